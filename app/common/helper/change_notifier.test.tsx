@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ChangeNotifier } from './change_notifier';
+import { ProviderContainer, ProviderScope, provider, useProvider, useReadProvider } from './provider_scope';
+
+class CounterProvider extends ChangeNotifier {
+  count = 0;
+  increment(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+function renderCounts() {
+  const renders = { subscribed: 0, read: 0 };
+  function Subscribed() {
+    renders.subscribed += 1;
+    return <Text testID="subscribed">{useProvider(CounterProvider).count}</Text>;
+  }
+  function ReadOnly() {
+    renders.read += 1;
+    return <Text testID="read">{useReadProvider(CounterProvider).count}</Text>;
+  }
+  const container = new ProviderContainer([provider(CounterProvider, () => new CounterProvider())]);
+  render(
+    <ProviderScope container={container}>
+      <Subscribed />
+      <ReadOnly />
+    </ProviderScope>,
+  );
+  return { renders, holder: container.read(CounterProvider), container };
+}
+
+describe('state holders', () => {
+  it('re-renders a subscribed component on notify and leaves a read one alone', () => {
+    const { renders, holder } = renderCounts();
+    act(() => holder.increment());
+    expect(screen.getByTestId('subscribed')).toHaveTextContent('1');
+    expect(screen.getByTestId('read')).toHaveTextContent('0');
+    expect(renders).toEqual({ subscribed: 2, read: 1 });
+  });
+
+  it('gives every look-up the one instance of the root', () => {
+    const { container, holder } = renderCounts();
+    expect(container.read(CounterProvider)).toBe(holder);
+  });
+
+  it('stops notifying after dispose', () => {
+    const holder = new CounterProvider();
+    const listener = jest.fn();
+    holder.addListener(listener);
+    holder.notifyListeners();
+    holder.dispose();
+    holder.notifyListeners();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('no longer calls a removed listener', () => {
+    const holder = new CounterProvider();
+    const listener = jest.fn();
+    holder.addListener(listener);
+    holder.removeListener(listener);
+    holder.increment();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

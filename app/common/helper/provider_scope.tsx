@@ -1,0 +1,76 @@
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { ChangeNotifier } from './change_notifier';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ProviderType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+
+/** How one root state holder is made: its class (the look-up key) and its factory. */
+export interface ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
+  readonly type: ProviderType<T>;
+  readonly create: () => T;
+}
+
+export function provider<T extends ChangeNotifier>(type: ProviderType<T>, create: () => T): ProviderEntry<T> {
+  return { type, create };
+}
+
+/** Holds one instance per holder class for the life of the app root; each is made on first look-up. */
+export class ProviderContainer {
+  private readonly entries = new Map<ProviderType<ChangeNotifier>, ProviderEntry>();
+  private readonly instances = new Map<ProviderType<ChangeNotifier>, ChangeNotifier>();
+
+  constructor(entries: readonly ProviderEntry[]) {
+    for (const entry of entries) {
+      if (this.entries.has(entry.type)) throw new Error(`${entry.type.name} is listed twice`);
+      this.entries.set(entry.type, entry);
+    }
+  }
+
+  read<T extends ChangeNotifier>(type: ProviderType<T>): T {
+    const existing = this.instances.get(type);
+    if (existing) return existing as T;
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not a root state holder`);
+    const created = entry.create();
+    this.instances.set(type, created);
+    return created as T;
+  }
+
+  dispose(): void {
+    for (const instance of this.instances.values()) instance.dispose();
+    this.instances.clear();
+  }
+}
+
+const ContainerContext = createContext<ProviderContainer | null>(null);
+
+export function ProviderScope({ container, children }: { container: ProviderContainer; children: ReactNode }) {
+  useEffect(() => () => container.dispose(), [container]);
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+}
+
+function useContainer(): ProviderContainer {
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error('useProvider needs a ProviderScope above it');
+  return container;
+}
+
+/** The holder of that class; the component re-renders whenever the holder notifies. */
+export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
+  const holder = useContainer().read(type);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    [holder],
+  );
+  useSyncExternalStore(subscribe, () => holder.version, () => holder.version);
+  return holder;
+}
+
+/** The holder of that class without subscribing: for callbacks that act on it but show none of its state. */
+export function useReadProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
+  return useContainer().read(type);
+}
