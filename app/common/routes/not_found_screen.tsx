@@ -1,0 +1,21 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/resources/theme_manager';
+
+/** What a path outside the route table opens. */
+export function NotFoundScreen() {
+  const params = useRoute().params as { path?: string } | undefined;
+  return (
+    <View style={styles.page} testID="route-not-found">
+      <Text style={styles.title}>Page not found</Text>
+      <Text style={styles.path}>{params?.path ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.background },
+  title: { color: AppColors.white, fontSize: 18 },
+  path: { color: AppColors.hint, marginTop: 8 },
+});

@@ -1,0 +1,70 @@
+export const RoutePaths = {
+  splash: '/',
+  onStart: '/onStart',
+  login: '/login',
+  register: '/register',
+  otp: '/otp',
+  bottomNavBar: '/bottomNavBar',
+  myCart: '/myCart',
+  notifications: '/notifications',
+  editProfile: '/editProfile',
+  supSection: '/supSection',
+  chat: '/chat',
+  successOrder: '/successOrder',
+  supportAndAssistance: '/supportAndAssistance',
+  mediaCenter: '/mediaCenter',
+  usageAndPrivacyPolicy: '/usageAndPrivacyPolicy',
+  prayers: '/prayers',
+  prayersTimes: '/prayersTimes',
+  otherServices: '/otherServices',
+  videoPlay: '/videoPlay',
+  newsView: '/newsView',
+} as const;
+
+export type RoutePath = (typeof RoutePaths)[keyof typeof RoutePaths];
+
+/**
+ * The one value each route may be handed. Records whose screens are not built yet stay `unknown`
+ * until their screen declares what it reads.
+ */
+export interface RouteExtras {
+  '/': undefined;
+  '/onStart': undefined;
+  '/login': undefined;
+  '/register': undefined;
+  '/otp': undefined;
+  '/bottomNavBar': undefined;
+  '/myCart': undefined;
+  '/notifications': undefined;
+  '/editProfile': unknown;
+  '/supSection': { type: string; id: number };
+  '/chat': { user: unknown; assign: unknown; orderNumber: number };
+  '/successOrder': string;
+  '/supportAndAssistance': undefined;
+  '/mediaCenter': undefined;
+  '/usageAndPrivacyPolicy': undefined;
+  '/prayers': undefined;
+  '/prayersTimes': undefined;
+  '/otherServices': undefined;
+  '/videoPlay': string;
+  '/newsView': unknown;
+}
+
+/** Routes without an extra take none; the others require theirs. */
+export type ExtraArgs<P extends RoutePath> = RouteExtras[P] extends undefined ? [] : [extra: RouteExtras[P]];
+
+/** The navigator's param list: every route carries its extra and, when pushed for a result, the waiting caller's key. */
+export type RouteParamList = { [P in RoutePath]: RouteParams<RouteExtras[P]> | undefined } & {
+  [NOT_FOUND_ROUTE]: { path: string };
+};
+
+export interface RouteParams<E> {
+  extra?: E;
+  resultKey?: string;
+}
+
+export const NOT_FOUND_ROUTE = 'notFound';
+
+export function isRoutePath(path: string): path is RoutePath {
+  return (Object.values(RoutePaths) as string[]).includes(path);
+}

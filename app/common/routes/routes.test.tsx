@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Navigation, navigationRef, settleRemovedRoutes } from '@/common/services/navigation_service';
+
+import { RoutePaths } from './route_paths';
+import { RouteStack, routeTable } from './routes';
+
+function renderRouter() {
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+      <RouteStack />
+    </NavigationContainer>,
+  );
+}
+
+describe('route table', () => {
+  it('lists the twenty paths once each, every name being its path', () => {
+    const paths = routeTable.map((route) => route.path);
+    expect(paths).toEqual(Object.values(RoutePaths));
+    expect(new Set(paths).size).toBe(20);
+  });
+});
+
+describe('Navigation', () => {
+  beforeEach(renderRouter);
+
+  it('opens on the splash path', () => {
+    expect(Navigation.currentPath()).toBe('/');
+    expect(Navigation.canPop()).toBe(false);
+  });
+
+  it('push keeps what is below, go replaces the whole stack', () => {
+    act(() => void Navigation.push(RoutePaths.onStart));
+    expect(Navigation.currentPath()).toBe('/onStart');
+    expect(Navigation.canPop()).toBe(true);
+
+    act(() => Navigation.go(RoutePaths.bottomNavBar));
+    expect(Navigation.currentPath()).toBe('/bottomNavBar');
+    expect(Navigation.canPop()).toBe(false);
+  });
+
+  it('push-replacement swaps only the top route', () => {
+    act(() => void Navigation.push(RoutePaths.login));
+    act(() => Navigation.pushReplacement(RoutePaths.otp));
+    expect(Navigation.currentPath()).toBe('/otp');
+    act(() => Navigation.pop());
+    expect(Navigation.currentPath()).toBe('/');
+  });
+
+  it('hands the popped result to the caller that pushed', async () => {
+    let pushed!: Promise<boolean | undefined>;
+    act(() => {
+      pushed = Navigation.push<'/editProfile', boolean>(RoutePaths.editProfile, { name: 'guide' });
+    });
+    act(() => Navigation.pop(true));
+    await expect(pushed).resolves.toBe(true);
+  });
+
+  it('settles a waiting caller with undefined when its route is reset away', async () => {
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = Navigation.push(RoutePaths.notifications);
+    });
+    act(() => Navigation.go(RoutePaths.onStart));
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('gives the screen the extra it was opened with', () => {
+    act(() => void Navigation.push(RoutePaths.videoPlay, 'https://example.org/v.mp4'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ extra: 'https://example.org/v.mp4' });
+  });
+
+  it('shows the error page for a path outside the table', () => {
+    act(() => Navigation.go('/confirmOrder' as never));
+    expect(screen.getByTestId('route-not-found')).toHaveTextContent('/confirmOrder', { exact: false });
+  });
+
+  it('writes the path of each built screen to the debug log', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    act(() => void Navigation.push(RoutePaths.prayersTimes));
+    expect(log).toHaveBeenCalledWith('/prayersTimes');
+    log.mockRestore();
+  });
+});

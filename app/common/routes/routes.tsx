@@ -1,0 +1,57 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+
+import { debugLog } from '@/common/utils/debug_log';
+
+import { NotFoundScreen } from './not_found_screen';
+import { placeholderScreen } from './placeholder_screen';
+import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from './route_paths';
+
+/** The flat table of every screen by path; a route's name is its path. */
+export const routeTable: ReadonlyArray<{ path: RoutePath; screen: ComponentType }> = [
+  { path: RoutePaths.splash, screen: placeholderScreen(RoutePaths.splash) },
+  { path: RoutePaths.onStart, screen: placeholderScreen(RoutePaths.onStart) },
+  { path: RoutePaths.login, screen: placeholderScreen(RoutePaths.login) },
+  { path: RoutePaths.register, screen: placeholderScreen(RoutePaths.register) },
+  { path: RoutePaths.otp, screen: placeholderScreen(RoutePaths.otp) },
+  { path: RoutePaths.bottomNavBar, screen: placeholderScreen(RoutePaths.bottomNavBar) },
+  { path: RoutePaths.myCart, screen: placeholderScreen(RoutePaths.myCart) },
+  { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
+  { path: RoutePaths.editProfile, screen: placeholderScreen(RoutePaths.editProfile) },
+  { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
+  { path: RoutePaths.chat, screen: placeholderScreen(RoutePaths.chat) },
+  { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },
+  { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
+  { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
+  { path: RoutePaths.usageAndPrivacyPolicy, screen: placeholderScreen(RoutePaths.usageAndPrivacyPolicy) },
+  { path: RoutePaths.prayers, screen: placeholderScreen(RoutePaths.prayers) },
+  { path: RoutePaths.prayersTimes, screen: placeholderScreen(RoutePaths.prayersTimes) },
+  { path: RoutePaths.otherServices, screen: placeholderScreen(RoutePaths.otherServices) },
+  { path: RoutePaths.videoPlay, screen: placeholderScreen(RoutePaths.videoPlay) },
+  { path: RoutePaths.newsView, screen: placeholderScreen(RoutePaths.newsView) },
+];
+
+/** Writes the path to the debug log once for each build of the route's screen. */
+function loggedScreen(path: RoutePath, Screen: ComponentType): ComponentType {
+  function LoggedRoute() {
+    useState(() => debugLog(path));
+    return <Screen />;
+  }
+  LoggedRoute.displayName = `Route(${path})`;
+  return LoggedRoute;
+}
+
+const routeScreens = routeTable.map(({ path, screen }) => ({ path, screen: loggedScreen(path, screen) }));
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+export function RouteStack() {
+  return (
+    <Stack.Navigator initialRouteName={RoutePaths.splash} screenOptions={{ headerShown: false, animation: 'fade' }}>
+      {routeScreens.map(({ path, screen }) => (
+        <Stack.Screen key={path} name={path} component={screen} />
+      ))}
+      <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
+    </Stack.Navigator>
+  );
+}

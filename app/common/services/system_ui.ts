@@ -1,0 +1,18 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
+
+/**
+ * A dark navigation bar with light icons. Android draws edge to edge, so the bar shows the app's
+ * black background; the other platforms have no such bar.
+ */
+export async function setSystemUiStyle(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  NavigationBar.setStyle('dark');
+}
+
+/** Portrait upright or upside down, whatever the device's rotation; browsers cannot be locked. */
+export async function lockPortrait(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+}

@@ -1,0 +1,34 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { pushMessagingClient } from '@/common/services/push_messaging_client';
+import { lockPortrait, setSystemUiStyle } from '@/common/services/system_ui';
+import { init } from '@/injection';
+
+import { MyApp } from './my_app';
+
+/** The steps before the first frame, each awaited in turn. */
+async function startUp(): Promise<void> {
+  await pushMessagingClient.initializeApp();
+  await setSystemUiStyle();
+  await lockPortrait();
+  await init();
+}
+
+function StartUp() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void startUp().then(() => setReady(true));
+  }, []);
+  return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#000000' }} />;
+}
+
+/**
+ * The background push handler is registered while the bundle loads: the system may start the
+ * bundle for a push alone, without ever mounting the app.
+ */
+export function main(): void {
+  pushMessagingClient.setBackgroundMessageHandler(async () => {});
+  registerRootComponent(StartUp);
+}

@@ -1,0 +1,62 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ProviderContainer, ProviderScope } from '@/common/helper/provider_scope';
+import { Providers } from '@/common/helper/providers';
+import { cairoFonts } from '@/common/resources/fonts';
+import { AppColors } from '@/common/resources/theme_manager';
+import { RouteStack } from '@/common/routes/routes';
+import { navigationRef, settleRemovedRoutes } from '@/common/services/navigation_service';
+import { MAX_LAYOUT_WIDTH, recordScreenSize } from '@/common/utils/screen_units';
+import { ToastHost } from '@/common/widgets/toast_host';
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, primary: AppColors.primary, background: AppColors.background, card: AppColors.white },
+};
+
+export const APP_TITLE = { en: 'Dadiri', ar: 'زاريل' } as const;
+
+function RoutedApp() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => APP_TITLE.en }}
+      onStateChange={settleRemovedRoutes}>
+      <StatusBar style="light" />
+      <RouteStack />
+      <ToastHost />
+    </NavigationContainer>
+  );
+}
+
+/** The app root: screen units, the root state holders, then the routed app. */
+export function MyApp() {
+  const window = useWindowDimensions();
+  recordScreenSize(window);
+  const [container] = useState(() => new ProviderContainer(Providers.providers));
+  const [fontsLoaded] = useFonts(cairoFonts);
+  const column = useMemo(() => ({ width: Math.min(window.width, MAX_LAYOUT_WIDTH) }), [window.width]);
+  if (!fontsLoaded) return <View style={styles.page} />;
+  return (
+    <SafeAreaProvider>
+      <ProviderScope container={container}>
+        <View style={styles.page}>
+          <View style={[styles.column, column]}>
+            <RoutedApp />
+          </View>
+        </View>
+      </ProviderScope>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background, alignItems: 'center' },
+  column: { flex: 1 },
+});
