@@ -1,3 +1,4 @@
+import { messages as arabicMessages } from './messages_ar';
 import { messages as englishMessages, type MessageTable } from './messages_en';
 
 /** A language's table: any key it lacks shows its English text. */
@@ -5,6 +6,7 @@ export type LocaleMessages = Partial<MessageTable>;
 
 const tablesByLocaleName: Readonly<Record<string, LocaleMessages>> = {
   en: englishMessages,
+  ar: arabicMessages,
 };
 
 const registeredTables = new Map<string, LocaleMessages>();
