@@ -1,0 +1,71 @@
+import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan';
+
+import { HijriDate, HijriDateOutOfRangeError } from '@/common/helper/jhijri';
+
+import { systemClock, type Clock } from './clock';
+
+export type PrayerName = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha' | 'none';
+
+/** One day's times, each an instant rounded to the minute. */
+export interface DayPrayerTimes {
+  readonly fajr: Date;
+  readonly sunrise: Date;
+  readonly dhuhr: Date;
+  readonly asr: Date;
+  readonly maghrib: Date;
+  readonly isha: Date;
+  /** The first of the six strictly later than `moment`, in the day's order; "none" after isha. */
+  nextPrayer(moment: Date): PrayerName;
+  /** Null for "none". */
+  timeForPrayer(prayer: PrayerName): Date | null;
+}
+
+export abstract class PrayerTimesService {
+  /** The times of the calendar day of `date` (default: now). */
+  abstract getPrayerTimes(options?: { date?: Date }): DayPrayerTimes;
+}
+
+export const KAABA_LATITUDE = 21.422512;
+export const KAABA_LONGITUDE = 39.826193;
+
+/** Umm al-Qura puts isha 120 minutes after maghrib in Ramadan instead of the usual 90. */
+export const RAMADAN_EXTRA_ISHA_MINUTES = 30;
+const RAMADAN = 9;
+
+function isRamadan(date: Date): boolean {
+  try {
+    return new HijriDate(date).month === RAMADAN;
+  } catch (error) {
+    // Beyond the published calendar there is no Ramadan we can name; keep the ordinary rule.
+    if (error instanceof HijriDateOutOfRangeError) return false;
+    throw error;
+  }
+}
+
+export class PrayerTimesServiceImp extends PrayerTimesService {
+  private readonly coordinates: Coordinates;
+
+  constructor(
+    latitude: number,
+    longitude: number,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super();
+    this.coordinates = new Coordinates(latitude, longitude);
+  }
+
+  getPrayerTimes({ date = this.clock.now() }: { date?: Date } = {}): DayPrayerTimes {
+    const parameters = CalculationMethod.UmmAlQura();
+    parameters.madhab = Madhab.Shafi;
+    parameters.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+    parameters.adjustments = {
+      fajr: 0,
+      sunrise: 0,
+      dhuhr: 0,
+      asr: 0,
+      maghrib: 0,
+      isha: isRamadan(date) ? RAMADAN_EXTRA_ISHA_MINUTES : 0,
+    };
+    return new PrayerTimes(this.coordinates, date, parameters);
+  }
+}
