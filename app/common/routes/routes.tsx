@@ -8,7 +8,7 @@ import { placeholderScreen } from './placeholder_screen';
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from './route_paths';
 
 /** The flat table of every screen by path; a route's name is its path. */
-export const routeTable: ReadonlyArray<{ path: RoutePath; screen: ComponentType }> = [
+export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] = [
   { path: RoutePaths.splash, screen: placeholderScreen(RoutePaths.splash) },
   { path: RoutePaths.onStart, screen: placeholderScreen(RoutePaths.onStart) },
   { path: RoutePaths.login, screen: placeholderScreen(RoutePaths.login) },

@@ -1,0 +1,40 @@
+// What every browser journey shares: one headless Chromium, a phone-sized page, the console and screenshots.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL;
+export const apiUrl = process.env.E2E_API_URL;
+export const otpCode = process.env.E2E_OTP_CODE;
+const screenshotDir = join(import.meta.dirname, 'artifacts', 'screenshots');
+
+if (!appUrl) throw new Error('Run browser tests through `npm run test:e2e`, which builds and serves the app.');
+
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser() {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: chromiumFlags });
+}
+
+/** A fresh device: new storage, a phone-sized window, every console line kept for later checks. */
+export async function openApp(browser, path = '/') {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  await page.goto(new URL(path, appUrl).toString());
+  return { context, page, consoleLines };
+}
+
+export async function saveScreenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}

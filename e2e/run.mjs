@@ -1,0 +1,88 @@
+// Builds the web export against a fresh local service and runs every browser journey in e2e/.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer, connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium.mjs';
+import { startStaticServer } from './static_server.mjs';
+
+const root = join(import.meta.dirname, '..');
+const distDir = join(import.meta.dirname, 'artifacts', 'web');
+const serverEntry = join(root, 'server', 'src', 'main.ts');
+const otpCode = '4321';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+    probe.on('error', reject);
+  });
+}
+
+function waitForPort(port, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const attempt = () => {
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => socket.end(resolve));
+      socket.once('error', () => {
+        if (Date.now() > deadline) reject(new Error(`the local service did not open port ${port}`));
+        else setTimeout(attempt, 200);
+      });
+    };
+    attempt();
+  });
+}
+
+function run(command, args, env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const chromiumPath = findChromium();
+const apiPort = await freePort();
+const apiUrl = `http://127.0.0.1:${apiPort}/api`;
+
+const started = Date.now();
+// A development build: the journeys read the debug log the release build never writes.
+run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', distDir], { EXPO_PUBLIC_API_BASE_URL: apiUrl });
+console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+let service = null;
+const dataDir = mkdtempSync(join(tmpdir(), 'guide-e2e-'));
+if (existsSync(serverEntry)) {
+  service = spawn('npx', ['tsx', serverEntry], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, PORT: String(apiPort), DATA_DIR: dataDir, OTP_FIXED_CODE: otpCode, NODE_ENV: 'test' },
+  });
+  await waitForPort(apiPort, 30_000);
+}
+
+const web = await startStaticServer(distDir);
+const journeys = readdirSync(import.meta.dirname)
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .map((name) => join(import.meta.dirname, name));
+
+// Spawned without blocking: this process serves the pages the browser loads.
+const testRunner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromiumPath,
+    E2E_APP_URL: web.url,
+    E2E_API_URL: apiUrl,
+    E2E_OTP_CODE: otpCode,
+  },
+});
+const status = await new Promise((resolve) => testRunner.on('exit', (code) => resolve(code ?? 1)));
+
+await web.close();
+service?.kill();
+rmSync(dataDir, { recursive: true, force: true });
+process.exit(status);
