@@ -56,14 +56,14 @@ function localDay(isoDay: string): Date {
 
 describe('PrayerTimesServiceImp', () => {
   describe('against the published Umm al-Qura timetable', () => {
-    it.each(PUBLISHED_MAKKAH_TIMES)('gives the timetable of %s at the timetable`s spot', (day, expected) => {
+    it.each(PUBLISHED_MAKKAH_TIMES)('gives the timetable of %s at the timetable`s spot', async (day, expected) => {
       const service = new PrayerTimesServiceImp(FIXTURE_LATITUDE, FIXTURE_LONGITUDE);
-      expect(sixTimes(service.getPrayerTimes({ date: localDay(day) }))).toEqual(expected);
+      expect(sixTimes(await service.getPrayerTimes({ date: localDay(day) }))).toEqual(expected);
     });
 
-    it.each(PUBLISHED_MAKKAH_TIMES)('gives the timetable of %s at the Kaaba', (day, expected) => {
+    it.each(PUBLISHED_MAKKAH_TIMES)('gives the timetable of %s at the Kaaba', async (day, expected) => {
       const service = new PrayerTimesServiceImp(KAABA_LATITUDE, KAABA_LONGITUDE);
-      expect(sixTimes(service.getPrayerTimes({ date: localDay(day) }))).toEqual(expected);
+      expect(sixTimes(await service.getPrayerTimes({ date: localDay(day) }))).toEqual(expected);
     });
   });
 
@@ -77,60 +77,63 @@ describe('PrayerTimesServiceImp', () => {
       ['1 Shawwal 1445', '2024-04-10', 90],
       ['a day of Ramadan 1448', '2027-02-20', 120],
       ['a day outside the published calendar', '2080-01-01', 90],
-    ])('on %s comes %i minutes after maghrib', (_name, day, minutes) => {
-      const times = service.getPrayerTimes({ date: localDay(day) });
+    ])('on %s comes %i minutes after maghrib', async (_name, day, minutes) => {
+      const times = await service.getPrayerTimes({ date: localDay(day) });
       expect(minutesBetween(times.maghrib, times.isha)).toBe(minutes);
     });
 
-    it('moves only isha on a Ramadan day, by the extra half hour', () => {
+    it('moves only isha on a Ramadan day, by the extra half hour', async () => {
       const day = localDay('2024-03-11');
       const ordinary = new PrayerTimes(
         new Coordinates(KAABA_LATITUDE, KAABA_LONGITUDE),
         day,
         CalculationMethod.UmmAlQura(),
       );
-      const ramadan = service.getPrayerTimes({ date: day });
+      const ramadan = await service.getPrayerTimes({ date: day });
       expect(sixTimes(ramadan).slice(0, 5)).toEqual(sixTimes(ordinary).slice(0, 5));
       expect(minutesBetween(ordinary.isha, ramadan.isha)).toBe(RAMADAN_EXTRA_ISHA_MINUTES);
     });
   });
 
   describe('the day it calculates', () => {
-    it('is today on its clock when no date is given', () => {
+    it('is today on its clock when no date is given', async () => {
       const clock: Clock = { now: () => new Date(2016, 5, 4, 13, 0) };
       const service = new PrayerTimesServiceImp(FIXTURE_LATITUDE, FIXTURE_LONGITUDE, clock);
-      expect(sixTimes(service.getPrayerTimes())).toEqual(PUBLISHED_MAKKAH_TIMES[5][1]);
+      expect(sixTimes(await service.getPrayerTimes())).toEqual(PUBLISHED_MAKKAH_TIMES[5][1]);
     });
 
-    it('ignores the time of day of the date given', () => {
+    it('ignores the time of day of the date given', async () => {
       const service = new PrayerTimesServiceImp(KAABA_LATITUDE, KAABA_LONGITUDE);
-      const morning = service.getPrayerTimes({ date: new Date(2026, 11, 20, 0, 5) });
-      const night = service.getPrayerTimes({ date: new Date(2026, 11, 20, 23, 55) });
+      const morning = await service.getPrayerTimes({ date: new Date(2026, 11, 20, 0, 5) });
+      const night = await service.getPrayerTimes({ date: new Date(2026, 11, 20, 23, 55) });
       expect(sixTimes(night)).toEqual(sixTimes(morning));
     });
   });
 
   describe('nextPrayer', () => {
-    const times = new PrayerTimesServiceImp(FIXTURE_LATITUDE, FIXTURE_LONGITUDE).getPrayerTimes({
-      date: localDay('2016-06-04'),
+    let times: DayPrayerTimes;
+    beforeAll(async () => {
+      times = await new PrayerTimesServiceImp(FIXTURE_LATITUDE, FIXTURE_LONGITUDE).getPrayerTimes({
+        date: localDay('2016-06-04'),
+      });
     });
-    const at = (offsetMinutes: number, from: Date) => new Date(from.getTime() + offsetMinutes * 60_000);
 
     it.each([
-      ['before fajr', at(-1, times.fajr), 'fajr'],
-      ['at fajr', times.fajr, 'sunrise'],
-      ['between fajr and sunrise', at(10, times.fajr), 'sunrise'],
-      ['between sunrise and dhuhr', at(1, times.sunrise), 'dhuhr'],
-      ['between dhuhr and asr', at(1, times.dhuhr), 'asr'],
-      ['between asr and maghrib', at(1, times.asr), 'maghrib'],
-      ['between maghrib and isha', at(1, times.maghrib), 'isha'],
-      ['at isha', times.isha, 'none'],
-      ['after isha', at(60, times.isha), 'none'],
-    ])('%s is %s', (_name, moment, expected) => {
+      ['a minute before fajr', 'fajr', 'fajr', -1],
+      ['at fajr', 'sunrise', 'fajr', 0],
+      ['between fajr and sunrise', 'sunrise', 'fajr', 10],
+      ['between sunrise and dhuhr', 'dhuhr', 'sunrise', 1],
+      ['between dhuhr and asr', 'asr', 'dhuhr', 1],
+      ['between asr and maghrib', 'maghrib', 'asr', 1],
+      ['between maghrib and isha', 'isha', 'maghrib', 1],
+      ['at isha', 'none', 'isha', 0],
+      ['an hour after isha', 'none', 'isha', 60],
+    ] as const)('%s is %s', (_name, expected, anchor, offsetMinutes) => {
+      const moment = new Date(times[anchor].getTime() + offsetMinutes * 60_000);
       expect(times.nextPrayer(moment)).toBe(expected);
     });
 
-    it('has no time for none', () => {
+    it('has a time for each prayer and none for "none"', () => {
       expect(times.timeForPrayer('none')).toBeNull();
       expect(times.timeForPrayer('asr')).toEqual(times.asr);
     });

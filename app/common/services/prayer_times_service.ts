@@ -22,7 +22,7 @@ export interface DayPrayerTimes {
 
 export abstract class PrayerTimesService {
   /** The times of the calendar day of `date` (default: now). */
-  abstract getPrayerTimes(options?: { date?: Date }): DayPrayerTimes;
+  abstract getPrayerTimes(options?: { date?: Date }): Promise<DayPrayerTimes>;
 }
 
 export const KAABA_LATITUDE = 21.422512;
@@ -54,7 +54,7 @@ export class PrayerTimesServiceImp extends PrayerTimesService {
     this.coordinates = new Coordinates(latitude, longitude);
   }
 
-  getPrayerTimes({ date = this.clock.now() }: { date?: Date } = {}): DayPrayerTimes {
+  async getPrayerTimes({ date = this.clock.now() }: { date?: Date } = {}): Promise<DayPrayerTimes> {
     const parameters = CalculationMethod.UmmAlQura();
     parameters.madhab = Madhab.Shafi;
     parameters.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
