@@ -1,0 +1,11 @@
+import type { Result } from '@/common/handler/result';
+
+import type { ProfileRepository } from '../repositories/profile_repository';
+
+export class ReadLocaleUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+
+  call(): Promise<Result<string>> {
+    return this.repository.readLocale();
+  }
+}
