@@ -1,6 +1,13 @@
-import type { ProviderEntry } from './provider_scope';
+import { LocaleProvider } from '@/common/services/locale_provider';
+import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
+import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
+import { sl } from '@/injection';
+
+import { provider, type ProviderEntry } from './provider_scope';
 
 /** The root state holders, in the order the app root creates them; each lives for the whole run. */
 export const Providers = {
-  providers: [] as ProviderEntry[],
+  providers: [
+    provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
+  ] as ProviderEntry[],
 };
