@@ -1,0 +1,33 @@
+import { formatDayMonthYear, formatHourMinute } from './date_format';
+
+describe('formatDayMonthYear', () => {
+  it.each([
+    ['en', new Date(2026, 11, 20), '20 December 2026'],
+    ['en', new Date(2026, 0, 5, 23, 59), '05 January 2026'],
+    ['en_US', new Date(2026, 6, 4), '04 July 2026'],
+  ])('writes day, month and year in that order in %s', (locale, date, expected) => {
+    expect(formatDayMonthYear(date, locale)).toBe(expected);
+  });
+
+  it('uses the Arabic month name and the Gregorian calendar in Arabic, even for Saudi Arabia', () => {
+    for (const locale of ['ar', 'ar_SA']) {
+      const [day, month, year] = formatDayMonthYear(new Date(2026, 11, 20), locale).split(' ');
+      expect(month).toBe('ديسمبر');
+      expect([day, year].map((digits) => digits.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660)))).toEqual([
+        '20',
+        '2026',
+      ]);
+    }
+  });
+});
+
+describe('formatHourMinute', () => {
+  it.each([
+    ['en', new Date(2026, 11, 20, 5, 7), /^5:07\sAM$/],
+    ['en', new Date(2026, 11, 20, 19, 30), /^7:30\sPM$/],
+    ['ar', new Date(2026, 11, 20, 19, 30), /م$/],
+    ['ar', new Date(2026, 11, 20, 5, 7), /ص$/],
+  ])('writes hour and minute with the day period in %s', (locale, date, expected) => {
+    expect(formatHourMinute(date, locale)).toMatch(expected);
+  });
+});
