@@ -1,4 +1,4 @@
-import { isSupportedLocale, localeName, S } from './l10n';
+import { localeName, S } from './l10n';
 import { initializeMessages } from './messages_all';
 
 const english = { languageCode: 'en' };
@@ -15,14 +15,6 @@ describe('locale names', () => {
     [{ languageCode: 'AR', countryCode: 'sa' }, 'ar_SA'],
   ])('%p is named %p', (locale, name) => {
     expect(localeName(locale)).toBe(name);
-  });
-
-  it.each([
-    [{ languageCode: 'en', countryCode: 'Us' }, true],
-    [{ languageCode: 'ar', countryCode: 'EG' }, true],
-    [{ languageCode: 'fr' }, false],
-  ])('%p is supported: %p', (locale, supported) => {
-    expect(isSupportedLocale(locale)).toBe(supported);
   });
 
   it.each([

@@ -3,17 +3,10 @@ import { messages as englishMessages, type MessageTable } from './messages_en';
 
 /** One text per key; a parameterised key is an operation over its arguments. */
 export type Messages = { readonly [Key in keyof MessageTable]: MessageTable[Key] };
-export type MessageKey = keyof Messages;
 
 export interface AppLocale {
   readonly languageCode: string;
   readonly countryCode?: string;
-}
-
-export const supportedLocales: readonly AppLocale[] = [{ languageCode: 'en' }, { languageCode: 'ar' }];
-
-export function isSupportedLocale(locale: AppLocale): boolean {
-  return supportedLocales.some((supported) => supported.languageCode === locale.languageCode.toLowerCase());
 }
 
 /** "ar", or language and country joined by an underscore with the country in capitals ("en_US"). */

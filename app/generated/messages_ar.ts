@@ -126,7 +126,7 @@ export const messages = {
   prayerTimesInTheGrandMosque: 'مواقيت الصلاة في المسجد الحرام',
   prayers: 'الأدعية',
   prayersTimes: 'مواقيت الصلاة',
-  register: 'تسجيل',
+  register: 'إنشاء حساب',
   registerationClosed: 'التسجيل معطل',
   reject: 'رفض',
   remainingUntilThePrayer: (prayerName: string) =>
@@ -142,7 +142,7 @@ export const messages = {
   removeAccount: 'حذف الحساب',
   reorder: 'إعادة الطلب',
   requiredField: 'هذا الحقل مطلوب',
-  resendOtp: 'إعادة إرسال رمز الجوال',
+  resendOtp: 'إعادة إرسال الرمز إلى الجوال',
   save: 'حفظ',
   search: 'بحث',
   selectCompanions: 'اختر المرافقين',
