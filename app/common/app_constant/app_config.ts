@@ -1,0 +1,13 @@
+/**
+ * Settings built into the bundle. Expo inlines `EXPO_PUBLIC_…` variables at build time, so each is
+ * read with its full literal name; an unset or empty variable falls back to the development value.
+ */
+export const AppConfig = {
+  /** The service's base URL, its path ending in "/api"; the default is the local development service. */
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:4010/api',
+  /** Registration sends a fixed password: guides sign in by one-time code and never type one. */
+  registrationPassword: process.env.EXPO_PUBLIC_REGISTRATION_PASSWORD || '123456',
+  /** The video service's domains, as they appear in the links the media center shows. */
+  youTubeMainDomain: 'youtube.com',
+  youTubeShortDomain: 'youtu.be',
+} as const;

@@ -1,0 +1,44 @@
+/** The service answered, but not with a success envelope; carries the service's own text. */
+export class ServerException extends Error {
+  override readonly name = 'ServerException';
+}
+
+/** The profile update was answered with HTTP 401. */
+export class UnAuthorizedException extends Error {
+  override readonly name = 'UnAuthorizedException';
+
+  constructor() {
+    super('Unauthorized');
+  }
+}
+
+/** The request never got a reply: no network, refused or dropped socket. Retried, never shown. */
+export class ConnectionLostException extends Error {
+  override readonly name = 'ConnectionLostException';
+}
+
+type JsonPathSegment = string | number;
+
+function formatPath(path: readonly JsonPathSegment[]): string {
+  return path.map((segment) => (typeof segment === 'number' ? `[${segment}]` : `.${segment}`)).join('');
+}
+
+/**
+ * A reply or a stored text that cannot be read as the record it should be: not JSON at all,
+ * or a value of the wrong JSON type. `path` says where, so the failure text points at the key.
+ */
+export class DecodingException extends Error {
+  override readonly name = 'DecodingException';
+
+  constructor(
+    readonly description: string,
+    readonly path: readonly JsonPathSegment[] = [],
+  ) {
+    super(path.length > 0 ? `${description} at $${formatPath(path)}` : description);
+  }
+
+  /** The same error seen from the enclosing value. */
+  under(segment: JsonPathSegment): DecodingException {
+    return new DecodingException(this.description, [segment, ...this.path]);
+  }
+}

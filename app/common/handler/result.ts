@@ -1,0 +1,23 @@
+import { failureFromError, type Failure } from './failure';
+
+/** What every repository operation gives: the value, or the failure that stopped it. */
+export type Result<T> =
+  | { readonly ok: true; readonly value: T }
+  | { readonly ok: false; readonly failure: Failure };
+
+export function ok<T>(value: T): Result<T> {
+  return { ok: true, value };
+}
+
+export function failed<T = never>(failure: Failure): Result<T> {
+  return { ok: false, failure };
+}
+
+/** Runs a repository operation so that nothing it throws escapes: every error becomes its failure. */
+export async function resultOf<T>(operation: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return ok(await operation());
+  } catch (error) {
+    return failed(failureFromError(error));
+  }
+}

@@ -1,0 +1,43 @@
+import { DecodingException, ServerException } from '@/common/handler/exceptions';
+import { Json, readObject, readRequired, type Codec } from '@/common/utils/json_reader';
+import type { JsonObject, JsonValue } from '@/common/utils/json_value';
+
+import type { HttpResponse } from './http_client';
+
+const HTTP_OK = 200;
+
+/** The reply body as JSON; a body that is not JSON (an HTML error page, nothing) is a `DecodingException`. */
+export function parseJsonBody(body: string): JsonValue {
+  try {
+    return JSON.parse(body) as JsonValue;
+  } catch (error) {
+    throw new DecodingException(error instanceof Error ? error.message : 'Reply is not JSON');
+  }
+}
+
+/** A success envelope: "success" true on HTTP 200. */
+export class Envelope {
+  constructor(private readonly json: JsonObject) {}
+
+  /** The service's "message"; a missing or non-text message is a `DecodingException`. */
+  message(): string {
+    return readRequired(this.json, 'message', Json.text);
+  }
+
+  /** "data" read as `T`; absent or of the wrong kind is a `DecodingException`. */
+  data<T>(codec: Codec<T>): T {
+    return readRequired(this.json, 'data', codec);
+  }
+}
+
+/**
+ * The envelope of a reply. The body is parsed before the status is looked at; anything but
+ * HTTP 200 with "success" true throws `ServerException` carrying the reply's "message".
+ * Throws `DecodingException` when the body is not JSON or the refusal's "message" is not text.
+ */
+export function decodeEnvelope(response: HttpResponse): Envelope {
+  const json = parseJsonBody(response.body);
+  const object = readObject(json);
+  if (response.status === HTTP_OK && object.success === true) return new Envelope(object);
+  throw new ServerException(readRequired(object, 'message', Json.text));
+}
