@@ -1,11 +1,9 @@
 import { ConnectionLostException } from '@/common/handler/exceptions';
 
-import { FetchHttpClient } from './fetch_http_client';
+import { FetchHttpClient, type FetchFunction } from './fetch_http_client';
 
-type FetchMock = jest.Mock<Promise<Response>, Parameters<typeof fetch>>;
-
-function replying(body: BodyInit, init: ResponseInit = { status: 200 }): FetchMock {
-  return jest.fn(async () => new Response(body, init));
+function replying(body: BodyInit, init: ResponseInit = { status: 200 }) {
+  return jest.fn<ReturnType<FetchFunction>, Parameters<FetchFunction>>(async () => new Response(body, init));
 }
 
 describe('FetchHttpClient', () => {
@@ -19,8 +17,8 @@ describe('FetchHttpClient', () => {
     const fetchMock = replying('{}');
     await new FetchHttpClient(fetchMock).postForm('http://h', { email_or_phone: '+966 50&1', locale: 'ar', name: 'علي' }, {});
     const init = fetchMock.mock.calls[0][1];
-    expect(init?.body).toBe('email_or_phone=%2B966%2050%261&locale=ar&name=%D8%B9%D9%84%D9%8A');
-    expect(init?.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' });
+    expect(init.body).toBe('email_or_phone=%2B966%2050%261&locale=ar&name=%D8%B9%D9%84%D9%8A');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' });
   });
 
   it('sends a body-less POST with no body at all', async () => {
@@ -45,13 +43,13 @@ describe('FetchHttpClient', () => {
   });
 
   it('turns the TypeError of a request without reply into ConnectionLostException', async () => {
-    const client = new FetchHttpClient(jest.fn(async () => Promise.reject(new TypeError('Network request failed'))));
+    const client = new FetchHttpClient(async () => Promise.reject(new TypeError('Network request failed')));
     await expect(client.get('http://h', {})).rejects.toBeInstanceOf(ConnectionLostException);
   });
 
   it('passes other errors on unchanged', async () => {
     const abort = new Error('Aborted');
-    const client = new FetchHttpClient(jest.fn(async () => Promise.reject(abort)));
+    const client = new FetchHttpClient(async () => Promise.reject(abort));
     await expect(client.get('http://h', {})).rejects.toBe(abort);
   });
 });

@@ -34,9 +34,11 @@ async function requestInit(request: HttpRequest): Promise<RequestInit> {
   }
 }
 
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
 /** The plain client over `fetch`. */
 export class FetchHttpClient extends HttpClient {
-  constructor(private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init)) {
+  constructor(private readonly fetchImpl: FetchFunction = (url, init) => fetch(url, init)) {
     super();
   }
 
