@@ -1,6 +1,8 @@
 import { LocaleProvider } from '@/common/services/locale_provider';
+import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
+import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
 import { sl } from '@/injection';
 
 import { provider, type ProviderEntry } from './provider_scope';
@@ -9,5 +11,6 @@ import { provider, type ProviderEntry } from './provider_scope';
 export const Providers = {
   providers: [
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
+    provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
   ] as ProviderEntry[],
 };
