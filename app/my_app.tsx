@@ -12,6 +12,7 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { RouteStack } from '@/common/routes/routes';
 import { navigationRef, settleRemovedRoutes } from '@/common/services/navigation_service';
 import { MAX_LAYOUT_WIDTH, recordScreenSize } from '@/common/utils/screen_units';
+import { DialogHost } from '@/common/widgets/dialog_host';
 import { ToastHost } from '@/common/widgets/toast_host';
 
 const navigationTheme: Theme = {
@@ -30,6 +31,7 @@ function RoutedApp() {
       onStateChange={settleRemovedRoutes}>
       <StatusBar style="light" />
       <RouteStack />
+      <DialogHost />
       <ToastHost />
     </NavigationContainer>
   );

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+
+import { AppColors } from '@/common/resources/theme_manager';
+import { BlurDialogCard, type BlurDialogOptions } from '@/common/widgets/blur_dialog';
+import { NoConnectionDialogCard } from '@/common/widgets/no_connection_dialog';
+import { ShimmerListVertical, type ShimmerListOptions } from '@/common/widgets/shimmer_list_vertical';
+
+import { dialogCenter, type DialogHandle } from './dialog_center';
+import { toastCenter } from './toast_center';
+
+export const SUCCESS_TOAST_COLOR = '#2D2C2B';
+export const ERROR_TOAST_COLOR = AppColors.error;
+
+function showToast(text: string, color: string): void {
+  toastCenter.show(text, color);
+}
+
+/**
+ * Toasts and dialogs that any code can raise, state holders included: they are drawn above the
+ * navigator by the app root, so no screen has to be at hand.
+ */
+export const Utils = {
+  showToast,
+
+  showSuccess(text: string): void {
+    showToast(text, SUCCESS_TOAST_COLOR);
+  },
+
+  /** Every failure message a screen shows reaches the user this way. */
+  showError(text: string): void {
+    showToast(text, ERROR_TOAST_COLOR);
+  },
+
+  /** A dialog over a blurred app; a tap outside or the back action closes it. Settles once it is closed. */
+  blurDialog(options: BlurDialogOptions = {}): Promise<void> {
+    return dialogCenter.open({ dismissible: true, blurBehind: true, content: <BlurDialogCard {...options} /> }).closed;
+  },
+
+  /** Closes the dialog on top: what a dialog's own buttons call. */
+  closeDialog(): void {
+    dialogCenter.closeTop();
+  },
+
+  /** The no-connection dialog: neither a tap outside nor the back action closes it, only its handle does. */
+  showLottieDialog(text: string): DialogHandle {
+    return dialogCenter.open({ dismissible: false, blurBehind: false, content: <NoConnectionDialogCard text={text} /> });
+  },
+
+  shimmerListVertical(options: ShimmerListOptions = {}): ReactElement {
+    return <ShimmerListVertical {...options} />;
+  },
+};
