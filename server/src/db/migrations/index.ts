@@ -1,0 +1,12 @@
+import { accounts } from './001_accounts';
+import { orders } from './002_orders';
+import { chat } from './003_chat';
+import { profile } from './004_profile';
+import { content } from './005_content';
+import { seedMarker } from './006_seed_marker';
+import type { Migration } from './migration';
+
+export type { Migration };
+
+/** Append new migrations at the end with the next version; never edit one that has shipped. */
+export const MIGRATIONS: readonly Migration[] = [accounts, orders, chat, profile, content, seedMarker];

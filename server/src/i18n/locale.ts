@@ -1,0 +1,13 @@
+export type Locale = 'en' | 'ar';
+
+/** The app sends "ar" when the user never chose a language, so that is also what a request without one gets. */
+export const DEFAULT_LOCALE: Locale = 'ar';
+
+export function toLocale(value: unknown): Locale {
+  return value === 'en' || value === 'ar' ? value : DEFAULT_LOCALE;
+}
+
+/** Picks the text of a bilingual pair of columns such as title_en / title_ar. */
+export function pickText(locale: Locale, en: string | null, ar: string | null): string | null {
+  return locale === 'en' ? en : ar;
+}

@@ -1,0 +1,47 @@
+import type { Db } from '../db/database';
+
+export interface NamedCodeRow {
+  code: string;
+  name_en: string;
+  name_ar: string;
+}
+
+export interface RegistrationOptionsRow {
+  tawaf_not_allowed: number;
+  tawaf_message_en: string | null;
+  tawaf_message_ar: string | null;
+  pilgrim_not_allowed: number;
+  pilgrim_message_en: string | null;
+  pilgrim_message_ar: string | null;
+}
+
+/** Countries, spoken languages and whether registration is open. */
+export class ReferenceRepository {
+  private readonly countriesStatement;
+  private readonly countryStatement;
+  private readonly languagesStatement;
+  private readonly optionsStatement;
+
+  constructor(db: Db) {
+    this.countriesStatement = db.prepare<[], NamedCodeRow>('SELECT * FROM countries ORDER BY position, code');
+    this.countryStatement = db.prepare<[string], NamedCodeRow>('SELECT * FROM countries WHERE code = ?');
+    this.languagesStatement = db.prepare<[], NamedCodeRow>('SELECT * FROM languages ORDER BY position, code');
+    this.optionsStatement = db.prepare<[], RegistrationOptionsRow>('SELECT * FROM registration_options WHERE id = 1');
+  }
+
+  countries(): NamedCodeRow[] {
+    return this.countriesStatement.all();
+  }
+
+  isCountry(code: string): boolean {
+    return this.countryStatement.get(code) !== undefined;
+  }
+
+  languages(): NamedCodeRow[] {
+    return this.languagesStatement.all();
+  }
+
+  registrationOptions(): RegistrationOptionsRow | undefined {
+    return this.optionsStatement.get();
+  }
+}
