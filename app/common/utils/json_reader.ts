@@ -147,7 +147,7 @@ export function readTextEntries(value: unknown): readonly TextEntry[] {
 }
 
 /** For each field of `F`: its JSON key and how its value is read. */
-export type SchemaSpec<F> = { readonly [K in keyof F]-?: readonly [key: string, codec: Codec<NonNullable<F[K]>>] };
+export type SchemaSpec<F> = { readonly [K in keyof F]-?: readonly [key: string, codec: Codec<Exclude<F[K], undefined>>] };
 
 /** Reads and writes one record shape. Keys are written in the order of the spec. */
 export class JsonSchema<F extends object> {
@@ -170,7 +170,7 @@ export class JsonSchema<F extends object> {
     for (const field of Object.keys(this.spec) as (keyof F)[]) {
       const [key, codec] = this.spec[field];
       const value = fields[field];
-      json[key] = value === null || value === undefined ? null : codec.write(value as NonNullable<F[keyof F]>);
+      json[key] = value === null || value === undefined ? null : codec.write(value as Exclude<F[keyof F], undefined>);
     }
     return json;
   }

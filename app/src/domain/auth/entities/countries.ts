@@ -1,0 +1,14 @@
+import { valueRecord } from '@/common/utils/value_record';
+
+export interface CountriesFields {
+  /** The country's name in the request's language. */
+  readonly name?: string;
+  /** The key the service listed it under; compared with a user's `nationality`. */
+  readonly code?: string;
+}
+
+/** One entry of the nationality list. */
+export class Countries extends valueRecord<CountriesFields>({
+  name: true,
+  code: true,
+}) {}

@@ -1,0 +1,14 @@
+import { valueRecord } from '@/common/utils/value_record';
+
+export interface LanguageFields {
+  /** The language's name in the request's language. */
+  readonly name?: string;
+  /** The key the service listed it under. */
+  readonly code?: string;
+}
+
+/** One spoken language offered at registration; selected and deselected by equality. */
+export class Language extends valueRecord<LanguageFields>({
+  name: true,
+  code: true,
+}) {}
