@@ -78,8 +78,8 @@ describe('Navigation', () => {
 
   it('writes the path of each built screen to the debug log', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    act(() => void Navigation.push(RoutePaths.prayersTimes));
-    expect(log).toHaveBeenCalledWith('/prayersTimes');
+    act(() => void Navigation.push(RoutePaths.usageAndPrivacyPolicy));
+    expect(log).toHaveBeenCalledWith(RoutePaths.usageAndPrivacyPolicy);
     log.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
 import { debugLog } from '@/common/utils/debug_log';
+import { PrayersTimesView } from '@/src/presentations/other/views/prayers_times_view';
 
 import { NotFoundScreen } from './not_found_screen';
 import { placeholderScreen } from './placeholder_screen';
@@ -25,7 +26,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
   { path: RoutePaths.usageAndPrivacyPolicy, screen: placeholderScreen(RoutePaths.usageAndPrivacyPolicy) },
   { path: RoutePaths.prayers, screen: placeholderScreen(RoutePaths.prayers) },
-  { path: RoutePaths.prayersTimes, screen: placeholderScreen(RoutePaths.prayersTimes) },
+  { path: RoutePaths.prayersTimes, screen: PrayersTimesView },
   { path: RoutePaths.otherServices, screen: placeholderScreen(RoutePaths.otherServices) },
   { path: RoutePaths.videoPlay, screen: placeholderScreen(RoutePaths.videoPlay) },
   { path: RoutePaths.newsView, screen: placeholderScreen(RoutePaths.newsView) },

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { LocaleProvider } from '@/common/services/locale_provider';
+import { Navigation } from '@/common/services/navigation_service';
+import { h } from '@/common/utils/screen_units';
+import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
+
+import { PrayersTimesProvider } from '../providers/prayers_times_provider';
+import { PrayerTimeRow } from '../widgets/prayer_time_row';
+import { PrayersTimesHeader } from '../widgets/prayers_times_header';
+import { PRAYERS_TIMES_IMAGES } from './prayers_times_images';
+
+const BACKGROUND = 'assets/images/png/Asset93.png';
+const LIST_PLACEHOLDER_COUNT = 5;
+const LIST_PADDING = 16;
+
+/** "/prayersTimes": today's prayer times at the Grand Mosque with the countdown to the next one. */
+export function PrayersTimesView() {
+  const holder = useReadProvider(PrayersTimesProvider);
+  // Started as the page's state is created, so its very first frame already shows the placeholders.
+  useState(() => void holder.init());
+  useEffect(() => () => holder.cancel(), [holder]);
+  const provider = useProvider(PrayersTimesProvider);
+  const { languageCode } = useReadProvider(LocaleProvider).locale;
+
+  return (
+    <SafeAreaView testID="prayers-times-view" style={styles.page}>
+      <ImageBackground source={PRAYERS_TIMES_IMAGES[BACKGROUND]} style={styles.page} resizeMode="cover">
+        {provider.isLoading ? (
+          <ShimmerListVertical isBanner />
+        ) : (
+          <PrayersTimesHeader
+            languageCode={languageCode}
+            nextPrayer={provider.nextPrayer}
+            timerDuration={provider.timerDuration}
+            progress={provider.progress}
+            gregorianDate={provider.gregorianDate}
+            hijriDate={provider.hijriDate}
+            onBack={() => Navigation.pop()}
+          />
+        )}
+        <View style={{ height: h(2) }} />
+        {provider.isLoading ? (
+          <ShimmerListVertical count={LIST_PLACEHOLDER_COUNT} isTitle />
+        ) : (
+          <FlatList
+            testID="prayers-times-list"
+            style={styles.page}
+            data={provider.prayers}
+            keyExtractor={(prayer, index) => prayer.type ?? String(index)}
+            renderItem={({ item }) => <PrayerTimeRow prayer={item} />}
+            ItemSeparatorComponent={RowGap}
+            contentContainerStyle={styles.list}
+            bounces
+          />
+        )}
+      </ImageBackground>
+    </SafeAreaView>
+  );
+}
+
+function RowGap() {
+  return <View style={{ height: h(1.5) }} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: LIST_PADDING },
+});
