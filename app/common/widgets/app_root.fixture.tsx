@@ -21,14 +21,15 @@ export function localeHolderEntry(code = 'en'): ProviderEntry {
 /** Renders `ui` the way the app root does: holders around it, dialogs and toasts above it. */
 export function renderInAppRoot(ui: ReactElement, entries: readonly ProviderEntry[] = []) {
   const container = new ProviderContainer([localeHolderEntry(), ...entries]);
-  const rendered = render(
+  const inRoot = (screenUi: ReactElement) => (
     <ProviderScope container={container}>
-      {ui}
+      {screenUi}
       <DialogHost />
       <ToastHost />
-    </ProviderScope>,
+    </ProviderScope>
   );
-  return { ...rendered, container };
+  const rendered = render(inRoot(ui));
+  return { ...rendered, container, rerender: (next: ReactElement) => rendered.rerender(inRoot(next)) };
 }
 
 const SYSTEM_BACK: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };

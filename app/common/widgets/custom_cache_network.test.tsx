@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CustomCacheNetwork, personPlaceholder } from './custom_cache_network';
+
+describe('CustomCacheNetwork', () => {
+  it.each([
+    ['empty', ''],
+    ['blank', '   '],
+  ])('shows the error stand-in for an %s address, never an error text', (_case, imageUrl) => {
+    render(<CustomCacheNetwork imageUrl={imageUrl} width={40} height={40} />);
+    expect(screen.getByTestId('cached-image-error')).toBeTruthy();
+    expect(screen.queryByTestId('cached-image')).toBeNull();
+  });
+
+  it('loads through the memory and disk caches, with a spinner until the picture is there', () => {
+    render(<CustomCacheNetwork imageUrl="https://guide.example.com/a.png" width={40} height={40} />);
+    const image = screen.getByTestId('cached-image');
+    expect(image.props.cachePolicy).toBe('memory-disk');
+    expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
+  });
+
+  it('puts the given error picture in place of a picture that fails', () => {
+    render(<CustomCacheNetwork imageUrl="https://guide.example.com/gone.png" errorAsset={personPlaceholder} />);
+    act(() => screen.getByTestId('cached-image').props.onError({ nativeEvent: { error: 'not found' } }));
+    expect(screen.getByTestId('cached-image-error')).toBeTruthy();
+  });
+});

@@ -1,0 +1,89 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/common/resources/theme_manager';
+import { h } from '@/common/utils/screen_units';
+
+import { errorImageAnimation, LottieAnimation } from './lottie_animation';
+
+export const personPlaceholder: ImageSource = require('../../../assets/images/png/ic_person.png');
+
+export const DEFAULT_IMAGE_RADIUS = 10;
+const ERROR_PADDING = 8;
+const ERROR_ANIMATION_SIZE = 48;
+
+export interface CustomCacheNetworkProps {
+  imageUrl: string;
+  width?: number;
+  height?: number;
+  fit?: ImageContentFit;
+  /** A tint laid over the picture. */
+  color?: string;
+  backgroundColor?: string;
+  borderRadius?: number;
+  isCircle?: boolean;
+  /** Shown in place of the error animation when the picture cannot be loaded. */
+  errorAsset?: ImageSource;
+  errorBackgroundColor?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A picture from the network, kept in the memory and disk caches; a spinner while it loads, a stand-in if it cannot. */
+export function CustomCacheNetwork({
+  imageUrl,
+  width,
+  height,
+  fit,
+  color,
+  backgroundColor,
+  borderRadius,
+  isCircle = false,
+  errorAsset,
+  errorBackgroundColor = 'transparent',
+}: CustomCacheNetworkProps) {
+  const [state, setState] = useState<{ url: string; load: LoadState }>({ url: imageUrl, load: 'loading' });
+  const load: LoadState = imageUrl.trim() === '' ? 'failed' : state.url === imageUrl ? state.load : 'loading';
+  const settle = (next: LoadState) => setState({ url: imageUrl, load: next });
+  const radius = borderRadius ?? (isCircle ? h(100) : DEFAULT_IMAGE_RADIUS);
+  const box = [styles.box, { width, height, backgroundColor, borderRadius: radius }];
+
+  if (load === 'failed') {
+    return (
+      <View testID="cached-image-error" style={[box, styles.error, { backgroundColor: errorBackgroundColor }]}>
+        {errorAsset ? (
+          <Image source={errorAsset} contentFit="contain" style={styles.fill} />
+        ) : (
+          <LottieAnimation source={errorImageAnimation} width={ERROR_ANIMATION_SIZE} height={ERROR_ANIMATION_SIZE} />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <Image
+        testID="cached-image"
+        source={{ uri: imageUrl }}
+        cachePolicy="memory-disk"
+        contentFit={fit}
+        tintColor={color}
+        style={[styles.fill, { borderRadius: radius }]}
+        onLoad={() => settle('loaded')}
+        onError={() => settle('failed')}
+      />
+      {load === 'loading' ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator color={AppColors.accent} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  error: { padding: ERROR_PADDING, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

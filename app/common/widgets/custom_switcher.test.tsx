@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CustomSwitch } from './custom_switcher';
+
+const isShownOn = () => screen.getByTestId('custom-switch').props.accessibilityState.checked;
+
+describe('CustomSwitch', () => {
+  it('shows the new position at once and reports it, without waiting for its owner', () => {
+    const onChanged = jest.fn();
+    render(<CustomSwitch value={false} onChanged={onChanged} />);
+    fireEvent.press(screen.getByTestId('custom-switch'));
+    expect(isShownOn()).toBe(true);
+    expect(onChanged).toHaveBeenCalledWith(true);
+
+    fireEvent.press(screen.getByTestId('custom-switch'));
+    expect(isShownOn()).toBe(false);
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+  });
+
+  it('keeps its own position when the owner redraws it with another initial value', () => {
+    const { rerender } = render(<CustomSwitch value={true} onChanged={() => {}} />);
+    rerender(<CustomSwitch value={false} onChanged={() => {}} />);
+    expect(isShownOn()).toBe(true);
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '@/common/resources/theme_manager';
+
+export const SWITCH_ANIMATION_MS = 300;
+export const SWITCH_ON_COLOR = AppColors.accent;
+export const SWITCH_OFF_COLOR = '#9E9E9E';
+const TRACK_WIDTH = 60;
+const TRACK_HEIGHT = 27;
+const PADDING = 2;
+/** The thumb's slot is 25 wide; the circle in it is as tall as the track allows. */
+const THUMB_SLOT = 25;
+const THUMB_DIAMETER = TRACK_HEIGHT - 2 * PADDING;
+const THUMB_TRAVEL = TRACK_WIDTH - THUMB_SLOT - 2 * PADDING;
+
+/**
+ * The availability switch. It shows the new position at once and never reverts by itself: its
+ * owner swaps in a spinner while the request runs and builds a new switch from the answer.
+ */
+export function CustomSwitch({ value, onChanged }: { value: boolean; onChanged: (value: boolean) => void }) {
+  const [isOn, setIsOn] = useState(value);
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: isOn ? 1 : 0,
+      duration: SWITCH_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      // Colour cannot run on the native driver.
+      useNativeDriver: false,
+    }).start();
+  }, [isOn, position]);
+
+  const toggle = () => {
+    const next = !isOn;
+    setIsOn(next);
+    onChanged(next);
+  };
+
+  return (
+    <Pressable testID="custom-switch" accessibilityRole="switch" accessibilityState={{ checked: isOn }} onPress={toggle}>
+      <Animated.View
+        style={[
+          styles.track,
+          { backgroundColor: position.interpolate({ inputRange: [0, 1], outputRange: [SWITCH_OFF_COLOR, SWITCH_ON_COLOR] }) },
+        ]}>
+        <Animated.View
+          style={[
+            styles.thumb,
+            {
+              transform: [
+                // The switch keeps left = off, right = on in both languages.
+                { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, THUMB_TRAVEL] }) },
+              ],
+            },
+          ]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: 15, padding: PADDING, justifyContent: 'center', direction: 'ltr' },
+  thumb: {
+    width: THUMB_DIAMETER,
+    height: THUMB_DIAMETER,
+    marginHorizontal: (THUMB_SLOT - THUMB_DIAMETER) / 2,
+    borderRadius: THUMB_DIAMETER / 2,
+    backgroundColor: AppColors.white,
+  },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TextEditingController } from '@/common/helper/text_editing_controller';
+
+import { CustomTextFormField, keepNumberCharacters } from './custom_text_form_field';
+import { fieldColors, INVALID_FIELD_COLORS, VALID_FIELD_COLORS } from './field_colors';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('the field colour rule', () => {
+  it.each([
+    ['valid', false, '#C19759', '#21201F'],
+    ['invalid', true, '#2D2C2B', '#FFFFFF'],
+  ])('colours a %s field', (_state, invalid, fill, text) => {
+    expect(fieldColors(invalid)).toEqual({ fillColor: fill, textColor: text });
+    const { fillColor, textColor } = fieldColors(invalid);
+    render(<CustomTextFormField testID="phone" fillColor={fillColor} textColor={textColor} />);
+    expect(styleOf('phone-box').backgroundColor).toBe(fill);
+    expect(styleOf('phone').color).toBe(text);
+  });
+
+  it('recolours the field when its holder flips the flag', () => {
+    const { rerender } = render(<CustomTextFormField testID="name" {...fieldColors(true)} />);
+    expect(styleOf('name-box').backgroundColor).toBe(INVALID_FIELD_COLORS.fillColor);
+    rerender(<CustomTextFormField testID="name" {...fieldColors(false)} />);
+    expect(styleOf('name-box').backgroundColor).toBe(VALID_FIELD_COLORS.fillColor);
+  });
+});
+
+describe('CustomTextFormField', () => {
+  it('keeps only digits and points in a numbers field, typed one by one', () => {
+    const onChanged = jest.fn();
+    render(<CustomTextFormField testID="phone" isNumber onChanged={onChanged} />);
+    const input = screen.getByTestId('phone');
+    for (const typed of ['1', '12', '12a', '12.', '12.5']) {
+      fireEvent.changeText(input, typed);
+    }
+    expect(screen.getByTestId('phone').props.value).toBe('12.5');
+    expect(onChanged).toHaveBeenLastCalledWith('12.5');
+    expect(onChanged).toHaveBeenCalledWith('12');
+    expect(screen.getByTestId('phone').props.keyboardType).toBe('decimal-pad');
+  });
+
+  it.each([
+    ['a pasted phone with a sign and spaces', '+966 50-123', '96650123'],
+    ['letters and digits mixed', 'a1b2.c3', '12.3'],
+    ['Arabic-Indic digits, which are not ASCII digits', '٠١٢', ''],
+  ])('filters %s', (_case, typed, kept) => {
+    expect(keepNumberCharacters(typed)).toBe(kept);
+  });
+
+  it('lets every character through and uses the given keyboard when it is not a numbers field', () => {
+    render(<CustomTextFormField testID="email" keyboardType="email-address" />);
+    fireEvent.changeText(screen.getByTestId('email'), 'a+b@c.d');
+    expect(screen.getByTestId('email').props.value).toBe('a+b@c.d');
+    expect(screen.getByTestId('email').props.keyboardType).toBe('email-address');
+  });
+
+  it('shows and writes the text of the controller its holder owns', () => {
+    const controller = new TextEditingController('500000000');
+    render(<CustomTextFormField testID="phone" controller={controller} />);
+    expect(screen.getByTestId('phone').props.value).toBe('500000000');
+
+    fireEvent.changeText(screen.getByTestId('phone'), '5');
+    expect(controller.text).toBe('5');
+
+    act(() => controller.clear());
+    expect(screen.getByTestId('phone').props.value).toBe('');
+  });
+
+  it('shows the caption above the field, and never shows the text in a hidden form', () => {
+    render(<CustomTextFormField testID="pin" label="Phone number" hint="please enter mobil number" />);
+    expect(screen.getByText('Phone number')).toBeTruthy();
+    expect(screen.getByTestId('pin').props.placeholder).toBe('please enter mobil number');
+    expect(screen.getByTestId('pin').props.secureTextEntry).toBe(false);
+  });
+
+  it('takes no input when it is not enabled', () => {
+    render(<CustomTextFormField testID="nationality" enabled={false} />);
+    expect(screen.getByTestId('nationality').props.editable).toBe(false);
+  });
+});

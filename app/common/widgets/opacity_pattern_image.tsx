@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/common/resources/theme_manager';
+import { w } from '@/common/utils/screen_units';
+
+const downPattern = require('../../../assets/images/png/down_pattern.png');
+/** The strip's drawn proportions (1080 × 240). */
+const PATTERN_ASPECT_RATIO = 1080 / 240;
+
+/** The faint gold pattern strip screens put at their bottom. */
+export function OpacityPatternImage() {
+  return (
+    <View testID="opacity-pattern" style={styles.strip}>
+      <Image source={downPattern} contentFit="cover" style={[styles.pattern, { width: w(100) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: AppColors.black },
+  pattern: { aspectRatio: PATTERN_ASPECT_RATIO, opacity: 0.3 },
+});
