@@ -79,6 +79,7 @@ describe('PrayersTimesView', () => {
     expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.getByTestId('prayers-times-gregorian')).toHaveTextContent('20 December 2026');
     expect(['11', 'رجب', '1448'].map((word) => screen.getByText(word))).toHaveLength(3);
+    expect(screen.getByTestId('prayers-times-back-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] });
   });
 
   it('counts down once a second and fills the ring', async () => {
@@ -110,5 +111,6 @@ describe('PrayersTimesView', () => {
     expect(screen.getByText('مواقيت الصلاة في المسجد الحرام')).toBeTruthy();
     expect(screen.getByTestId('prayers-times-remaining')).toHaveTextContent('متبقي على شروق الشمس');
     for (const name of ['الفجر', 'شروق الشمس', 'الظهر', 'العصر', 'المغرب', 'العشاء']) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByTestId('prayers-times-back-arrow')).toHaveStyle({ transform: [{ rotate: '0deg' }] });
   });
 });

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation } from '@/common/services/navigation_service';
 import { h } from '@/common/utils/screen_units';
+import { ContainerBG } from '@/common/widgets/container_bg';
 import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
 
 import { PrayersTimesProvider } from '../providers/prayers_times_provider';
@@ -28,7 +29,7 @@ export function PrayersTimesView() {
 
   return (
     <SafeAreaView testID="prayers-times-view" style={styles.page}>
-      <ImageBackground source={PRAYERS_TIMES_IMAGES[BACKGROUND]} style={styles.page} resizeMode="cover">
+      <ContainerBG image={PRAYERS_TIMES_IMAGES[BACKGROUND]}>
         {provider.isLoading ? (
           <ShimmerListVertical isBanner />
         ) : (
@@ -57,7 +58,7 @@ export function PrayersTimesView() {
             bounces
           />
         )}
-      </ImageBackground>
+      </ContainerBG>
     </SafeAreaView>
   );
 }

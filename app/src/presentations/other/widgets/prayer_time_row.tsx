@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
@@ -15,7 +16,7 @@ export function PrayerTimeRow({ prayer }: { prayer: Prayer }) {
   return (
     <View testID="prayer-time-row" style={styles.box}>
       <View style={styles.nameGroup}>
-        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+        {icon ? <Image source={icon} style={styles.icon} contentFit="contain" /> : null}
         <View style={{ width: w(5) }} />
         <CustomText text={prayer.type ?? ''} fontSize={10} color={AppColors.white} fontWeight={600} textAlign="center" />
       </View>

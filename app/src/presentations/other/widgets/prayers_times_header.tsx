@@ -1,9 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/common/services/locale_provider';
 import type { PrayerName } from '@/common/services/prayer_times_service';
 import { AppColors } from '@/common/resources/theme_manager';
 import { h, w } from '@/common/utils/screen_units';
+import { backArrowTurns } from '@/common/widgets/custom_app_bar';
 import { CustomText } from '@/common/widgets/custom_text';
 
 import { PRAYERS_TIMES_IMAGES } from '../views/prayers_times_images';
@@ -47,13 +49,14 @@ export function PrayersTimesHeader({
   const ringTop = h(15) - ringDiameter / 2;
   return (
     <View testID="prayers-times-header" style={styles.frame}>
-      <Image source={PRAYERS_TIMES_IMAGES[HEADER_PICTURE]} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={PRAYERS_TIMES_IMAGES[HEADER_PICTURE]} style={StyleSheet.absoluteFill} contentFit="cover" />
 
       <Pressable testID="prayers-times-back" accessibilityRole="button" onPress={onBack} style={[styles.titleRow, { top: h(2) }]}>
         <Image
+          testID="prayers-times-back-arrow"
           source={PRAYERS_TIMES_IMAGES[BACK_ARROW]}
-          resizeMode="contain"
-          style={[styles.arrow, languageCode === 'ar' ? null : styles.turned]}
+          contentFit="contain"
+          style={[styles.arrow, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
         />
         <CustomText text={s.prayerTimesInTheGrandMosque} color={AppColors.white} fontWeight={700} />
       </Pressable>
@@ -101,7 +104,6 @@ const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: HEADER_ASPECT_RATIO, overflow: 'hidden' },
   titleRow: { position: 'absolute', start: EDGE, flexDirection: 'row', alignItems: 'center', gap: 8 },
   arrow: { height: ARROW_HEIGHT, width: ARROW_HEIGHT },
-  turned: { transform: [{ rotate: '180deg' }] },
   countdown: { position: 'absolute', start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   countdownTexts: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   todayLabel: {
