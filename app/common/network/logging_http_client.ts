@@ -4,6 +4,9 @@ import { captureCallSite } from './call_site';
 import { HttpClient, type HttpRequest, type HttpResponse } from './http_client';
 import { formatRequestLog } from './request_log';
 
+/** The name the request log is kept under; call-site paths are shortened to what follows it. */
+export const REQUEST_LOG_NAME = 'guide';
+
 // Between the stack capture in `send` and the data source: `send` itself and the helper (`get`, `postForm` …).
 const CALLER_DEPTH = 2;
 
