@@ -6,22 +6,20 @@ import { failed, ok, type Result } from '@/common/handler/result';
 import { provider, ProviderContainer, ProviderScope } from '@/common/helper/provider_scope';
 import { Utils } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
-import { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
+import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 
 import { INITIAL_LOCALE, LocaleProvider, useS } from './locale_provider';
 
 /** The device's "locale" value, with the writes it received. */
-class StoredLocale extends ProfileRepository {
+class StoredLocale implements Pick<ProfileRepository, 'readLocale' | 'saveLocale'> {
   readonly writes: string[] = [];
 
   constructor(
     private stored: string | undefined,
     private readonly failures: { read?: Failure; save?: Failure } = {},
-  ) {
-    super();
-  }
+  ) {}
 
   get value(): string | undefined {
     return this.stored;
@@ -39,7 +37,7 @@ class StoredLocale extends ProfileRepository {
   }
 }
 
-function localeProviderOn(repository: ProfileRepository): LocaleProvider {
+function localeProviderOn(repository: StoredLocale): LocaleProvider {
   return new LocaleProvider(new ReadLocaleUseCase(repository), new SaveLocaleUseCase(repository));
 }
 

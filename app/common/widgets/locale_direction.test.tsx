@@ -5,13 +5,13 @@ import { ok } from '@/common/handler/result';
 import { provider, ProviderContainer, ProviderScope } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { S } from '@/generated/l10n';
-import { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
+import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 
 import { LocaleDirection } from './locale_direction';
 
-class ArabicStored extends ProfileRepository {
+class ArabicStored implements Pick<ProfileRepository, 'readLocale' | 'saveLocale'> {
   readLocale = async () => ok('ar');
   saveLocale = async () => ok(undefined);
 }
