@@ -62,7 +62,7 @@ export async function homeRoutes(app: FastifyInstance, context: ServiceContext):
     return succeed(request, 'done', content.slides().map((slide) => slideJson(slide, json)));
   });
 
-  const entryRoutes: ReadonlyArray<[string, ContentKind]> = [
+  const entryRoutes: readonly [string, ContentKind][] = [
     ['/app/other/partners', 'partner'],
     ['/app/other/prayers', 'supplication'],
   ];

@@ -1,6 +1,6 @@
 import type { SeedRow } from './insert_rows';
 
-const COUNTRY_NAMES: ReadonlyArray<[string, string, string]> = [
+const COUNTRY_NAMES: readonly [string, string, string][] = [
   ['SA', 'Saudi Arabia', 'السعودية'],
   ['EG', 'Egypt', 'مصر'],
   ['PK', 'Pakistan', 'باكستان'],
@@ -27,7 +27,7 @@ const COUNTRY_NAMES: ReadonlyArray<[string, string, string]> = [
   ['FR', 'France', 'فرنسا'],
 ];
 
-const LANGUAGE_NAMES: ReadonlyArray<[string, string, string]> = [
+const LANGUAGE_NAMES: readonly [string, string, string][] = [
   ['ar', 'Arabic', 'العربية'],
   ['en', 'English', 'الإنجليزية'],
   ['ur', 'Urdu', 'الأردية'],
@@ -38,7 +38,7 @@ const LANGUAGE_NAMES: ReadonlyArray<[string, string, string]> = [
   ['ms', 'Malay', 'الملايوية'],
 ];
 
-function namedCodes(names: ReadonlyArray<[string, string, string]>): SeedRow[] {
+function namedCodes(names: readonly [string, string, string][]): SeedRow[] {
   return names.map(([code, nameEn, nameAr], index) => ({ code, position: index + 1, name_en: nameEn, name_ar: nameAr }));
 }
 

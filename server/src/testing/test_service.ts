@@ -7,6 +7,7 @@ import type { Clock } from '../config/clock';
 import { API_PREFIX } from '../config/constants';
 import { createContext, type ServiceContext } from '../context';
 import { DEMO_GUIDE } from '../seed/demo_accounts';
+import type { CodeDelivery } from '../services/one_time_code_service';
 
 export const FIXED_CODE = '4321';
 export const TEST_PORT = 4010;
@@ -41,12 +42,15 @@ export function makeDataDir(): string {
 }
 
 export async function startTestService(
-  options: { dataDir?: string; clock?: ManualClock; otpFixedCode?: string | null } = {},
+  options: { dataDir?: string; clock?: ManualClock; otpFixedCode?: string | null; codeDelivery?: CodeDelivery } = {},
 ): Promise<TestService> {
   const dataDir = options.dataDir ?? makeDataDir();
   const clock = options.clock ?? new ManualClock();
   const otpFixedCode = options.otpFixedCode === null ? undefined : (options.otpFixedCode ?? FIXED_CODE);
-  const context = createContext({ port: TEST_PORT, dataDir, otpFixedCode, environment: 'test' }, { clock });
+  const context = createContext({ port: TEST_PORT, dataDir, otpFixedCode, environment: 'test' }, {
+    clock,
+    codeDelivery: options.codeDelivery,
+  });
   const app = await buildApp(context);
   return {
     app,

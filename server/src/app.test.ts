@@ -1,0 +1,132 @@
+import { API_PREFIX, BODY_LIMIT_BYTES } from './config/constants';
+import { get, post, removeDataDir, signIn, startTestService, type TestService } from './testing/test_service';
+
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+
+afterAll(async () => {
+  await service.close();
+  removeDataDir(service.dataDir);
+});
+
+describe('envelopes for refusals of the HTTP layer', () => {
+  it.each([
+    ['GET', '/api/no/such/thing?locale=en', 'The requested address does not exist.'],
+    ['POST', '/api/no/such/thing?locale=ar', 'العنوان المطلوب غير موجود.'],
+    ['GET', '/outside/the/api', 'العنوان المطلوب غير موجود.'],
+  ] as const)('%s %s is a 404 envelope', async (method, url, message) => {
+    const response = await service.app.inject({ method, url });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ success: false, message });
+  });
+
+  it('answers 413 to a form body over the limit', async () => {
+    const response = await post(service.app, '/auth/login?locale=en', { email_or_phone: 'x'.repeat(BODY_LIMIT_BYTES) });
+    expect(response.statusCode).toBe(413);
+    expect(response.json()).toEqual({ success: false, message: 'The request is too large.' });
+  });
+
+  it.each([
+    ['broken JSON', 'application/json', '{"email_or_phone":', 400, 'The request could not be read.'],
+    ['a content type we do not read', 'text/csv', 'a,b', 415, 'This kind of request body is not accepted.'],
+  ])('answers %s with an envelope', async (_case, contentType, payload, status, message) => {
+    const response = await service.app.inject({
+      method: 'POST',
+      url: `${API_PREFIX}/auth/login?locale=en`,
+      headers: { 'content-type': contentType },
+      payload,
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ success: false, message });
+  });
+
+  it('reads JSON bodies as well as forms', async () => {
+    const response = await service.app.inject({
+      method: 'POST',
+      url: `${API_PREFIX}/auth/login?locale=en`,
+      payload: { email_or_phone: '+966500000001' },
+    });
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('turns a fault inside a handler into a 500 envelope and keeps serving', async () => {
+    const token = await signIn(service.app);
+    const fault = jest.spyOn(service.context.notifications, 'listForUser').mockImplementationOnce(() => {
+      throw new Error('disk I/O error');
+    });
+    const failed = await get(service.app, '/notifications?locale=en', token);
+    expect(failed.statusCode).toBe(500);
+    expect(failed.json()).toEqual({ success: false, message: 'Something went wrong, please try again.' });
+    fault.mockRestore();
+    expect((await get(service.app, '/notifications?locale=en', token)).statusCode).toBe(200);
+  });
+});
+
+describe('sign-in is required', () => {
+  it.each([
+    ['GET', '/guide/requests'],
+    ['GET', '/guide/orders/accepted?status=upcoming'],
+    ['POST', '/guide/respond_to_request'],
+    ['GET', '/orders/ignore_order/1001'],
+    ['POST', '/guide/orders/start'],
+    ['POST', '/pilgrim/finish_order'],
+    ['POST', '/dadiri/orders/cancel'],
+    ['GET', '/cart/all'],
+    ['POST', '/cart/delete'],
+    ['GET', '/chats/get?order_number=1004'],
+    ['POST', '/chats/send?order_number=1004&message=hi'],
+    ['GET', '/notifications'],
+    ['POST', '/notifications/mark-all-as-read'],
+    ['GET', '/support/tickets?status=opened'],
+    ['POST', '/support/tickets/new'],
+    ['POST', '/guide/availability/change'],
+    ['POST', '/dadiri/update_profile'],
+  ] as const)('%s %s without a token is a 401 envelope', async (method, url) => {
+    const separator = url.includes('?') ? '&' : '?';
+    const response = await service.app.inject({
+      method,
+      url: `${API_PREFIX}${url}${separator}locale=en`,
+      headers: method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
+      payload: method === 'POST' ? 'order_number=1004&response=accepted&status=1&item_id=1&subject=s&title=t&name=n&email=a%40example.com' : undefined,
+    });
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ success: false, message: 'Please sign in again.' });
+  });
+});
+
+describe('CORS for the web build on loopback origins', () => {
+  it.each(['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:53127', 'http://localhost'])(
+    'lets %s send Authorization and multipart requests',
+    async (origin) => {
+      const preflight = await service.app.inject({
+        method: 'OPTIONS',
+        url: `${API_PREFIX}/dadiri/update_profile?locale=en`,
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization' },
+      });
+      expect(preflight.statusCode).toBe(204);
+      expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+      expect(preflight.headers['access-control-allow-headers']).toContain('Authorization');
+      expect(preflight.headers['access-control-allow-methods']).toContain('POST');
+      const simple = await service.app.inject({ method: 'GET', url: `${API_PREFIX}/app/sliders`, headers: { origin } });
+      expect(simple.headers['access-control-allow-origin']).toBe(origin);
+    },
+  );
+
+  it.each(['https://127.0.0.1:8081', 'http://example.com', 'http://127.0.0.1.example.com', 'http://localhost.example.com:8081', 'null'])(
+    'gives %s no CORS permission',
+    async (origin) => {
+      const preflight = await service.app.inject({
+        method: 'OPTIONS',
+        url: `${API_PREFIX}/app/sliders`,
+        headers: { origin, 'access-control-request-method': 'GET' },
+      });
+      expect(preflight.statusCode).toBe(403);
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      const simple = await service.app.inject({ method: 'GET', url: `${API_PREFIX}/app/sliders`, headers: { origin } });
+      expect(simple.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+});
