@@ -2,9 +2,10 @@ import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImages } from '@/common/resources/app_images';
 import { h, w } from '@/common/utils/screen_units';
 
-export const kabaBackground: ImageSource = require('../../../assets/images/png/kaba.png');
+export const kabaBackground: ImageSource = AppImages['assets/images/png/kaba.png'];
 
 /** A full-screen background: a colour under a picture scaled to cover, with the screen on top. */
 export function ContainerBG({

@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProvider } from '@/common/helper/provider_scope';
+import { AppImages } from '@/common/resources/app_images';
 import { applicationThemeLight } from '@/common/resources/theme_manager';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation } from '@/common/services/navigation_service';
 
 import { CustomText } from './custom_text';
 
-const arrowBack = require('../../../assets/images/png/ic_arrow_back.png');
+const arrowBack = AppImages['assets/images/png/ic_arrow_back.png'];
 
 export const APP_BAR_HEIGHT = 56;
 const BACK_ICON_SIZE = 20;

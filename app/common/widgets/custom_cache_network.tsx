@@ -2,12 +2,13 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { h } from '@/common/utils/screen_units';
 
 import { errorImageAnimation, LottieAnimation } from './lottie_animation';
 
-export const personPlaceholder: ImageSource = require('../../../assets/images/png/ic_person.png');
+export const personPlaceholder: ImageSource = AppImages['assets/images/png/ic_person.png'];
 
 export const DEFAULT_IMAGE_RADIUS = 10;
 const ERROR_PADDING = 8;

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
 
-const downPattern = require('../../../assets/images/png/down_pattern.png');
+const downPattern = AppImages['assets/images/png/down_pattern.png'];
 /** The strip's drawn proportions (1080 × 240). */
 const PATTERN_ASPECT_RATIO = 1080 / 240;
 

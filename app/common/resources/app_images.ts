@@ -1,0 +1,41 @@
+import type { ImageSource } from 'expo-image';
+
+/** Every bundled picture, by the asset path the screens name it with. */
+export const AppImages = {
+  'assets/images/png/Asset73.png': require('../../../assets/images/png/Asset73.png') as ImageSource,
+  'assets/images/png/Asset74.png': require('../../../assets/images/png/Asset74.png') as ImageSource,
+  'assets/images/png/Asset93.png': require('../../../assets/images/png/Asset93.png') as ImageSource,
+  'assets/images/png/Asset96.png': require('../../../assets/images/png/Asset96.png') as ImageSource,
+  'assets/images/png/down_pattern.png': require('../../../assets/images/png/down_pattern.png') as ImageSource,
+  'assets/images/png/ic_arrow_back.png': require('../../../assets/images/png/ic_arrow_back.png') as ImageSource,
+  'assets/images/png/ic_calender.png': require('../../../assets/images/png/ic_calender.png') as ImageSource,
+  'assets/images/png/ic_call2.png': require('../../../assets/images/png/ic_call2.png') as ImageSource,
+  'assets/images/png/ic_category.png': require('../../../assets/images/png/ic_category.png') as ImageSource,
+  'assets/images/png/ic_chat2.png': require('../../../assets/images/png/ic_chat2.png') as ImageSource,
+  'assets/images/png/ic_close.png': require('../../../assets/images/png/ic_close.png') as ImageSource,
+  'assets/images/png/ic_close2.png': require('../../../assets/images/png/ic_close2.png') as ImageSource,
+  'assets/images/png/ic_edit.png': require('../../../assets/images/png/ic_edit.png') as ImageSource,
+  'assets/images/png/ic_home.png': require('../../../assets/images/png/ic_home.png') as ImageSource,
+  'assets/images/png/ic_info.png': require('../../../assets/images/png/ic_info.png') as ImageSource,
+  'assets/images/png/ic_lang.png': require('../../../assets/images/png/ic_lang.png') as ImageSource,
+  'assets/images/png/ic_moon.png': require('../../../assets/images/png/ic_moon.png') as ImageSource,
+  'assets/images/png/ic_my_cart.png': require('../../../assets/images/png/ic_my_cart.png') as ImageSource,
+  'assets/images/png/ic_notification_dis.png': require('../../../assets/images/png/ic_notification_dis.png') as ImageSource,
+  'assets/images/png/ic_notifications.png': require('../../../assets/images/png/ic_notifications.png') as ImageSource,
+  'assets/images/png/ic_orders.png': require('../../../assets/images/png/ic_orders.png') as ImageSource,
+  'assets/images/png/ic_person.png': require('../../../assets/images/png/ic_person.png') as ImageSource,
+  'assets/images/png/ic_resun.png': require('../../../assets/images/png/ic_resun.png') as ImageSource,
+  'assets/images/png/ic_resun2.png': require('../../../assets/images/png/ic_resun2.png') as ImageSource,
+  'assets/images/png/ic_sun.png': require('../../../assets/images/png/ic_sun.png') as ImageSource,
+  'assets/images/png/ic_users.png': require('../../../assets/images/png/ic_users.png') as ImageSource,
+  'assets/images/png/ic_watsh.png': require('../../../assets/images/png/ic_watsh.png') as ImageSource,
+  'assets/images/png/kaba.png': require('../../../assets/images/png/kaba.png') as ImageSource,
+  'assets/images/png/other_services.png': require('../../../assets/images/png/other_services.png') as ImageSource,
+  'assets/images/png/prayers.png': require('../../../assets/images/png/prayers.png') as ImageSource,
+  'assets/images/png/prayers_times.png': require('../../../assets/images/png/prayers_times.png') as ImageSource,
+  'assets/images/png/splash.png': require('../../../assets/images/png/splash.png') as ImageSource,
+  'assets/images/png/success.png': require('../../../assets/images/png/success.png') as ImageSource,
+  'assets/images/png/white_logo.png': require('../../../assets/images/png/white_logo.png') as ImageSource,
+} as const;
+
+export type AppImagePath = keyof typeof AppImages;
