@@ -5,14 +5,16 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProviderContainer, ProviderScope } from '@/common/helper/provider_scope';
+import { ProviderContainer, ProviderScope, useProvider } from '@/common/helper/provider_scope';
 import { Providers } from '@/common/helper/providers';
 import { cairoFonts } from '@/common/resources/fonts';
 import { AppColors } from '@/common/resources/theme_manager';
 import { RouteStack } from '@/common/routes/routes';
+import { LocaleProvider } from '@/common/services/locale_provider';
 import { navigationRef, settleRemovedRoutes } from '@/common/services/navigation_service';
 import { MAX_LAYOUT_WIDTH, recordScreenSize } from '@/common/utils/screen_units';
 import { DialogHost } from '@/common/widgets/dialog_host';
+import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
 
 const navigationTheme: Theme = {
@@ -22,18 +24,24 @@ const navigationTheme: Theme = {
 
 export const APP_TITLE = { en: 'Dadiri', ar: 'زاريل' } as const;
 
+/** Rebuilt on every language change: title, direction and every text follow at once. */
 function RoutedApp() {
+  const { languageCode } = useProvider(LocaleProvider).locale;
+  const title = languageCode === 'ar' ? APP_TITLE.ar : APP_TITLE.en;
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      documentTitle={{ formatter: () => APP_TITLE.en }}
-      onStateChange={settleRemovedRoutes}>
-      <StatusBar style="light" />
-      <RouteStack />
-      <DialogHost />
-      <ToastHost />
-    </NavigationContainer>
+    <LocaleDirection>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        direction={useTextDirection()}
+        documentTitle={{ formatter: () => title }}
+        onStateChange={settleRemovedRoutes}>
+        <StatusBar style="light" />
+        <RouteStack />
+        <DialogHost />
+        <ToastHost />
+      </NavigationContainer>
+    </LocaleDirection>
   );
 }
 
