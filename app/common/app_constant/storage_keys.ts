@@ -10,6 +10,8 @@ export const StorageKeys = {
   locale: 'locale',
   /** Preference store: the push-messaging token. */
   fcmToken: 'fcmToken',
+  /** Preference store: the generated device id where the platform gives none (the web). */
+  deviceId: 'deviceId',
 } as const;
 
 /** Every key the encrypted store holds; wiping the store removes these. */
