@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import type { AppImagePath } from '@/common/resources/app_images';
 import { DisplayFormat, JHijri } from '@/common/helper/jhijri';
 import { systemClock, type Clock } from '@/common/services/clock';
 import { PrayerTimesService, type DayPrayerTimes, type PrayerName } from '@/common/services/prayer_times_service';
@@ -13,7 +14,7 @@ export const AFTER_ISHA_LOOK_AHEAD_MS = 4 * 60 * 60 * 1000;
 
 type DailyPrayer = Exclude<PrayerName, 'none'>;
 
-const ROWS: readonly { readonly prayer: DailyPrayer; readonly image: string }[] = [
+const ROWS: readonly { readonly prayer: DailyPrayer; readonly image: AppImagePath }[] = [
   { prayer: 'fajr', image: 'assets/images/png/ic_resun.png' },
   { prayer: 'sunrise', image: 'assets/images/png/ic_resun.png' },
   { prayer: 'dhuhr', image: 'assets/images/png/ic_sun.png' },

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { AppImages } from '@/common/resources/app_images';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation } from '@/common/services/navigation_service';
 import { h } from '@/common/utils/screen_units';
@@ -12,9 +13,7 @@ import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
 import { PrayersTimesProvider } from '../providers/prayers_times_provider';
 import { PrayerTimeRow } from '../widgets/prayer_time_row';
 import { PrayersTimesHeader } from '../widgets/prayers_times_header';
-import { PRAYERS_TIMES_IMAGES } from './prayers_times_images';
 
-const BACKGROUND = 'assets/images/png/Asset93.png';
 const LIST_PLACEHOLDER_COUNT = 5;
 const LIST_PADDING = 16;
 
@@ -29,7 +28,7 @@ export function PrayersTimesView() {
 
   return (
     <SafeAreaView testID="prayers-times-view" style={styles.page}>
-      <ContainerBG image={PRAYERS_TIMES_IMAGES[BACKGROUND]}>
+      <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         {provider.isLoading ? (
           <ShimmerListVertical isBanner />
         ) : (

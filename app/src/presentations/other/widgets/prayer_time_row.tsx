@@ -1,18 +1,17 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImages, type AppImagePath } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
 import { CustomText } from '@/common/widgets/custom_text';
 import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 
-import { PRAYERS_TIMES_IMAGES } from '../views/prayers_times_images';
-
 const ICON_HEIGHT = 20;
 
 /** One prayer: its icon and name at the start, its time at the end. */
 export function PrayerTimeRow({ prayer }: { prayer: Prayer }) {
-  const icon = prayer.image ? PRAYERS_TIMES_IMAGES[prayer.image] : undefined;
+  const icon = prayer.image && prayer.image in AppImages ? AppImages[prayer.image as AppImagePath] : undefined;
   return (
     <View testID="prayer-time-row" style={styles.box}>
       <View style={styles.nameGroup}>

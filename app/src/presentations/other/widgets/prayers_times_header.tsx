@@ -3,17 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/common/services/locale_provider';
 import type { PrayerName } from '@/common/services/prayer_times_service';
+import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { h, w } from '@/common/utils/screen_units';
 import { backArrowTurns } from '@/common/widgets/custom_app_bar';
 import { CustomText } from '@/common/widgets/custom_text';
 
-import { PRAYERS_TIMES_IMAGES } from '../views/prayers_times_images';
 import { countdownText } from './countdown_text';
 import { PrayerCountdownRing } from './prayer_countdown_ring';
 
-const HEADER_PICTURE = 'assets/images/png/Asset74.png';
-const BACK_ARROW = 'assets/images/png/ic_arrow_back.png';
 /** The header picture is twice as wide as it is high. */
 const HEADER_ASPECT_RATIO = 2;
 const GOLD = '#C19759';
@@ -49,12 +47,12 @@ export function PrayersTimesHeader({
   const ringTop = h(15) - ringDiameter / 2;
   return (
     <View testID="prayers-times-header" style={styles.frame}>
-      <Image source={PRAYERS_TIMES_IMAGES[HEADER_PICTURE]} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={AppImages['assets/images/png/Asset74.png']} style={StyleSheet.absoluteFill} contentFit="cover" />
 
       <Pressable testID="prayers-times-back" accessibilityRole="button" onPress={onBack} style={[styles.titleRow, { top: h(2) }]}>
         <Image
           testID="prayers-times-back-arrow"
-          source={PRAYERS_TIMES_IMAGES[BACK_ARROW]}
+          source={AppImages['assets/images/png/ic_arrow_back.png']}
           contentFit="contain"
           style={[styles.arrow, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
         />
@@ -91,7 +89,7 @@ export function PrayersTimesHeader({
         <View testID="prayers-times-hijri" style={styles.hijriWords}>
           {hijriDate.split(' ').map((word, index) => (
             <View key={index} style={styles.hijriWord}>
-              <CustomText text={word} color={GOLD} fontWeight={700} />
+              <CustomText text={word} color={GOLD} fontWeight={700} textDirection="ltr" />
             </View>
           ))}
         </View>
@@ -116,7 +114,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dates: { position: 'absolute', bottom: BOTTOM_EDGE, end: EDGE, flexDirection: 'row', alignItems: 'center' },
-  // Day, month name and year stay in reading order left to right, whatever the page direction.
-  hijriWords: { flexDirection: 'row', direction: 'ltr' },
+  hijriWords: { flexDirection: 'row' },
   hijriWord: { paddingHorizontal: 2 },
 });
