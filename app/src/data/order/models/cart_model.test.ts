@@ -1,6 +1,7 @@
 import { DecodingException } from '@/common/handler/exceptions';
 
 import { CartModel } from './cart_model';
+import { OrderModel } from './order_model';
 
 describe('CartModel.fromJson', () => {
   it.each([
@@ -16,5 +17,11 @@ describe('CartModel.fromJson', () => {
     ['an "id" sent as text', { id: '4' }],
   ])('fails on %s', (_name, json) => {
     expect(() => CartModel.fromJson(json)).toThrow(DecodingException);
+  });
+});
+
+describe('CartModel.toJson', () => {
+  it("writes the order's keys in the order's order", () => {
+    expect(Object.keys(CartModel.fromJson({ appointment: 'x' }).toJson())).toEqual(Object.keys(OrderModel.fromJson({}).toJson()));
   });
 });

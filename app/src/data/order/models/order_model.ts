@@ -1,11 +1,12 @@
-import { Json, JsonSchema } from '@/common/utils/json_reader';
+import { Json, JsonSchema, type SchemaSpec } from '@/common/utils/json_reader';
 import type { JsonObject } from '@/common/utils/json_value';
 import { Order, type OrderFields } from '@/src/domain/order/entities/order';
 import { AssignModel } from '@/src/data/order/models/assign_model';
 import { UserModel } from '@/src/data/auth/models/user_model';
 import { ServiceModel } from '@/src/data/bottom_nav_bar/models/service_model';
 
-const orderSchema = new JsonSchema<OrderFields>({
+/** The order's keys in table order; the cart item reads the same keys. */
+export const orderJsonSpec: SchemaSpec<OrderFields> = {
   id: ['id', Json.int],
   orderNumber: ['order_number', Json.int],
   orderStatus: ['order_status', Json.text],
@@ -21,7 +22,9 @@ const orderSchema = new JsonSchema<OrderFields>({
   locale: ['locale', Json.text],
   assign: ['assign', Json.list(AssignModel.codec)],
   assignSpokenLanguages: ['assign_spoken_languages', Json.list(Json.text)],
-});
+};
+
+const orderSchema = new JsonSchema(orderJsonSpec);
 
 export class OrderModel extends Order {
   static readonly codec = Json.record(orderSchema, (fields) => new OrderModel(fields));

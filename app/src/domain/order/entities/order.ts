@@ -30,8 +30,8 @@ export interface OrderFields {
   readonly assignSpokenLanguages?: readonly string[];
 }
 
-/** An order as the guide sees it. */
-export class Order extends valueRecord<OrderFields>({
+/** The fifteen fields in table order; equality compares them all. */
+export const ORDER_FIELDS = {
   id: true,
   orderNumber: true,
   orderStatus: true,
@@ -47,4 +47,7 @@ export class Order extends valueRecord<OrderFields>({
   locale: true,
   assign: true,
   assignSpokenLanguages: true,
-}) {}
+} as const satisfies { readonly [K in keyof OrderFields]-?: true };
+
+/** An order as the guide sees it. */
+export class Order extends valueRecord<OrderFields>(ORDER_FIELDS) {}
