@@ -6,6 +6,9 @@ import { Navigation, navigationRef, settleRemovedRoutes } from '@/common/service
 import { RoutePaths } from './route_paths';
 import { RouteStack, routeTable } from './routes';
 
+// The navigation is under test here, not the screens: each screen has its own tests with its holders.
+jest.mock('@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view', () => ({ BottomNavBarView: () => null }));
+
 function renderRouter() {
   render(
     <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>

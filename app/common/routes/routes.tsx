@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
 import { debugLog } from '@/common/utils/debug_log';
+import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { PrayersTimesView } from '@/src/presentations/other/views/prayers_times_view';
 
 import { NotFoundScreen } from './not_found_screen';
@@ -15,7 +16,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.login, screen: placeholderScreen(RoutePaths.login) },
   { path: RoutePaths.register, screen: placeholderScreen(RoutePaths.register) },
   { path: RoutePaths.otp, screen: placeholderScreen(RoutePaths.otp) },
-  { path: RoutePaths.bottomNavBar, screen: placeholderScreen(RoutePaths.bottomNavBar) },
+  { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
   { path: RoutePaths.myCart, screen: placeholderScreen(RoutePaths.myCart) },
   { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
   { path: RoutePaths.editProfile, screen: placeholderScreen(RoutePaths.editProfile) },

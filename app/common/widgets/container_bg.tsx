@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/resources/app_images';
-import { h, w } from '@/common/utils/screen_units';
 
 export const kabaBackground: ImageSource = AppImages['assets/images/png/kaba.png'];
 
-/** A full-screen background: a colour under a picture scaled to cover, with the screen on top. */
+/**
+ * A full-screen background: a colour under a picture scaled to cover, with the screen on top. It
+ * fills the space its screen gives it rather than a fixed screen size, so a bar or a safe-area
+ * inset beside it never pushes content off the screen.
+ */
 export function ContainerBG({
   image = kabaBackground,
   color,
@@ -18,7 +21,7 @@ export function ContainerBG({
   children?: ReactNode;
 }) {
   return (
-    <View testID="container-bg" style={[styles.box, { width: w(100), height: h(100), backgroundColor: color }]}>
+    <View testID="container-bg" style={[styles.box, { backgroundColor: color }]}>
       <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} />
       {children}
     </View>
@@ -26,5 +29,5 @@ export function ContainerBG({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
 });

@@ -1,0 +1,24 @@
+import { ChangeNotifier } from '@/common/helper/change_notifier';
+import type { NewVersionService } from '@/common/services/new_version_service';
+
+export type TabIndex = 0 | 1 | 2 | 3;
+
+/** Which main tab is selected; it lives as long as the app, so the choice survives leaving the tabs. */
+export class BottomNavBarProvider extends ChangeNotifier {
+  currentIndex: TabIndex = 0;
+
+  constructor(private readonly newVersionService: Pick<NewVersionService, 'newVersion'>) {
+    super();
+  }
+
+  /** Every arrival on the main tabs asks the store whether a newer build is out. */
+  async init(): Promise<void> {
+    await this.newVersionService.newVersion();
+    this.notifyListeners();
+  }
+
+  setCurrentIndex(index: TabIndex): void {
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+}

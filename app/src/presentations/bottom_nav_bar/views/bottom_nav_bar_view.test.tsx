@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor, View } from 'react-native';
+
+import { provider } from '@/common/helper/provider_scope';
+import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
+
+import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
+import { SELECTED_TAB_COLOR, UNSELECTED_TAB_COLOR } from '../widgets/bottom_bar';
+import { BottomNavBarView } from './bottom_nav_bar_view';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const PAGES = ['HomePage', 'OrdersPage', 'ServicePage', 'AccountPage'];
+
+async function openTabs() {
+  const newVersion = jest.fn(async () => {});
+  const rendered = renderInAppRoot(<BottomNavBarView />, [
+    provider(BottomNavBarProvider, () => new BottomNavBarProvider({ newVersion })),
+  ]);
+  await act(async () => {});
+  return { ...rendered, newVersion };
+}
+
+const tintOf = (index: number) => screen.getByTestId(`tab-icon-${index}`).props.tintColor;
+const labelColorOf = (index: number) => {
+  const style = screen.getByTestId(`tab-label-${index}`).props.style;
+  return Object.assign({}, ...[style].flat(3).filter(Boolean)).color;
+};
+
+describe('BottomNavBarView', () => {
+  it('opens on the home page with the four labels and checks the store version', async () => {
+    const { newVersion } = await openTabs();
+    expect(screen.getByTestId('tab-placeholder-HomePage')).toBeTruthy();
+    for (const label of ['Home', 'orders', 'Services', 'Account']) expect(screen.getByText(label)).toBeTruthy();
+    expect(newVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the page of the tapped tab and tints its icon and label gold, the others white at 30 %', async () => {
+    await openTabs();
+    fireEvent.press(screen.getByTestId('tab-1'));
+
+    for (const [index, page] of PAGES.entries()) {
+      expect(screen.queryByTestId(`tab-placeholder-${page}`) !== null).toBe(index === 1);
+      const expected = index === 1 ? SELECTED_TAB_COLOR : UNSELECTED_TAB_COLOR;
+      expect(tintOf(index)).toBe(processColor(expected));
+      expect(labelColorOf(index)).toBe(expected);
+    }
+  });
+
+  it('keeps the selected tab when the screen is left and opened again, and checks the version again', async () => {
+    const { newVersion, rerender } = await openTabs();
+    fireEvent.press(screen.getByTestId('tab-3'));
+    rerender(<View />);
+    expect(screen.queryByTestId('bottom-nav-bar-view')).toBeNull();
+
+    rerender(<BottomNavBarView />);
+    await act(async () => {});
+    expect(screen.getByTestId('tab-placeholder-AccountPage')).toBeTruthy();
+    expect(newVersion).toHaveBeenCalledTimes(2);
+  });
+});

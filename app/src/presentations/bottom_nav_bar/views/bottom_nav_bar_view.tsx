@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useProvider } from '@/common/helper/provider_scope';
+import { AppImages } from '@/common/resources/app_images';
+import { ContainerBG } from '@/common/widgets/container_bg';
+
+import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
+import { BottomBar } from '../widgets/bottom_bar';
+import { bottomNavBarTabs } from './bottom_nav_bar_tabs';
+
+/** "/bottomNavBar": the page of the selected tab above the bottom bar; only that page exists. */
+export function BottomNavBarView() {
+  const holder = useProvider(BottomNavBarProvider);
+  useEffect(() => {
+    void holder.init();
+  }, [holder]);
+  const tab = bottomNavBarTabs[holder.currentIndex];
+  const Page = tab.page;
+  return (
+    <View testID="bottom-nav-bar-view" style={styles.screen}>
+      <View style={styles.body}>
+        <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
+          <Page key={tab.index} />
+        </ContainerBG>
+      </View>
+      <BottomBar tabs={bottomNavBarTabs} currentIndex={holder.currentIndex} onSelect={(index) => holder.setCurrentIndex(index)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+});
