@@ -20,6 +20,42 @@ import {
   ProfileLocalDataSource,
   ProfileLocalDataSourceImp,
 } from '@/src/data/profile/data_sources/profile_local_data_source';
+import { AuthRemoteDataSource } from '@/src/data/auth/data_sources/auth_remote_data_source';
+import { AuthRemoteDataSourceImp } from '@/src/data/auth/data_sources/auth_remote_data_source_imp';
+import { AuthRepoImp } from '@/src/data/auth/repositories/auth_repo_imp';
+import { BottomNavBarRemoteDataSource } from '@/src/data/bottom_nav_bar/data_sources/bottom_nav_bar_remote_data_source';
+import { BottomNavBarRemoteDataSourceImp } from '@/src/data/bottom_nav_bar/data_sources/bottom_nav_bar_remote_data_source_imp';
+import { BottomNavBarRepoImp } from '@/src/data/bottom_nav_bar/repositories/bottom_nav_bar_repo_imp';
+import { ChatRemoteDataSource } from '@/src/data/chat/data_sources/chat_remote_data_source';
+import { ChatRemoteDataSourceImp } from '@/src/data/chat/data_sources/chat_remote_data_source_imp';
+import { ChatRepoImp } from '@/src/data/chat/repositories/chat_repo_imp';
+import { OrderRemoteDataSource } from '@/src/data/order/data_sources/order_remote_data_source';
+import { OrderRemoteDataSourceImp } from '@/src/data/order/data_sources/order_remote_data_source_imp';
+import { OrderRepoImp } from '@/src/data/order/repositories/order_repo_imp';
+import { ProfileRemoteDataSource } from '@/src/data/profile/data_sources/profile_remote_data_source';
+import { ProfileRemoteDataSourceImp } from '@/src/data/profile/data_sources/profile_remote_data_source_imp';
+import { ProfileRepositoryIml } from '@/src/data/profile/repositories/profile_repository_iml';
+import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
+import { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
+import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
+import { LogOutUseCase } from '@/src/domain/auth/usecases/log_out_usecase';
+import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
+import { RegisterUseCase } from '@/src/domain/auth/usecases/register_usecase';
+import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
+import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
+import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
+import { GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_usecase';
+import { OrderRepo } from '@/src/domain/order/repositories/order_repo';
+import { GetTimeUseCase } from '@/src/domain/order/usecases/get_time_usecase';
+import { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
+import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
+import { GetNotificationsUseCase } from '@/src/domain/profile/usecases/get_notifications_usecase';
+import { ReadFcmTokenUseCase } from '@/src/domain/profile/usecases/read_fcm_token_usecase';
+import { ReadIsFirstOpenUseCase } from '@/src/domain/profile/usecases/read_is_first_open_usecase';
+import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
+import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
+import { WriteFcmTokenUseCase } from '@/src/domain/profile/usecases/write_fcm_token_usecase';
 
 export const sl = new Registry();
 
@@ -35,6 +71,52 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(
     AuthLocalDataSource,
     () => new AuthLocalDataSourceImp(sl.get(SecureStore), sl.get(PreferenceStore)),
+  );
+  sl.registerLazySingleton(ProfileRemoteDataSource, () => new ProfileRemoteDataSourceImp(sl.get(LoggingHttpClient)));
+  sl.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImp(sl.get(LoggingHttpClient)));
+  sl.registerLazySingleton(
+    BottomNavBarRemoteDataSource,
+    () => new BottomNavBarRemoteDataSourceImp(sl.get(LoggingHttpClient)),
+  );
+  sl.registerLazySingleton(OrderRemoteDataSource, () => new OrderRemoteDataSourceImp(sl.get(LoggingHttpClient)));
+  sl.registerLazySingleton(ChatRemoteDataSource, () => new ChatRemoteDataSourceImp(sl.get(LoggingHttpClient)));
+  sl.registerLazySingleton(
+    ProfileRepository,
+    () =>
+      new ProfileRepositoryIml(sl.get(ProfileLocalDataSource), sl.get(ProfileRemoteDataSource), sl.get(AuthLocalDataSource)),
+  );
+  sl.registerLazySingleton(
+    AuthRepo,
+    () => new AuthRepoImp(sl.get(AuthLocalDataSource), sl.get(ProfileLocalDataSource), sl.get(AuthRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    BottomNavBarRepo,
+    () =>
+      new BottomNavBarRepoImp(sl.get(BottomNavBarRemoteDataSource), sl.get(AuthLocalDataSource), sl.get(ProfileLocalDataSource)),
+  );
+  sl.registerLazySingleton(ChatRepo, () => new ChatRepoImp(sl.get(AuthLocalDataSource), sl.get(ChatRemoteDataSource)));
+  sl.registerLazySingleton(
+    OrderRepo,
+    () => new OrderRepoImp(sl.get(OrderRemoteDataSource), sl.get(AuthLocalDataSource), sl.get(ProfileLocalDataSource)),
+  );
+  sl.registerLazySingleton(ReadLocaleUseCase, () => new ReadLocaleUseCase(sl.get(ProfileRepository)));
+  sl.registerLazySingleton(ReadIsFirstOpenUseCase, () => new ReadIsFirstOpenUseCase(sl.get(ProfileRepository)));
+  sl.registerLazySingleton(SaveLocaleUseCase, () => new SaveLocaleUseCase(sl.get(ProfileRepository)));
+  sl.registerLazySingleton(IsLoggedInUseCase, () => new IsLoggedInUseCase(sl.get(AuthRepo)));
+  sl.registerLazySingleton(ReadFcmTokenUseCase, () => new ReadFcmTokenUseCase(sl.get(ProfileRepository)));
+  sl.registerLazySingleton(WriteFcmTokenUseCase, () => new WriteFcmTokenUseCase(sl.get(ProfileRepository)));
+  sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepo)));
+  sl.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(sl.get(AuthRepo)));
+  sl.registerLazySingleton(VerifyOtpUseCase, () => new VerifyOtpUseCase(sl.get(AuthRepo)));
+  sl.registerLazySingleton(ResendOtpUseCase, () => new ResendOtpUseCase(sl.get(AuthRepo)));
+  sl.registerLazySingleton(LogOutUseCase, () => new LogOutUseCase(sl.get(AuthRepo)));
+  sl.registerLazySingleton(GetCountryUseCase, () => new GetCountryUseCase(sl.get(AuthRepo)));
+  sl.registerLazySingleton(GetNotificationsUseCase, () => new GetNotificationsUseCase(sl.get(ProfileRepository)));
+  sl.registerLazySingleton(GetTimeUseCase, () => new GetTimeUseCase());
+  sl.registerLazySingleton(GetMessageUseCase, () => new GetMessageUseCase(sl.get(ChatRepo)));
+  sl.registerLazySingleton(
+    GetGalleryBySectionAndTypeUseCase,
+    () => new GetGalleryBySectionAndTypeUseCase(sl.get(ProfileRepository)),
   );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(PrayerTimesService, () => new PrayerTimesServiceImp(KAABA_LATITUDE, KAABA_LONGITUDE));

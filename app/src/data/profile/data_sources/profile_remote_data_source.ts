@@ -1,14 +1,10 @@
 import type { HoldMessageWith } from '@/common/handler/hold_message_with';
+import type { SignedInRequest } from '@/src/data/auth/data_sources/signed_in_request';
 import type { UserModel } from '@/src/data/auth/models/user_model';
 import type { ServiceModel } from '@/src/data/bottom_nav_bar/models/service_model';
 import type { NotificationModel } from '@/src/data/profile/models/notification_model';
 import type { PageModel } from '@/src/data/profile/models/page_model';
 import type { TicketModel } from '@/src/data/profile/models/ticket_model';
-
-export interface SignedInRequest {
-  readonly locale: string;
-  readonly token: string;
-}
 
 export interface ProfileUpdateRequest extends SignedInRequest {
   readonly email: string;

@@ -8,17 +8,14 @@ import { Urls } from '@/common/network/urls';
 import { debugLog } from '@/common/utils/debug_log';
 import { Json } from '@/common/utils/json_reader';
 import { maskJsonSecrets } from '@/common/utils/log_masking';
+import type { SignedInRequest } from '@/src/data/auth/data_sources/signed_in_request';
 import { UserModel } from '@/src/data/auth/models/user_model';
 import { ServiceModel } from '@/src/data/bottom_nav_bar/models/service_model';
 import { NotificationModel } from '@/src/data/profile/models/notification_model';
 import { PageModel } from '@/src/data/profile/models/page_model';
 import { TicketModel } from '@/src/data/profile/models/ticket_model';
 
-import {
-  ProfileRemoteDataSource,
-  type ProfileUpdateRequest,
-  type SignedInRequest,
-} from './profile_remote_data_source';
+import { ProfileRemoteDataSource, type ProfileUpdateRequest } from './profile_remote_data_source';
 
 const HTTP_UNAUTHORIZED = 401;
 const PICTURE_CONTENT_TYPE = 'application/octet-stream';

@@ -1,0 +1,21 @@
+import type { Stream } from '@/common/helper/polling_stream';
+import { pollingStream } from '@/common/helper/polling_stream';
+import type { Result } from '@/common/handler/result';
+import type { Message } from '@/src/domain/chat/entities/message';
+
+import type { ChatRepo } from '../repositories/chat_repo';
+
+/** How long the open chat waits between one answer and the next read. */
+export const CHAT_POLL_INTERVAL_MS = 1_000;
+
+export class GetMessageUseCase {
+  constructor(private readonly repository: Pick<ChatRepo, 'getMessages'>) {}
+
+  /**
+   * The order's whole conversation, read again and again until the listener cancels; a failed
+   * read is emitted like any other and the polling goes on.
+   */
+  execute(orderNumber: number): Stream<Result<readonly Message[]>> {
+    return pollingStream(CHAT_POLL_INTERVAL_MS, () => this.repository.getMessages(orderNumber));
+  }
+}
