@@ -1,16 +1,7 @@
 import { API_PREFIX, BODY_LIMIT_BYTES } from './config/constants';
-import { get, post, removeDataDir, signIn, startTestService, type TestService } from './testing/test_service';
+import { get, post, signIn, serviceForTests } from './testing/test_service';
 
-let service: TestService;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-
-afterAll(async () => {
-  await service.close();
-  removeDataDir(service.dataDir);
-});
+const service = serviceForTests({}, 'all');
 
 describe('envelopes for refusals of the HTTP layer', () => {
   it.each([

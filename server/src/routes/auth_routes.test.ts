@@ -5,32 +5,21 @@ import {
   get,
   post,
   query,
-  removeDataDir,
   signIn,
-  startTestService,
-  type TestService,
+  serviceForTests,
 } from '../testing/test_service';
 
-let service: TestService;
+const service = serviceForTests();
 
-beforeEach(async () => {
-  service = await startTestService();
-});
-
-afterEach(async () => {
-  await service.close();
-  removeDataDir(service.dataDir);
-});
-
-function checkCode(code: string, identifier: string = DEMO_GUIDE.phone) {
+function checkCode(code: string, identifier: string = DEMO_GUIDE.phone, app = service.app) {
   return get(
-    service.app,
+    app,
     `/auth/check_verification?${query({ verification_code: code, email_or_phone: identifier, device_name: 'phone-1', fcm_token: '', fcm_topic: 'all' })}`,
   );
 }
 
-function askForCode(identifier: string = DEMO_GUIDE.phone, locale = 'en') {
-  return post(service.app, `/auth/login?locale=${locale}`, { email_or_phone: identifier, type: 'guide,kovana', application: 'guide', locale });
+function askForCode(identifier: string = DEMO_GUIDE.phone, locale = 'en', app = service.app) {
+  return post(app, `/auth/login?locale=${locale}`, { email_or_phone: identifier, type: 'guide,kovana', application: 'guide', locale });
 }
 
 const WRONG_CODE = '0000';
@@ -158,20 +147,19 @@ describe('GET /auth/check_verification', () => {
 });
 
 describe('random codes', () => {
+  const delivered: string[] = [];
+  const randomCodes = serviceForTests({
+    otpFixedCode: null,
+    codeDelivery: { deliver: (_identifier, code) => delivered.push(code) },
+  });
+
   it('signs in with the code it generated and nothing else', async () => {
-    await service.close();
-    removeDataDir(service.dataDir);
-    const delivered: string[] = [];
-    service = await startTestService({
-      otpFixedCode: null,
-      codeDelivery: { deliver: (_identifier, code) => delivered.push(code) },
-    });
-    await askForCode();
+    await askForCode(DEMO_GUIDE.phone, 'en', randomCodes.app);
     expect(delivered).toHaveLength(1);
     expect(delivered[0]).toMatch(/^\d{4}$/);
     const wrong = delivered[0] === WRONG_CODE ? '1111' : WRONG_CODE;
-    expect((await checkCode(wrong)).statusCode).toBe(422);
-    expect((await checkCode(delivered[0])).statusCode).toBe(200);
+    expect((await checkCode(wrong, DEMO_GUIDE.phone, randomCodes.app)).statusCode).toBe(422);
+    expect((await checkCode(delivered[0], DEMO_GUIDE.phone, randomCodes.app)).statusCode).toBe(200);
   });
 });
 

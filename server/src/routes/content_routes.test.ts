@@ -1,16 +1,7 @@
 import { INFORMATION_PAGE_ID } from '../seed/demo_content';
-import { get, removeDataDir, startTestService, type TestService } from '../testing/test_service';
+import { get, serviceForTests } from '../testing/test_service';
 
-let service: TestService;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-
-afterAll(async () => {
-  await service.close();
-  removeDataDir(service.dataDir);
-});
+const service = serviceForTests({}, 'all');
 
 describe('information page', () => {
   it.each([

@@ -1,19 +1,13 @@
 import type { LightMyRequestResponse } from 'fastify';
 import { API_PREFIX, PICTURE_LIMIT_BYTES } from '../config/constants';
 import { DEMO_GUIDE, SECOND_GUIDE } from '../seed/demo_accounts';
-import { get, post, removeDataDir, signIn, startTestService, type TestService } from '../testing/test_service';
+import { get, post, signIn, serviceForTests } from '../testing/test_service';
 
-let service: TestService;
+const service = serviceForTests();
 let guide: string;
 
 beforeEach(async () => {
-  service = await startTestService();
   guide = await signIn(service.app);
-});
-
-afterEach(async () => {
-  await service.close();
-  removeDataDir(service.dataDir);
 });
 
 const PNG_BYTES = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 1)]);

@@ -1,19 +1,13 @@
 import { API_PREFIX } from '../config/constants';
 import { DEMO_GUIDE, SECOND_GUIDE } from '../seed/demo_accounts';
 import { DEMO_ORDERS } from '../seed/demo_orders';
-import { get, post, removeDataDir, signIn, startTestService, type TestService } from '../testing/test_service';
+import { get, post, signIn, serviceForTests } from '../testing/test_service';
 
-let service: TestService;
+const service = serviceForTests();
 let guide: string;
 
 beforeEach(async () => {
-  service = await startTestService();
   guide = await signIn(service.app);
-});
-
-afterEach(async () => {
-  await service.close();
-  removeDataDir(service.dataDir);
 });
 
 describe('pilgrim simulator', () => {

@@ -68,6 +68,43 @@ export function removeDataDir(dataDir: string): void {
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
 
+export type TestServiceOptions = Parameters<typeof startTestService>[0];
+
+/** The running test service of the current test; reading it outside a test is a mistake in the test. */
+export type TestServiceHandle = Pick<TestService, 'app' | 'context' | 'clock' | 'dataDir'>;
+
+/** Starts a service on a fresh data folder before each test (or once for the file) and removes it after. */
+export function serviceForTests(options: TestServiceOptions = {}, scope: 'each' | 'all' = 'each'): TestServiceHandle {
+  let current: TestService | undefined;
+  const started = (): TestService => {
+    if (!current) throw new Error('the test service exists only while a test runs');
+    return current;
+  };
+  (scope === 'each' ? beforeEach : beforeAll)(async () => {
+    current = await startTestService(options);
+  });
+  (scope === 'each' ? afterEach : afterAll)(async () => {
+    if (!current) return;
+    await current.close();
+    removeDataDir(current.dataDir);
+    current = undefined;
+  });
+  return {
+    get app() {
+      return started().app;
+    },
+    get context() {
+      return started().context;
+    },
+    get clock() {
+      return started().clock;
+    },
+    get dataDir() {
+      return started().dataDir;
+    },
+  };
+}
+
 function authorization(token: string | undefined): Record<string, string> {
   return token ? { authorization: `Bearer ${token}` } : {};
 }
