@@ -14,7 +14,7 @@ import { PrayerCountdownRing } from './prayer_countdown_ring';
 
 /** The header picture is twice as wide as it is high. */
 const HEADER_ASPECT_RATIO = 2;
-const GOLD = '#C19759';
+const GOLD = AppColors.accent;
 const EDGE = 16;
 const BOTTOM_EDGE = 2;
 const ARROW_HEIGHT = 20;
