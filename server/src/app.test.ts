@@ -90,7 +90,7 @@ describe('sign-in is required', () => {
 
 describe('CORS for the web build on loopback origins', () => {
   it.each(['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:53127', 'http://localhost'])(
-    'lets %s send Authorization and multipart requests',
+    'lets %s send Authorization and multipart requests and read every reply, refusals included',
     async (origin) => {
       const preflight = await service.app.inject({
         method: 'OPTIONS',
@@ -101,8 +101,10 @@ describe('CORS for the web build on loopback origins', () => {
       expect(preflight.headers['access-control-allow-origin']).toBe(origin);
       expect(preflight.headers['access-control-allow-headers']).toContain('Authorization');
       expect(preflight.headers['access-control-allow-methods']).toContain('POST');
-      const simple = await service.app.inject({ method: 'GET', url: `${API_PREFIX}/app/sliders`, headers: { origin } });
-      expect(simple.headers['access-control-allow-origin']).toBe(origin);
+      for (const url of ['/app/sliders', '/cart/all', '/no/such/route']) {
+        const reply = await service.app.inject({ method: 'GET', url: API_PREFIX + url, headers: { origin } });
+        expect(reply.headers['access-control-allow-origin']).toBe(origin);
+      }
     },
   );
 

@@ -21,7 +21,8 @@ const FEATURE_ROUTES = [authRoutes, homeRoutes, orderRoutes, chatRoutes, profile
 function loggerOptions(context: ServiceContext): FastifyServerOptions['logger'] {
   if (context.settings.environment === 'test') return false;
   return {
-    level: 'info',
+    // Every poll would be a line in production; there only problems are worth the noise.
+    level: context.settings.environment === 'development' ? 'info' : 'warn',
     // Query strings carry the one-time code and the push token; headers (with the bearer token) are never logged.
     serializers: { req: (request) => ({ method: request.method, url: maskedUrl(request.url) }) },
   };

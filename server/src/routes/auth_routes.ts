@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { FIXED_ACCOUNT_SEGMENT } from '../config/constants';
 import type { ServiceContext } from '../context';
 import { ApiError } from '../http/api_error';
-import { bearerToken, requireSignedIn } from '../http/authentication';
+import { bearerToken } from '../http/authentication';
 import { succeed } from '../http/envelope';
 import { fields, optionalText, positiveInteger, requiredText } from '../http/schemas';
 import { pickText } from '../i18n/locale';
@@ -111,8 +111,8 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
   );
 
   app.post('/auth/logout', async (request) => {
-    requireSignedIn(request, sessions);
-    sessions.close(bearerToken(request) as string);
+    const token = bearerToken(request);
+    if (!token || !sessions.close(token)) throw new ApiError(401, 'unauthenticated');
     return succeed(request, 'signedOut');
   });
 
