@@ -1,10 +1,15 @@
 import { LocaleProvider } from '@/common/services/locale_provider';
+import { NetworkInfo } from '@/common/services/network_info';
 import { NewVersionService } from '@/common/services/new_version_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
+import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
+import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
+import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
+import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
 import { provider, type ProviderEntry } from './provider_scope';
@@ -12,6 +17,8 @@ import { provider, type ProviderEntry } from './provider_scope';
 /** The root state holders, in the order the app root creates them; each lives for the whole run. */
 export const Providers = {
   providers: [
+    provider(SplashProvider, () => new SplashProvider(sl.get(IsLoggedInUseCase), sl.get(NetworkInfo))),
+    provider(OnStartProvider, () => new OnStartProvider(sl.get(AuthRepo))),
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),

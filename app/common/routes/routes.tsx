@@ -3,7 +3,9 @@ import { useState, type ComponentType } from 'react';
 
 import { debugLog } from '@/common/utils/debug_log';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
+import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
 import { PrayersTimesView } from '@/src/presentations/other/views/prayers_times_view';
+import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
 import { NotFoundScreen } from './not_found_screen';
 import { placeholderScreen } from './placeholder_screen';
@@ -11,8 +13,8 @@ import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from
 
 /** The flat table of every screen by path; a route's name is its path. */
 export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] = [
-  { path: RoutePaths.splash, screen: placeholderScreen(RoutePaths.splash) },
-  { path: RoutePaths.onStart, screen: placeholderScreen(RoutePaths.onStart) },
+  { path: RoutePaths.splash, screen: SplashView },
+  { path: RoutePaths.onStart, screen: OnStartView },
   { path: RoutePaths.login, screen: placeholderScreen(RoutePaths.login) },
   { path: RoutePaths.register, screen: placeholderScreen(RoutePaths.register) },
   { path: RoutePaths.otp, screen: placeholderScreen(RoutePaths.otp) },

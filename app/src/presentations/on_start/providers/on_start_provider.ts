@@ -1,0 +1,50 @@
+import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { Utils } from '@/common/utils/utils';
+import { S } from '@/generated/l10n';
+import type { RegisterOptions } from '@/src/domain/auth/entities/register_options';
+import type { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
+
+/** The first-run screen's state: whether the registration check is running, and its last answer. */
+export class OnStartProvider extends ChangeNotifier {
+  loading = false;
+  registerOptions: RegisterOptions | undefined;
+
+  constructor(private readonly authRepo: Pick<AuthRepo, 'allowRegister'>) {
+    super();
+  }
+
+  /**
+   * Asks whether registration is closed: true when closed, false when open, and undefined when the
+   * request failed (its message is then shown as an error toast).
+   */
+  async getRegisterOptions(): Promise<boolean | undefined> {
+    this.loading = true;
+    this.notifyListeners();
+    const result = await this.authRepo.allowRegister();
+    this.loading = false;
+    this.notifyListeners();
+    if (!result.ok) {
+      Utils.showError(result.failure.message);
+      return undefined;
+    }
+    this.registerOptions = result.value;
+    return result.value.tawafNotAllowed ?? false;
+  }
+
+  /**
+   * What "Register" does on the first-run and sign-in screens: one check at a time, the service's
+   * reason when registration is closed, the registration form when it is open. A failed check
+   * keeps the guide where he is: an unknown answer is not an open door.
+   */
+  async openRegistration(): Promise<void> {
+    if (this.loading) return;
+    const closed = await this.getRegisterOptions();
+    if (closed === undefined) return;
+    if (closed) {
+      Utils.showError(this.registerOptions?.tawafNotAllowedMessage || S.current.registerationClosed);
+      return;
+    }
+    void Navigation.push(RoutePaths.register);
+  }
+}

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ok } from '@/common/handler/result';
+import { provider } from '@/common/helper/provider_scope';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
+import { S } from '@/generated/l10n';
+import { RegisterOptions } from '@/src/domain/auth/entities/register_options';
+
+import { OnStartProvider } from '../providers/on_start_provider';
+import { OnStartView } from './on_start_view';
+
+async function openFirstRun(registration = new RegisterOptions({ tawafNotAllowed: true })) {
+  const allowRegister = jest.fn(async () => ok(registration));
+  const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+  renderInAppRoot(<OnStartView />, [provider(OnStartProvider, () => new OnStartProvider({ allowRegister }))]);
+  await act(async () => {});
+  return { allowRegister, push };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  S.load({ languageCode: 'en' });
+});
+
+describe('OnStartView', () => {
+  it('offers Arabic while in English, and turns to Arabic when it is chosen', async () => {
+    await openFirstRun();
+    expect(screen.getByText('العربية')).toBeTruthy();
+    expect(screen.getByText('Log In')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('switch-language'));
+    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.queryByText('Log In')).toBeNull();
+    expect(screen.getByText(S.of({ languageCode: 'ar' }).logIn)).toBeTruthy();
+  });
+
+  it.each([
+    ['skip', RoutePaths.bottomNavBar],
+    ['log-in', RoutePaths.login],
+  ])('"%s" pushes its page', async (button, path) => {
+    const { push } = await openFirstRun();
+    fireEvent.press(screen.getByTestId(button));
+    expect(push).toHaveBeenCalledWith(path);
+  });
+
+  it('sends one options request for repeated taps on "Register" and shows the closed-registration toast', async () => {
+    const { allowRegister, push } = await openFirstRun();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register'));
+      fireEvent.press(screen.getByTestId('register'));
+      fireEvent.press(screen.getByTestId('register'));
+    });
+    expect(allowRegister).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('التسجيل معطل')).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '@/common/helper/provider_scope';
+import { AppImages } from '@/common/resources/app_images';
+import { AppColors } from '@/common/resources/theme_manager';
+import { useS } from '@/common/services/locale_provider';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { h, w } from '@/common/utils/screen_units';
+import { ContainerBG } from '@/common/widgets/container_bg';
+import { CustomButton } from '@/common/widgets/custom_button';
+
+import { OnStartProvider } from '../providers/on_start_provider';
+import { OnStartTopRow } from '../widgets/on_start_top_row';
+
+const BUTTON_HEIGHT = 56;
+/** The logo's drawn proportions (square). */
+const LOGO_ASPECT_RATIO = 1;
+
+/** "/onStart": pick the language, then sign in, register, or look around without an account. */
+export function OnStartView() {
+  const s = useS();
+  const holder = useProvider(OnStartProvider);
+  return (
+    <View testID="on-start-view" style={styles.screen}>
+      <ContainerBG>
+        <View style={{ height: h(5) }} />
+        <OnStartTopRow />
+        <View style={{ height: h(14) - h(5) }} />
+        <Image
+          testID="on-start-logo"
+          source={AppImages['assets/images/png/white_logo.png']}
+          contentFit="contain"
+          style={[styles.logo, { width: w(23), aspectRatio: LOGO_ASPECT_RATIO }]}
+        />
+        <View style={styles.filler} />
+        <CustomButton
+          testID="log-in"
+          height={BUTTON_HEIGHT}
+          width={w(100)}
+          color={AppColors.accent}
+          text={s.logIn}
+          textColor={AppColors.white}
+          onTap={() => void Navigation.push(RoutePaths.login)}
+        />
+        <View style={{ height: h(2) }} />
+        <CustomButton
+          testID="register"
+          height={BUTTON_HEIGHT}
+          width={w(100)}
+          border={{ color: AppColors.accent, width: 1 }}
+          text={holder.loading ? undefined : s.register}
+          child={<ActivityIndicator color={AppColors.accent} />}
+          textColor={AppColors.white}
+          onTap={() => void holder.openRegistration()}
+        />
+        <View style={{ height: w(8) }} />
+      </ContainerBG>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logo: { alignSelf: 'center' },
+  filler: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '@/common/helper/provider_scope';
+import { AppImages } from '@/common/resources/app_images';
+import { applicationThemeLight, AppColors } from '@/common/resources/theme_manager';
+import { LocaleProvider, useS } from '@/common/services/locale_provider';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { w } from '@/common/utils/screen_units';
+import { CustomText } from '@/common/widgets/custom_text';
+
+const SKIP_ICON_SIZE = 15;
+
+/** "Skip" and the other language's name; left to right in both languages. */
+export function OnStartTopRow() {
+  const s = useS();
+  const localeProvider = useProvider(LocaleProvider);
+  return (
+    <View style={[styles.row, { width: w(90) }]}>
+      <Pressable testID="skip" accessibilityRole="button" onPress={() => void Navigation.push(RoutePaths.bottomNavBar)} style={styles.button}>
+        <Image source={AppImages['assets/images/png/ic_arrow_back.png']} style={styles.skipIcon} />
+        <CustomText text={s.skip} fontSize={9} color={AppColors.white} />
+      </Pressable>
+      <Pressable testID="switch-language" accessibilityRole="button" onPress={() => localeProvider.switchLanguage()} style={styles.button}>
+        <CustomText text={s.localeMini(localeProvider.locale.languageCode)} style={[applicationThemeLight().textButton.label, styles.language]} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Forced left to right; the row as a whole still sits at the reading side's edge.
+  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'flex-start' },
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
+  // The arrow is drawn pointing right; here it always points left, towards the way out.
+  skipIcon: { width: SKIP_ICON_SIZE, height: SKIP_ICON_SIZE, transform: [{ rotate: '180deg' }] },
+  language: { color: AppColors.accent },
+});

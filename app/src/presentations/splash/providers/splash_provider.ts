@@ -1,0 +1,63 @@
+import { describeError } from '@/common/handler/failure';
+import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import type { NetworkInfo } from '@/common/services/network_info';
+import type { DialogHandle } from '@/common/utils/dialog_center';
+import { debugLog } from '@/common/utils/debug_log';
+import { Utils } from '@/common/utils/utils';
+import { S } from '@/generated/l10n';
+import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/** Starts the connection watch, then after a short pause sends the guide to the tabs or the first-run screen. */
+export class SplashProvider extends ChangeNotifier {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private noConnectionDialog: DialogHandle | undefined;
+
+  constructor(
+    private readonly isLoggedInUseCase: IsLoggedInUseCase,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  startTimer(): void {
+    this.networkInfo.initializeNetworkStream();
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.networkInfo.listenToNetworkStream.onData((connected) => this.onConnectionChanged(connected));
+      void this.navigate();
+    }, SPLASH_DELAY_MS);
+  }
+
+  /**
+   * Only the no-connection dialog is ever closed here: a "connected" report while it is not up
+   * (the first report of every start, a repeated one) leaves the guide's screens alone.
+   */
+  onConnectionChanged(connected: boolean): void {
+    const shown = this.noConnectionDialog?.isOpen === true;
+    if (connected) {
+      if (shown) this.noConnectionDialog?.close();
+      this.noConnectionDialog = undefined;
+    } else if (!shown) {
+      this.noConnectionDialog = Utils.showLottieDialog(S.current.noInternetConnection);
+    }
+  }
+
+  private async navigate(): Promise<void> {
+    try {
+      const loggedIn = await this.isLoggedInUseCase.call().catch(() => false);
+      Navigation.go(loggedIn ? RoutePaths.bottomNavBar : RoutePaths.onStart);
+    } catch (error) {
+      debugLog(`error: ${describeError(error)}`);
+      Navigation.go(RoutePaths.onStart);
+    }
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+    super.dispose();
+  }
+}
