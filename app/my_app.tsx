@@ -9,6 +9,7 @@ import { ProviderContainer, ProviderScope, useProvider } from '@/common/helper/p
 import { Providers } from '@/common/helper/providers';
 import { cairoFonts } from '@/common/resources/fonts';
 import { AppColors } from '@/common/resources/theme_manager';
+import { routeLinking } from '@/common/routes/route_linking';
 import { RouteStack } from '@/common/routes/routes';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { navigationRef, settleRemovedRoutes } from '@/common/services/navigation_service';
@@ -32,6 +33,7 @@ function RoutedApp() {
     <LocaleDirection>
       <NavigationContainer
         ref={navigationRef}
+        linking={routeLinking}
         theme={navigationTheme}
         direction={useTextDirection()}
         documentTitle={{ formatter: () => title }}

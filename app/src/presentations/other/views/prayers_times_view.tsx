@@ -20,11 +20,20 @@ const LIST_PADDING = 16;
 /** "/prayersTimes": today's prayer times at the Grand Mosque with the countdown to the next one. */
 export function PrayersTimesView() {
   const holder = useReadProvider(PrayersTimesProvider);
+  const { languageCode } = useProvider(LocaleProvider).locale;
   // Started as the page's state is created, so its very first frame already shows the placeholders.
-  useState(() => void holder.init());
+  const [startLanguage] = useState(() => {
+    void holder.init();
+    return languageCode;
+  });
+  // The rows and dates are texts of the language they were made in: a switch makes them again.
+  const [shownLanguage, setShownLanguage] = useState(startLanguage);
+  if (shownLanguage !== languageCode) {
+    setShownLanguage(languageCode);
+    void holder.init();
+  }
   useEffect(() => () => holder.cancel(), [holder]);
   const provider = useProvider(PrayersTimesProvider);
-  const { languageCode } = useReadProvider(LocaleProvider).locale;
 
   return (
     <SafeAreaView testID="prayers-times-view" style={styles.page}>

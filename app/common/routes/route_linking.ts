@@ -1,0 +1,18 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList } from './route_paths';
+
+const screens = Object.fromEntries(Object.values(RoutePaths).map((path) => [path, path.slice(1)]));
+
+/**
+ * In a browser the address bar is the platform's route name: a route opens from its path, an
+ * empty path is "/", and a path outside the table shows the error page. A phone always opens on "/".
+ */
+export const routeLinking: LinkingOptions<RouteParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: { initialRouteName: RoutePaths.splash, screens: { ...screens, [NOT_FOUND_ROUTE]: '*' } },
+      }
+    : undefined;
