@@ -3,7 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NetInfoConnectivity, statusOf, type ConnectionStatus } from './connectivity';
 
 describe('statusOf', () => {
-  it.each<[boolean | null, boolean | null | undefined, ConnectionStatus]>([
+  it.each<[boolean | null, boolean | null, ConnectionStatus]>([
     [true, true, 'connected'],
     [true, null, 'connected'],
     [null, null, 'connected'],
