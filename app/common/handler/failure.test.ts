@@ -8,6 +8,7 @@ import { resultOf } from './result';
 describe('failureFromError', () => {
   it.each<[string, unknown, Failure]>([
     ['a refusal keeps the service message', new ServerException('Phone taken'), Failures.server('Phone taken')],
+    ['a refusal with a blank message says something went wrong', new ServerException('  '), Failures.server(S.current.somethingWentWrong)],
     ['a 401 of the profile update', new UnAuthorizedException(), Failures.unAuthorized()],
     ['a storage failure passes unchanged', Failures.database(), Failures.database()],
     ['a decoding error keeps its description', new DecodingException('Expected text, found a number', ['id']), Failures.exception('Expected text, found a number at $.id')],

@@ -68,7 +68,8 @@ export function describeError(error: unknown): string {
  */
 export function failureFromError(error: unknown): Failure {
   if (isFailure(error)) return error;
-  if (error instanceof ServerException) return Failures.server(error.message);
+  // A refusal without a text of its own still has to tell the user something.
+  if (error instanceof ServerException) return Failures.server(error.message.trim() ? error.message : S.current.somethingWentWrong);
   if (error instanceof UnAuthorizedException) return Failures.unAuthorized();
   if (error instanceof DecodingException) return Failures.exception(error.message);
   return Failures.exception(describeError(error));

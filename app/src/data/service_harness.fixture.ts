@@ -15,6 +15,11 @@ import { OrderRepoImp } from '@/src/data/order/repositories/order_repo_imp';
 import { ProfileLocalDataSourceImp } from '@/src/data/profile/data_sources/profile_local_data_source';
 import { ProfileRemoteDataSourceImp } from '@/src/data/profile/data_sources/profile_remote_data_source_imp';
 import { ProfileRepositoryIml } from '@/src/data/profile/repositories/profile_repository_iml';
+import type { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
+import type { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import type { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
+import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
+import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 
 /**
  * Test harness: the real repositories, data sources and HTTP client over memory stores and a fake
@@ -130,11 +135,11 @@ export function harness(device: Device = new Device(SIGNED_IN_GUIDE), service: F
   return {
     device,
     service,
-    auth: new AuthRepoImp(authLocal, profileLocal, new AuthRemoteDataSourceImp(client)),
-    home: new BottomNavBarRepoImp(new BottomNavBarRemoteDataSourceImp(client), authLocal, profileLocal),
-    orders: new OrderRepoImp(new OrderRemoteDataSourceImp(client), authLocal, profileLocal),
-    chat: new ChatRepoImp(authLocal, new ChatRemoteDataSourceImp(client)),
-    profile: new ProfileRepositoryIml(profileLocal, new ProfileRemoteDataSourceImp(client), authLocal),
+    auth: new AuthRepoImp(authLocal, profileLocal, new AuthRemoteDataSourceImp(client)) as AuthRepo,
+    home: new BottomNavBarRepoImp(new BottomNavBarRemoteDataSourceImp(client), authLocal, profileLocal) as BottomNavBarRepo,
+    orders: new OrderRepoImp(new OrderRemoteDataSourceImp(client), authLocal, profileLocal) as OrderRepo,
+    chat: new ChatRepoImp(authLocal, new ChatRemoteDataSourceImp(client)) as ChatRepo,
+    profile: new ProfileRepositoryIml(profileLocal, new ProfileRemoteDataSourceImp(client), authLocal) as ProfileRepository,
   };
 }
 

@@ -96,17 +96,17 @@ describe('registration', () => {
 });
 
 describe('registration options', () => {
-  it.each([
-    ['a reply without "success"', 200, { tawaf_not_allowed: true, tawaf_not_allowed_message: 'Closed' }],
-    ['a reply whose "success" is false', 200, { success: false, tawaf_not_allowed: false }],
-  ])('reads %s on HTTP 200 as the options', async (_name, status, body) => {
+  it.each<[string, object, RegisterOptions]>([
+    [
+      'a reply without "success"',
+      { tawaf_not_allowed: true, tawaf_not_allowed_message: 'Closed' },
+      new RegisterOptions({ tawafNotAllowed: true, tawafNotAllowedMessage: 'Closed' }),
+    ],
+    ['a reply whose "success" is false', { success: false, tawaf_not_allowed: false }, new RegisterOptions({ tawafNotAllowed: false })],
+  ])('reads %s on HTTP 200 as the options', async (_name, body, options) => {
     const h = harness(signedOut());
-    h.service.replyWith(JSON.stringify(body), status);
-    const result = await h.auth.allowRegister();
-    expect(result).toEqual({
-      ok: true,
-      value: new RegisterOptions({ tawafNotAllowed: body.tawaf_not_allowed, tawafNotAllowedMessage: body.tawaf_not_allowed_message }),
-    });
+    h.service.replyWith(JSON.stringify(body));
+    await expect(h.auth.allowRegister()).resolves.toEqual({ ok: true, value: options });
   });
 
   it('gives the message of any other status as a ServerFailure', async () => {
