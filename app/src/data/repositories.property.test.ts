@@ -3,12 +3,9 @@ import * as fc from 'fast-check';
 import { isFailure } from '@/common/handler/failure';
 import type { Result } from '@/common/handler/result';
 
-import { appendFileAsBlob, harness, type Harness, type Reply } from './service_harness.fixture';
+import { harness, type Harness, type Reply } from './service_harness.fixture';
 
-jest.mock('@/common/network/multipart_file', () => ({
-  appendMultipartFile: (...args: Parameters<typeof appendFileAsBlob>) =>
-    jest.requireActual('./service_harness.fixture').appendFileAsBlob(...args),
-}));
+jest.mock('@/common/network/multipart_file', () => jest.requireActual('./multipart_blob.fixture'));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -13,17 +13,13 @@ import {
   BEARER_TOKEN,
   Device,
   SIGNED_IN_GUIDE,
-  appendFileAsBlob,
   envelope,
   harness,
   type Harness,
   type RecordedRequest,
 } from './service_harness.fixture';
 
-jest.mock('@/common/network/multipart_file', () => ({
-  appendMultipartFile: (...args: Parameters<typeof appendFileAsBlob>) =>
-    jest.requireActual('./service_harness.fixture').appendFileAsBlob(...args),
-}));
+jest.mock('@/common/network/multipart_file', () => jest.requireActual('./multipart_blob.fixture'));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -24,7 +24,7 @@ import type { ProfileRepository } from '@/src/domain/profile/repositories/profil
 /**
  * Test harness: the real repositories, data sources and HTTP client over memory stores and a fake
  * `fetch` that records every request. Test files that send a picture also mock
- * `@/common/network/multipart_file` with `appendFileAsBlob`, so the part's name and type can be read back.
+ * `@/common/network/multipart_file` with `multipart_blob.fixture`, so the part's name and type can be read back.
  */
 
 export type RecordedPart = string | { readonly fileName: string; readonly contentType: string };
@@ -45,15 +45,6 @@ export interface Reply {
 
 export function envelope(fields: { readonly data?: JsonValue; readonly message?: string } = {}): string {
   return JSON.stringify({ success: true, message: fields.message ?? 'Done', ...('data' in fields ? { data: fields.data } : {}) });
-}
-
-/** The multipart stand-in for the tests: a Blob carrying the file name and content type. */
-export async function appendFileAsBlob(
-  form: FormData,
-  part: string,
-  file: { readonly uri: string; readonly fileName: string; readonly contentType: string },
-): Promise<void> {
-  form.append(part, new Blob([file.uri], { type: file.contentType }), file.fileName);
 }
 
 function recordedBody(body: RequestInit['body']): RecordedRequest['body'] {
