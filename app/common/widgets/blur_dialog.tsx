@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cairo } from '@/common/resources/fonts';
 import { AppColors } from '@/common/resources/theme_manager';
-import { useS } from '@/common/services/locale_provider';
 import { dialogCenter } from '@/common/utils/dialog_center';
 import { sp } from '@/common/utils/screen_units';
+import { S } from '@/generated/l10n';
 
 import { CustomText } from './custom_text';
 
@@ -28,11 +28,11 @@ export interface BlurDialogOptions {
 
 const DIALOG_TEXT_SIZE = 10;
 
+/** Reads the catalog directly: the language holder itself raises toasts, so it cannot be imported from here. */
 function CancelAction() {
-  const s = useS();
   return (
     <Pressable accessibilityRole="button" onPress={() => dialogCenter.closeTop()} style={styles.cancel}>
-      <CustomText text={s.cancel} color={AppColors.white} fontSize={DIALOG_TEXT_SIZE} />
+      <CustomText text={S.current.cancel} color={AppColors.white} fontSize={DIALOG_TEXT_SIZE} />
     </Pressable>
   );
 }

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, saveScreenshot } from './harness.mjs';
+
+/** The splash waits 2 s; the first-run screen must follow about then, neither at once nor much later. */
+const SPLASH_WAIT_MS = 2000;
+const ARRIVAL_TOLERANCE_MS = 1500;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function firstRunScreen(page) {
+  await page.getByTestId('on-start-view').waitFor({ timeout: SPLASH_WAIT_MS + 5000 });
+}
+
+test('the splash leads to the first-run screen after about two seconds', async () => {
+  const { page, context, consoleLines } = await openApp(browser, '/');
+  await page.getByTestId('splash-view').waitFor();
+  const splashShown = Date.now();
+  await saveScreenshot(page, 'first-run-splash');
+  await firstRunScreen(page);
+  const waited = Date.now() - splashShown;
+  assert.ok(waited >= SPLASH_WAIT_MS - 300, `first-run screen came after ${waited} ms`);
+  assert.ok(waited <= SPLASH_WAIT_MS + ARRIVAL_TOLERANCE_MS, `first-run screen came after ${waited} ms`);
+  assert.equal(new URL(page.url()).pathname, '/onStart');
+  assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+  await context.close();
+});
+
+test('the language button turns the screen Arabic and right to left, and the choice survives a reload', async () => {
+  const { page, context } = await openApp(browser, '/');
+  await firstRunScreen(page);
+  await saveScreenshot(page, 'first-run-english');
+  const languageButton = page.getByTestId('switch-language');
+  assert.equal((await languageButton.innerText()).trim(), 'العربية');
+  assert.equal(await page.evaluate(() => document.documentElement.dir || 'ltr'), 'ltr');
+
+  await languageButton.click();
+  await page.getByText('English', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await saveScreenshot(page, 'first-run-arabic');
+
+  await page.reload();
+  await firstRunScreen(page);
+  await page.getByText('English', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await context.close();
+});
+
+test('"Skip" opens the main tabs and back returns to the first-run screen', async () => {
+  const { page, context } = await openApp(browser, '/');
+  await firstRunScreen(page);
+  await page.getByTestId('skip').click();
+  await page.getByTestId('bottom-nav-bar-view').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/bottomNavBar');
+  await saveScreenshot(page, 'main-tabs-guest');
+
+  await page.goBack();
+  await firstRunScreen(page);
+  assert.equal(new URL(page.url()).pathname, '/onStart');
+  await context.close();
+});
