@@ -1,6 +1,5 @@
-import type { Stream } from '@/common/helper/polling_stream';
-import { pollingStream } from '@/common/helper/polling_stream';
 import type { Result } from '@/common/handler/result';
+import { pollingStream, type Stream } from '@/common/helper/polling_stream';
 import type { Message } from '@/src/domain/chat/entities/message';
 
 import type { ChatRepo } from '../repositories/chat_repo';
