@@ -24,15 +24,6 @@ export function OnStartView() {
   return (
     <View testID="on-start-view" style={styles.screen}>
       <ContainerBG>
-        <View style={{ height: h(5) }} />
-        <OnStartTopRow />
-        <View style={{ height: h(14) - h(5) }} />
-        <Image
-          testID="on-start-logo"
-          source={AppImages['assets/images/png/white_logo.png']}
-          contentFit="contain"
-          style={[styles.logo, { width: w(23), aspectRatio: LOGO_ASPECT_RATIO }]}
-        />
         <View style={styles.filler} />
         <CustomButton
           testID="log-in"
@@ -55,6 +46,16 @@ export function OnStartView() {
           onTap={() => void holder.openRegistration()}
         />
         <View style={{ height: w(8) }} />
+        {/* Drawn last so that the column above does not cover their taps. */}
+        <View style={[styles.topRow, { top: h(5) }]}>
+          <OnStartTopRow />
+        </View>
+        <Image
+          testID="on-start-logo"
+          source={AppImages['assets/images/png/white_logo.png']}
+          contentFit="contain"
+          style={[styles.logo, { top: h(14), width: w(23), aspectRatio: LOGO_ASPECT_RATIO }]}
+        />
       </ContainerBG>
     </View>
   );
@@ -62,6 +63,7 @@ export function OnStartView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  logo: { alignSelf: 'center' },
+  topRow: { position: 'absolute', start: 0 },
+  logo: { position: 'absolute', alignSelf: 'center' },
   filler: { flex: 1 },
 });

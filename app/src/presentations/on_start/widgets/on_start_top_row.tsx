@@ -29,8 +29,8 @@ export function OnStartTopRow() {
 }
 
 const styles = StyleSheet.create({
-  // Forced left to right; the row as a whole still sits at the reading side's edge.
-  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'flex-start' },
+  // Forced left to right; the screen places the row as a whole at the reading side's edge.
+  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
   // The arrow is drawn pointing right; here it always points left, towards the way out.
   skipIcon: { width: SKIP_ICON_SIZE, height: SKIP_ICON_SIZE, transform: [{ rotate: '180deg' }] },
