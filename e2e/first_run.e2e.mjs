@@ -42,6 +42,12 @@ test('the language button turns the screen Arabic and right to left, and the cho
   await languageButton.click();
   await page.getByText('English', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  // The top row keeps "Skip" on the left and the language on the right, and moves to the right edge.
+  const skip = await page.getByTestId('skip').boundingBox();
+  const language = await languageButton.boundingBox();
+  const row = await page.getByTestId('on-start-top-row').boundingBox();
+  assert.ok(skip.x < language.x, 'Skip stays left of the language button');
+  assert.ok(row.x > 0 && Math.abs(row.x + row.width - page.viewportSize().width) < 2, 'the row sits at the right edge');
   await saveScreenshot(page, 'first-run-arabic');
 
   await page.reload();

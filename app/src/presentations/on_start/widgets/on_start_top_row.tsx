@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { applicationThemeLight, AppColors } from '@/common/resources/theme_manager';
+import { directionViewProps } from '@/common/services/document_direction';
 import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { w } from '@/common/utils/screen_units';
@@ -15,21 +16,22 @@ const SKIP_ICON_SIZE = 15;
 export function OnStartTopRow() {
   const s = useS();
   const localeProvider = useProvider(LocaleProvider);
+  const { languageCode } = localeProvider.locale;
   return (
-    <View style={[styles.row, { width: w(90) }]}>
+    <View testID="on-start-top-row" style={[styles.row, { width: w(90) }]} {...directionViewProps('ltr', languageCode)}>
       <Pressable testID="skip" accessibilityRole="button" onPress={() => void Navigation.push(RoutePaths.bottomNavBar)} style={styles.button}>
         <Image source={AppImages['assets/images/png/ic_arrow_back.png']} style={styles.skipIcon} />
         <CustomText text={s.skip} fontSize={9} color={AppColors.white} />
       </Pressable>
       <Pressable testID="switch-language" accessibilityRole="button" onPress={() => localeProvider.switchLanguage()} style={styles.button}>
-        <CustomText text={s.localeMini(localeProvider.locale.languageCode)} style={[applicationThemeLight().textButton.label, styles.language]} />
+        <CustomText text={s.localeMini(languageCode)} style={[applicationThemeLight().textButton.label, styles.language]} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Forced left to right; the screen places the row as a whole at the reading side's edge.
+  // Forced left to right (a style on phones, an attribute in browsers); the screen places the row as a whole at the reading side's edge.
   row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
   // The arrow is drawn pointing right; here it always points left, towards the way out.
