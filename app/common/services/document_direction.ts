@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 import type { TextDirection } from './text_direction';
 
@@ -7,4 +7,9 @@ export function applyDocumentDirection(_direction: TextDirection, _languageCode:
 
 export function directionViewProps(_direction: TextDirection, _languageCode: string): ViewProps {
   return {};
+}
+
+/** A root `direction` style mirrors rows and start/end alignment at once. */
+export function directionStyle(direction: TextDirection): ViewStyle {
+  return { direction };
 }

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 import type { TextDirection } from './text_direction';
 
@@ -12,4 +12,9 @@ export function applyDocumentDirection(direction: TextDirection, languageCode: s
 export function directionViewProps(direction: TextDirection, languageCode: string): ViewProps {
   const webOnly = { dir: direction, lang: languageCode };
   return webOnly as ViewProps;
+}
+
+/** Browsers take the direction from `dir`; react-native-web does not know a `direction` style. */
+export function directionStyle(_direction: TextDirection): ViewStyle {
+  return {};
 }

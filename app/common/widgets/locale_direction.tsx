@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
-import { applyDocumentDirection, directionViewProps } from '@/common/services/document_direction';
+import { applyDocumentDirection, directionStyle, directionViewProps } from '@/common/services/document_direction';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { textDirectionOf, type TextDirection } from '@/common/services/text_direction';
 
@@ -20,7 +20,7 @@ export function LocaleDirection({ children }: { children: ReactNode }) {
   const direction = useTextDirection();
   useEffect(() => applyDocumentDirection(direction, languageCode), [direction, languageCode]);
   return (
-    <View style={[styles.root, { direction }]} {...directionViewProps(direction, languageCode)}>
+    <View style={[styles.root, directionStyle(direction)]} {...directionViewProps(direction, languageCode)}>
       {children}
     </View>
   );
