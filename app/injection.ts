@@ -5,8 +5,11 @@ import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient, REQUEST_LOG_NAME } from '@/common/network/logging_http_client';
 import { AsyncStoragePreferenceStore } from '@/common/services/async_storage_preference_store';
 import { Connectivity, NetInfoConnectivity } from '@/common/services/connectivity';
+import { localNotifications } from '@/common/services/device_local_notifications';
+import { pushMessagingClient } from '@/common/services/device_push_messaging_client';
 import { DeviceSecureStore } from '@/common/services/device_secure_store';
 import { NetworkInfo, NetworkInfoImpl } from '@/common/services/network_info';
+import { NotificationService, NotificationServiceImpl } from '@/common/services/notification_service';
 import { PreferenceStore } from '@/common/services/preference_store';
 import {
   KAABA_LATITUDE,
@@ -119,5 +122,9 @@ export async function init(): Promise<void> {
     () => new GetGalleryBySectionAndTypeUseCase(sl.get(ProfileRepository)),
   );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
+  sl.registerLazySingleton(
+    NotificationService,
+    () => new NotificationServiceImpl(sl.get(WriteFcmTokenUseCase), pushMessagingClient, localNotifications),
+  );
   sl.registerLazySingleton(PrayerTimesService, () => new PrayerTimesServiceImp(KAABA_LATITUDE, KAABA_LONGITUDE));
 }

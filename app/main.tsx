@@ -2,11 +2,22 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { pushMessagingClient } from '@/common/services/push_messaging_client';
+import { pushMessagingClient } from '@/common/services/device_push_messaging_client';
+import type { PushMessage } from '@/common/services/push_message';
 import { lockPortrait, setSystemUiStyle } from '@/common/services/system_ui';
+import { debugLog } from '@/common/utils/debug_log';
 import { init } from '@/injection';
 
 import { MyApp } from './my_app';
+
+/**
+ * Runs in a background context of its own that shares nothing with the app: it only logs and
+ * starts the push platform there; the system tray shows the push itself.
+ */
+async function onBackgroundPush(message: PushMessage): Promise<void> {
+  debugLog(`Handling a background message: ${message.messageId ?? ''}`);
+  await pushMessagingClient.initializeApp();
+}
 
 /** The steps before the first frame, each awaited in turn. */
 async function startUp(): Promise<void> {
@@ -29,6 +40,6 @@ function StartUp() {
  * bundle for a push alone, without ever mounting the app.
  */
 export function main(): void {
-  pushMessagingClient.setBackgroundMessageHandler(async () => {});
+  pushMessagingClient.setBackgroundMessageHandler(onBackgroundPush);
   registerRootComponent(StartUp);
 }
