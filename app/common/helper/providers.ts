@@ -1,6 +1,7 @@
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { NetworkInfo } from '@/common/services/network_info';
 import { NewVersionService } from '@/common/services/new_version_service';
+import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
 import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
@@ -18,7 +19,7 @@ import { provider, type ProviderEntry } from './provider_scope';
 export const Providers = {
   providers: [
     provider(SplashProvider, () => new SplashProvider(sl.get(IsLoggedInUseCase), sl.get(NetworkInfo))),
-    provider(OnStartProvider, () => new OnStartProvider(sl.get(AuthRepo))),
+    provider(OnStartProvider, () => new OnStartProvider(sl.get(NotificationService), sl.get(AuthRepo))),
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),

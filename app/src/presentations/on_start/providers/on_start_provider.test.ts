@@ -19,8 +19,10 @@ function setUp(answer: Result<RegisterOptions>) {
   const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
   const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
   const call = pendingAnswer(answer);
-  return { holder: new OnStartProvider({ allowRegister: call.allowRegister }), push, showError, ...call };
+  return { holder: new OnStartProvider(noPushToken, { allowRegister: call.allowRegister }), push, showError, ...call };
 }
+
+const noPushToken = { getFCMToken: async () => undefined };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,5 +84,14 @@ describe('OnStartProvider.getRegisterOptions', () => {
     await expect(answer).resolves.toBe(true);
     expect(seen).toEqual([true, false]);
     expect(holder.registerOptions).toBe(options);
+  });
+});
+
+describe('OnStartProvider.getFCM', () => {
+  it('waits for the push token and survives a push service that fails', async () => {
+    const getFCMToken = jest.fn(async () => Promise.reject(new Error('no push service')));
+    const holder = new OnStartProvider({ getFCMToken }, { allowRegister: async () => ok(new RegisterOptions({})) });
+    await expect(holder.getFCM()).resolves.toBeUndefined();
+    expect(getFCMToken).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import type { NotificationService } from '@/common/services/notification_service';
+import { debugLog } from '@/common/utils/debug_log';
 import { Utils } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 import type { RegisterOptions } from '@/src/domain/auth/entities/register_options';
@@ -10,8 +12,20 @@ export class OnStartProvider extends ChangeNotifier {
   loading = false;
   registerOptions: RegisterOptions | undefined;
 
-  constructor(private readonly authRepo: Pick<AuthRepo, 'allowRegister'>) {
+  constructor(
+    private readonly notificationService: Pick<NotificationService, 'getFCMToken'>,
+    private readonly authRepo: Pick<AuthRepo, 'allowRegister'>,
+  ) {
     super();
+  }
+
+  /** Gets the push token stored before the guide signs in; the token itself is not needed here. */
+  async getFCM(): Promise<void> {
+    try {
+      await this.notificationService.getFCMToken();
+    } catch (error) {
+      debugLog(`push token not available: ${String(error)}`);
+    }
   }
 
   /**

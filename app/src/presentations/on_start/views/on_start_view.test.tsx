@@ -13,9 +13,10 @@ import { OnStartView } from './on_start_view';
 async function openFirstRun(registration = new RegisterOptions({ tawafNotAllowed: true })) {
   const allowRegister = jest.fn(async () => ok(registration));
   const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
-  renderInAppRoot(<OnStartView />, [provider(OnStartProvider, () => new OnStartProvider({ allowRegister }))]);
+  const getFCMToken = jest.fn(async () => 'push-token');
+  renderInAppRoot(<OnStartView />, [provider(OnStartProvider, () => new OnStartProvider({ getFCMToken }, { allowRegister }))]);
   await act(async () => {});
-  return { allowRegister, push };
+  return { allowRegister, push, getFCMToken };
 }
 
 afterEach(() => {
@@ -24,6 +25,11 @@ afterEach(() => {
 });
 
 describe('OnStartView', () => {
+  it('asks for the push token when it opens', async () => {
+    const { getFCMToken } = await openFirstRun();
+    expect(getFCMToken).toHaveBeenCalledTimes(1);
+  });
+
   it('offers Arabic while in English, and turns to Arabic when it is chosen', async () => {
     await openFirstRun();
     expect(screen.getByText('العربية')).toBeTruthy();

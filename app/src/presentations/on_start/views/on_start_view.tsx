@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
@@ -21,6 +22,9 @@ const LOGO_ASPECT_RATIO = 1;
 export function OnStartView() {
   const s = useS();
   const holder = useProvider(OnStartProvider);
+  useEffect(() => {
+    void holder.getFCM();
+  }, [holder]);
   return (
     <View testID="on-start-view" style={styles.screen}>
       <ContainerBG>
