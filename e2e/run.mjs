@@ -49,7 +49,7 @@ const apiUrl = `http://127.0.0.1:${apiPort}/api`;
 
 const started = Date.now();
 // A development build: the journeys read the debug log the release build never writes.
-run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', distDir], { EXPO_PUBLIC_API_BASE_URL: apiUrl });
+run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', distDir], { EXPO_PUBLIC_API_BASE_URL: apiUrl });
 console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
 let service = null;
@@ -64,8 +64,11 @@ if (existsSync(serverEntry)) {
 }
 
 const web = await startStaticServer(distDir);
+// `npm run test:e2e -- sign_in` runs only the journeys whose file name contains "sign_in".
+const only = process.argv.slice(2);
 const journeys = readdirSync(import.meta.dirname)
   .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => join(import.meta.dirname, name));
 
 // Spawned without blocking: this process serves the pages the browser loads.

@@ -9,7 +9,7 @@ export function applyDocumentDirection(direction: TextDirection, languageCode: s
 }
 
 /** react-native-web mirrors rows and start/end alignment below a view that carries `dir`. */
-export function directionViewProps(direction: TextDirection, languageCode: string): ViewProps {
+export function directionViewProps(direction: TextDirection, languageCode?: string): ViewProps {
   const webOnly = { dir: direction, lang: languageCode };
   return webOnly as ViewProps;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
+import { directionStyle, directionViewProps } from '@/common/services/document_direction';
 
 export const SWITCH_ANIMATION_MS = 300;
 export const SWITCH_ON_COLOR = AppColors.accent;
@@ -40,8 +41,10 @@ export function CustomSwitch({ value, onChanged }: { value: boolean; onChanged: 
   return (
     <Pressable testID="custom-switch" accessibilityRole="switch" accessibilityState={{ checked: isOn }} onPress={toggle}>
       <Animated.View
+        {...directionViewProps('ltr')}
         style={[
           styles.track,
+          directionStyle('ltr'),
           { backgroundColor: position.interpolate({ inputRange: [0, 1], outputRange: [SWITCH_OFF_COLOR, SWITCH_ON_COLOR] }) },
         ]}>
         <Animated.View
@@ -61,7 +64,7 @@ export function CustomSwitch({ value, onChanged }: { value: boolean; onChanged: 
 }
 
 const styles = StyleSheet.create({
-  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: 15, padding: PADDING, justifyContent: 'center', direction: 'ltr' },
+  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: 15, padding: PADDING, justifyContent: 'center' },
   thumb: {
     width: THUMB_DIAMETER,
     height: THUMB_DIAMETER,

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { applicationThemeLight, AppColors } from '@/common/resources/theme_manager';
-import { directionViewProps } from '@/common/services/document_direction';
 import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { w } from '@/common/utils/screen_units';
 import { CustomText } from '@/common/widgets/custom_text';
+import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
 
 const SKIP_ICON_SIZE = 15;
 
@@ -18,7 +18,7 @@ export function OnStartTopRow() {
   const localeProvider = useProvider(LocaleProvider);
   const { languageCode } = localeProvider.locale;
   return (
-    <View testID="on-start-top-row" style={[styles.row, { width: w(90) }]} {...directionViewProps('ltr', languageCode)}>
+    <FixedDirectionView direction="ltr" testID="on-start-top-row" style={[styles.row, { width: w(90) }]}>
       <Pressable testID="skip" accessibilityRole="button" onPress={() => void Navigation.push(RoutePaths.bottomNavBar)} style={styles.button}>
         <Image source={AppImages['assets/images/png/ic_arrow_back.png']} style={styles.skipIcon} />
         <CustomText text={s.skip} fontSize={9} color={AppColors.white} />
@@ -26,13 +26,13 @@ export function OnStartTopRow() {
       <Pressable testID="switch-language" accessibilityRole="button" onPress={() => localeProvider.switchLanguage()} style={styles.button}>
         <CustomText text={s.localeMini(languageCode)} style={[applicationThemeLight().textButton.label, styles.language]} />
       </Pressable>
-    </View>
+    </FixedDirectionView>
   );
 }
 
 const styles = StyleSheet.create({
   // Forced left to right (a style on phones, an attribute in browsers); the screen places the row as a whole at the reading side's edge.
-  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
   // The arrow is drawn pointing right; here it always points left, towards the way out.
   skipIcon: { width: SKIP_ICON_SIZE, height: SKIP_ICON_SIZE, transform: [{ rotate: '180deg' }] },
