@@ -5,8 +5,13 @@ import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
 import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
+import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
+import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
+import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
+import { LoginProvider } from '@/src/presentations/auth/providers/login_provider';
+import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
@@ -20,6 +25,8 @@ export const Providers = {
   providers: [
     provider(SplashProvider, () => new SplashProvider(sl.get(IsLoggedInUseCase), sl.get(NetworkInfo))),
     provider(OnStartProvider, () => new OnStartProvider(sl.get(NotificationService), sl.get(AuthRepo))),
+    provider(LoginProvider, () => new LoginProvider(sl.get(LoginUseCase))),
+    provider(OtpProvider, () => new OtpProvider(sl.get(VerifyOtpUseCase), sl.get(ResendOtpUseCase))),
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),

@@ -7,6 +7,8 @@ import { RoutePaths } from './route_paths';
 import { RouteStack, routeTable } from './routes';
 
 // The navigation is under test here, not the screens: each screen has its own tests with its holders.
+jest.mock('@/src/presentations/auth/views/login_view', () => ({ LoginView: () => null }));
+jest.mock('@/src/presentations/auth/views/otp_view', () => ({ OtpView: () => null }));
 jest.mock('@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view', () => ({ BottomNavBarView: () => null }));
 jest.mock('@/src/presentations/on_start/views/on_start_view', () => ({ OnStartView: () => null }));
 jest.mock('@/src/presentations/splash/views/splash_view', () => ({ SplashView: () => null }));

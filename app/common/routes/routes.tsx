@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
 import { debugLog } from '@/common/utils/debug_log';
+import { LoginView } from '@/src/presentations/auth/views/login_view';
+import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
 import { PrayersTimesView } from '@/src/presentations/other/views/prayers_times_view';
@@ -15,9 +17,9 @@ import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from
 export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] = [
   { path: RoutePaths.splash, screen: SplashView },
   { path: RoutePaths.onStart, screen: OnStartView },
-  { path: RoutePaths.login, screen: placeholderScreen(RoutePaths.login) },
+  { path: RoutePaths.login, screen: LoginView },
   { path: RoutePaths.register, screen: placeholderScreen(RoutePaths.register) },
-  { path: RoutePaths.otp, screen: placeholderScreen(RoutePaths.otp) },
+  { path: RoutePaths.otp, screen: OtpView },
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
   { path: RoutePaths.myCart, screen: placeholderScreen(RoutePaths.myCart) },
   { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },

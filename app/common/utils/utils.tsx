@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 
+import type { PhoneCountry } from '@/common/app_constant/app_constants';
 import { AppColors } from '@/common/resources/theme_manager';
 import { BlurDialogCard, type BlurDialogOptions } from '@/common/widgets/blur_dialog';
+import { showCountryPicker } from '@/common/widgets/country_picker_dialog';
 import { NoConnectionDialogCard } from '@/common/widgets/no_connection_dialog';
 import { ShimmerListVertical, type ShimmerListOptions } from '@/common/widgets/shimmer_list_vertical';
 
@@ -44,6 +46,11 @@ export const Utils = {
   /** The no-connection dialog: neither a tap outside nor the back action closes it, only its handle does. */
   showLottieDialog(text: string): DialogHandle {
     return dialogCenter.open({ dismissible: false, blurBehind: false, content: <NoConnectionDialogCard text={text} /> });
+  },
+
+  /** The phone-code country picker; `onPicked` gets the chosen country, then the picker closes. */
+  showCountryPic(onPicked: (country: PhoneCountry) => void): Promise<void> {
+    return showCountryPicker(onPicked);
   },
 
   shimmerListVertical(options: ShimmerListOptions = {}): ReactElement {

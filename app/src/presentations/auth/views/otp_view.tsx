@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { AppImages } from '@/common/resources/app_images';
+import { AppColors } from '@/common/resources/theme_manager';
+import { useS } from '@/common/services/locale_provider';
+import { w } from '@/common/utils/screen_units';
+import { ContainerBG } from '@/common/widgets/container_bg';
+import { CustomButton } from '@/common/widgets/custom_button';
+import { CustomText } from '@/common/widgets/custom_text';
+import { RefreshIcon } from '@/common/widgets/line_icons';
+
+import { OtpProvider } from '../providers/otp_provider';
+import { AuthHeader } from '../widgets/auth_header';
+import { AUTH_BUTTON_HEIGHT, AUTH_BUTTON_RADIUS, authButtonWidth, authLayout } from '../widgets/auth_layout';
+import { OtpCodeField } from '../widgets/otp_code_field';
+
+/** The gold circle under "Confirm": a new code on tap, a spinner while it is on its way. */
+function ResendButton() {
+  const watch = useProvider(OtpProvider);
+  const size = w(10);
+  return (
+    <View style={[styles.resendCircle, { width: size, height: size, borderRadius: size / 2 }]}>
+      {watch.resending ? (
+        <ActivityIndicator testID="otp-resending" color={AppColors.white} />
+      ) : (
+        <Pressable testID="otp-resend" accessibilityRole="button" onPress={() => void watch.onResendOTP()}>
+          <RefreshIcon size={size * 0.55} color={AppColors.white} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** "/otp": the 4-digit code the service sent, checked together with this device's id. */
+export function OtpView() {
+  const s = useS();
+  const watch = useProvider(OtpProvider);
+  const read = useReadProvider(OtpProvider);
+  useState(() => void read.getDeviceId());
+  return (
+    <View testID="otp-view" style={authLayout.screen}>
+      <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
+        <ScrollView contentContainerStyle={authLayout.column} keyboardShouldPersistTaps="handled">
+          <AuthHeader />
+          <OtpCodeField controller={read.codeController} />
+          {watch.verifying ? (
+            <ActivityIndicator testID="otp-verifying" color={AppColors.accent} />
+          ) : (
+            <CustomButton
+              testID="otp-confirm"
+              height={AUTH_BUTTON_HEIGHT}
+              width={authButtonWidth()}
+              radius={AUTH_BUTTON_RADIUS}
+              color={AppColors.accent}
+              text={s.confirm}
+              textColor={AppColors.white}
+              onTap={() => void read.onOtp()}
+            />
+          )}
+          <ResendButton />
+          <CustomText text={s.resendOtp} color={AppColors.accent} textAlign="center" />
+        </ScrollView>
+      </ContainerBG>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  resendCircle: { alignSelf: 'center', backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
+});

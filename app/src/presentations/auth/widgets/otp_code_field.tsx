@@ -1,0 +1,67 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { VALIDATION_CODE_LENGTH } from '@/common/helper/app_validator';
+import type { TextEditingController } from '@/common/helper/text_editing_controller';
+import { cairo } from '@/common/resources/fonts';
+import { AppColors } from '@/common/resources/theme_manager';
+import { sp } from '@/common/utils/screen_units';
+
+const CELL_FILL = '#2D2C2B';
+const CELL_GAP = 16;
+const CELL_WIDTH = 50;
+const CELL_HEIGHT = 56;
+
+function useControllerText(controller: TextEditingController): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.text);
+}
+
+function typeCode(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+/** Four dark boxes on one hidden input, bound to the holder's code; Done closes the keyboard. */
+export function OtpCodeField({ controller }: { controller: TextEditingController }) {
+  const code = useControllerText(controller);
+  return (
+    <CodeField
+      testID="otp-code"
+      value={code}
+      onChangeText={(text) => typeCode(controller, text)}
+      cellCount={VALIDATION_CODE_LENGTH}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      onSubmitEditing={() => Keyboard.dismiss()}
+      textContentType="oneTimeCode"
+      autoComplete="one-time-code"
+      caretHidden
+      rootStyle={styles.root}
+      renderCell={({ symbol, index }) => (
+        <View key={index} testID={`otp-cell-${index}`} style={styles.cell}>
+          <Text style={[styles.digit, { fontSize: sp(16) }]}>{symbol}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center', gap: CELL_GAP },
+  cell: {
+    width: CELL_WIDTH,
+    height: CELL_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: CELL_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { ...cairo(400), color: AppColors.white },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PhoneCountry } from '@/common/app_constant/app_constants';
+import { flagOf } from '@/common/helper/phone_countries';
+import { AppColors } from '@/common/resources/theme_manager';
+import { h, w } from '@/common/utils/screen_units';
+import { CustomButton } from '@/common/widgets/custom_button';
+import { CustomText } from '@/common/widgets/custom_text';
+import { ArrowDownIcon } from '@/common/widgets/line_icons';
+
+const TRANSLUCENT_DARK = 'rgba(0, 0, 0, 0.45)';
+const THIN_GREY = '#8A8A8A';
+
+/** The phone field's country button: flag, code and a down arrow, left to right in both languages. */
+export function PhoneCodeButton({ country, onTap }: { country: PhoneCountry; onTap: () => void }) {
+  return (
+    <CustomButton
+      testID="phone-code-button"
+      width={w(20)}
+      height={h(6)}
+      radius={10}
+      color={TRANSLUCENT_DARK}
+      border={{ color: THIN_GREY, width: 0.5 }}
+      onTap={onTap}
+      child={
+        <View style={styles.content}>
+          <CustomText text={flagOf(country.isoCode)} fontSize={9} />
+          <CustomText testID="phone-code" text={country.phoneCode} fontSize={8} color={AppColors.white} />
+          <ArrowDownIcon size={12} color={AppColors.white} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', gap: 2 },
+});
