@@ -23,9 +23,13 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: chromiumFlags });
 }
 
-/** A fresh device: new storage, a phone-sized window, every console line kept for later checks. */
+/** A fresh device in Makkah: new storage, a phone-sized window, every console line kept for later checks. */
 export async function openApp(browser, path = '/') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    timezoneId: 'Asia/Riyadh',
+  });
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));

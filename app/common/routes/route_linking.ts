@@ -6,13 +6,14 @@ import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList } from './route_paths'
 const screens = Object.fromEntries(Object.values(RoutePaths).map((path) => [path, path.slice(1)]));
 
 /**
- * In a browser the address bar is the platform's route name: a route opens from its path, an
- * empty path is "/", and a path outside the table shows the error page. A phone always opens on "/".
+ * In a browser the address bar is the platform's route name: a route opens from its path alone (no
+ * splash below it to move the guide on), an empty path is "/", and a path outside the table shows
+ * the error page. A phone always opens on "/".
  */
 export const routeLinking: LinkingOptions<RouteParamList> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        config: { initialRouteName: RoutePaths.splash, screens: { ...screens, [NOT_FOUND_ROUTE]: '*' } },
+        config: { screens: { ...screens, [NOT_FOUND_ROUTE]: '*' } },
       }
     : undefined;

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, saveScreenshot } from './harness.mjs';
+
+// Ten to six in the morning in Makkah on 20 December 2026 (11 Rajab 1448): fajr is past, sunrise is next.
+const BETWEEN_FAJR_AND_SUNRISE = new Date('2026-12-20T02:50:00Z');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** The page at a fixed moment, in the language stored on the device. */
+async function openPrayerTimes(languageCode) {
+  const opened = await openApp(browser, '/prayersTimes');
+  await opened.page.clock.install({ time: BETWEEN_FAJR_AND_SUNRISE });
+  await opened.page.evaluate((code) => localStorage.setItem('locale', code), languageCode);
+  await opened.page.reload();
+  await opened.page.getByTestId('prayer-time-row').first().waitFor();
+  return opened;
+}
+
+const cases = [
+  {
+    languageCode: 'en',
+    title: 'Prayer times in the Grand Mosque',
+    remaining: 'Remaining until Sunrise',
+    names: ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'],
+  },
+  {
+    languageCode: 'ar',
+    title: 'مواقيت الصلاة في المسجد الحرام',
+    remaining: 'متبقي على شروق الشمس',
+    names: ['الفجر', 'شروق الشمس', 'الظهر', 'العصر', 'المغرب', 'العشاء'],
+  },
+];
+
+for (const { languageCode, title, remaining, names } of cases) {
+  test(`the prayer times of the Grand Mosque count down to sunrise (${languageCode})`, async () => {
+    const { page, context, consoleLines } = await openPrayerTimes(languageCode);
+
+    assert.equal(await page.getByTestId('prayer-time-row').count(), 6);
+    for (const name of names) await page.getByText(name, { exact: true }).waitFor();
+    await page.getByText(title, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('prayers-times-remaining').textContent(), remaining);
+    assert.deepEqual(
+      await page.getByTestId('prayers-times-hijri').locator('div[dir]').allTextContents(),
+      ['11', 'رجب', '1448'],
+    );
+
+    const before = await page.getByTestId('prayers-times-countdown').textContent();
+    await page.clock.runFor(2000);
+    const later = await page.getByTestId('prayers-times-countdown').textContent();
+    assert.match(before, /^\d+:\d+:\d+$/);
+    assert.notEqual(later, before, 'the countdown moves every second');
+
+    await saveScreenshot(page, `prayer-times-${languageCode}`);
+    assert.ok(consoleLines.includes('/prayersTimes'), `console had: ${consoleLines.join(' | ')}`);
+    assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+    await context.close();
+  });
+}
