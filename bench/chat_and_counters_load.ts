@@ -78,7 +78,7 @@ class BenchClient {
 async function startService(port: number, dataDir: string): Promise<ChildProcess> {
   const child = spawn(path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
     cwd: REPO_ROOT,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, OTP_FIXED_CODE: BENCH_CODE, NODE_ENV: 'production' },
+    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, OTP_FIXED_CODE: BENCH_CODE, NODE_ENV: 'test' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const deadline = Date.now() + STARTUP_TIMEOUT_MS;

@@ -33,6 +33,11 @@ export const SIMULATOR_COMMANDS: Readonly<Record<SimulatorActionName, SimulatorC
     summary: 'the platform adds a notification for the guide',
     fields: ([title, ...text]) => withGuide({ title, message: text.length > 0 ? text.join(' ') : undefined }),
   },
+  push: {
+    arguments: '[title] [body…]',
+    summary: "the platform pushes to the guide's signed-in devices (the web build shows it as a banner)",
+    fields: ([title, ...body]) => withGuide({ title, body: body.length > 0 ? body.join(' ') : undefined }),
+  },
 };
 
 export function findCommand(name: string): [SimulatorActionName, SimulatorCommand] | undefined {

@@ -10,6 +10,7 @@ import { registerRequestLocale } from './http/request_locale';
 import { authRoutes } from './routes/auth_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { contentRoutes } from './routes/content_routes';
+import { devPushRoutes } from './routes/dev_push_routes';
 import { homeRoutes } from './routes/home_routes';
 import { mediaRoutes } from './routes/media_routes';
 import { orderRoutes } from './routes/order_routes';
@@ -47,6 +48,7 @@ export async function buildApp(context: ServiceContext): Promise<FastifyInstance
   await app.register(
     async (api) => {
       for (const routes of FEATURE_ROUTES) await routes(api, context);
+      await api.register(async (channel) => devPushRoutes(channel, context));
       await api.register(async (simulator) => simulatorRoutes(simulator, context), { prefix: SIMULATOR_PATH });
     },
     { prefix: API_PREFIX },

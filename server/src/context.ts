@@ -23,6 +23,7 @@ import { MediaUrls } from './services/media_urls';
 import { OneTimeCodeService, silentDelivery, type CodeDelivery } from './services/one_time_code_service';
 import { OrderWorkflow } from './services/order_workflow';
 import { PictureStore } from './services/picture_store';
+import { PushChannel } from './services/push_channel';
 import { SessionService } from './services/session_service';
 
 export const UPLOADS_DIR_NAME = 'uploads';
@@ -51,6 +52,7 @@ export interface ServiceContext {
   oneTimeCodes: OneTimeCodeService;
   workflow: OrderWorkflow;
   pictures: PictureStore;
+  pushChannel: PushChannel;
   orderJson: OrderJsonWriter;
   jsonContext(locale: Locale): JsonContext;
 }
@@ -91,6 +93,7 @@ export function createContext(settings: Settings, options: ContextOptions = {}):
     ),
     workflow: new OrderWorkflow(orders, clock),
     pictures: new PictureStore(path.join(settings.dataDir, UPLOADS_DIR_NAME)),
+    pushChannel: new PushChannel(),
     orderJson: new OrderJsonWriter(users, services),
     jsonContext: (locale) => ({ locale, media, languages }),
   };

@@ -35,11 +35,18 @@ function readEnvironment(text: string | undefined): Environment {
   return 'development';
 }
 
+/** A fixed code lets anyone sign in as anyone: it is refused unless the environment is named as a test or development one. */
+const FIXED_CODE_ENVIRONMENTS = new Set(['development', 'test']);
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const otpFixedCode = readFixedCode(env.OTP_FIXED_CODE);
+  if (otpFixedCode !== undefined && !FIXED_CODE_ENVIRONMENTS.has(env.NODE_ENV ?? '')) {
+    throw new Error('OTP_FIXED_CODE is accepted only with NODE_ENV=development or NODE_ENV=test');
+  }
   return {
     port: readPort(env.PORT),
     dataDir: path.resolve(env.DATA_DIR || path.join(REPO_ROOT, '.data')),
-    otpFixedCode: readFixedCode(env.OTP_FIXED_CODE),
+    otpFixedCode,
     environment: readEnvironment(env.NODE_ENV),
   };
 }

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ApiError } from '../http/api_error';
@@ -17,6 +18,7 @@ interface SimulatorBody {
   order_number?: number;
   message?: string;
   title?: string;
+  body?: string;
 }
 
 export interface SimulatorAction {
@@ -102,6 +104,19 @@ export const SIMULATOR_ACTIONS = {
         createdAt: context.clock.now().toISOString(),
       });
       return succeed(request, 'simulatedNotification');
+    },
+  },
+  push: {
+    body: fields({ ...guideField, title: optionalText(), body: optionalText(LONG_TEXT_MAX) }, []),
+    run(request, context) {
+      const guide = targetGuide(context, request.body.guide);
+      const title = request.body.title?.trim() || translate(request.locale, 'simulatedPushTitle');
+      const body = request.body.body?.trim() || translate(request.locale, 'simulatedPushBody');
+      const delivered = context.pushChannel.send(context.sessions.pushTokensOf(guide.id), {
+        messageId: randomUUID(),
+        notification: { title, body },
+      });
+      return succeed(request, 'simulatedPush', { delivered }, { devices: delivered });
     },
   },
 } satisfies Record<string, SimulatorAction>;

@@ -35,6 +35,11 @@ export class SessionService {
     return this.tokens.findActiveUser(hashSecret(token));
   }
 
+  /** Where a push to the user goes: the push tokens of the devices signed in now. */
+  pushTokensOf(userId: number): string[] {
+    return this.tokens.livePushTokensOf(userId);
+  }
+
   close(token: string): boolean {
     return this.tokens.revoke(hashSecret(token), this.clock.now().toISOString());
   }

@@ -1,0 +1,170 @@
+import type { AddressInfo } from 'node:net';
+import { buildApp } from '../app';
+import { API_PREFIX, LISTEN_HOST } from '../config/constants';
+import { createContext } from '../context';
+import { DEMO_GUIDE, SECOND_GUIDE } from '../seed/demo_accounts';
+import {
+  FIXED_CODE,
+  TEST_PORT,
+  get,
+  makeDataDir,
+  post,
+  query,
+  removeDataDir,
+  serviceForTests,
+} from '../testing/test_service';
+import { DEV_PUSH_STREAM_PATH } from './dev_push_routes';
+
+const service = serviceForTests();
+let baseUrl: string;
+const openStreams: AbortController[] = [];
+
+beforeEach(async () => {
+  await service.app.listen({ host: LISTEN_HOST, port: 0 });
+  baseUrl = `http://${LISTEN_HOST}:${(service.app.server.address() as AddressInfo).port}${API_PREFIX}`;
+});
+
+afterEach(() => {
+  for (const stream of openStreams.splice(0)) stream.abort();
+});
+
+/** Signs a device in with its push token and answers the bearer token. */
+async function signInDevice(pushToken: string, identifier: string = DEMO_GUIDE.phone): Promise<string> {
+  await post(service.app, '/auth/login?locale=en', { email_or_phone: identifier, type: 'guide,kovana' });
+  const check = await get(
+    service.app,
+    `/auth/check_verification?${query({ verification_code: FIXED_CODE, email_or_phone: identifier, device_name: 'browser', fcm_token: pushToken, fcm_topic: 'all' })}`,
+  );
+  return (check.json() as { data: { token: string } }).data.token;
+}
+
+/** Opens a device's event stream and collects the data of its events. */
+async function openStream(pushToken: string) {
+  const abort = new AbortController();
+  openStreams.push(abort);
+  const response = await fetch(`${baseUrl}${DEV_PUSH_STREAM_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://localhost:8081' },
+    body: new URLSearchParams({ fcm_token: pushToken }).toString(),
+    signal: abort.signal,
+  });
+  const events: unknown[] = [];
+  let ended = false;
+  const reading = (async () => {
+    const reader = response.body!.getReader();
+    const decoder = new TextDecoder();
+    let buffer = '';
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        buffer += decoder.decode(value, { stream: true });
+        for (let end = buffer.indexOf('\n\n'); end >= 0; end = buffer.indexOf('\n\n')) {
+          const block = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          if (block.startsWith('data: ')) events.push(JSON.parse(block.slice('data: '.length)));
+        }
+      }
+    } catch {
+      // aborted by the test
+    }
+    ended = true;
+  })();
+  await until(() => service.context.pushChannel.openStreams > 0);
+  return { response, events, reading, hasEnded: () => ended };
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !condition(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+function simulatePush(fields: Record<string, string>) {
+  return post(service.app, '/simulator/push?locale=en', fields);
+}
+
+describe('development push channel', () => {
+  it('streams a simulated push to the signed-in device as a push message', async () => {
+    await signInDevice('web-device-1');
+    const stream = await openStream('web-device-1');
+    expect(stream.response.headers.get('content-type')).toContain('text/event-stream');
+    expect(stream.response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+
+    const reply = await simulatePush({ title: 'Gate change', body: 'Meet at gate 1' });
+    expect(reply.json()).toEqual({ success: true, message: 'Push sent to 1 device(s).', data: { delivered: 1 } });
+    await until(() => stream.events.length > 0);
+    expect(stream.events).toEqual([
+      { messageId: expect.stringMatching(/^[0-9a-f-]{36}$/), notification: { title: 'Gate change', body: 'Meet at gate 1' } },
+    ]);
+  });
+
+  it('gives a push without a title and body the platform test texts', async () => {
+    await signInDevice('web-device-1');
+    const stream = await openStream('web-device-1');
+    await simulatePush({});
+    await until(() => stream.events.length > 0);
+    expect(stream.events[0]).toMatchObject({ notification: { title: 'Message from the platform', body: 'This is a test push.' } });
+  });
+
+  it.each([
+    ['a stream whose token belongs to no signed-in device', async () => undefined],
+    ['the stream of a device that signed out', async () => {
+      const bearer = await signInDevice('web-device-1');
+      await post(service.app, '/auth/logout', undefined, bearer);
+    }],
+    ['the stream of another guide', async () => {
+      await signInDevice('web-device-1', SECOND_GUIDE.phone);
+    }],
+  ])('sends nothing to %s', async (_case, setUp) => {
+    await setUp();
+    const stream = await openStream('web-device-1');
+    const reply = await simulatePush({ title: 'Gate change' });
+    expect(reply.json().data).toEqual({ delivered: 0 });
+    expect(stream.events).toEqual([]);
+  });
+
+  it('keeps one stream per device token: a newer one ends the older', async () => {
+    await signInDevice('web-device-1');
+    const older = await openStream('web-device-1');
+    const newer = await openStream('web-device-1');
+    await older.reading;
+    expect(older.hasEnded()).toBe(true);
+    expect((await simulatePush({ title: 'Gate change' })).json().data).toEqual({ delivered: 1 });
+    await until(() => newer.events.length > 0);
+    expect(newer.events).toHaveLength(1);
+  });
+
+  it('answers nobody but this machine', async () => {
+    const response = await service.app.inject({
+      method: 'POST',
+      url: `${API_PREFIX}${DEV_PUSH_STREAM_PATH}`,
+      remoteAddress: '192.168.1.20',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'fcm_token=web-device-1',
+    });
+    expect(response.statusCode).toBe(403);
+    expect(service.context.pushChannel.openStreams).toBe(0);
+  });
+
+  it('refuses a stream without a token', async () => {
+    const response = await post(service.app, DEV_PUSH_STREAM_PATH, {});
+    expect(response.statusCode).toBe(422);
+  });
+});
+
+describe('development push channel in production', () => {
+  it('does not exist', async () => {
+    const dataDir = makeDataDir();
+    const context = createContext({ port: TEST_PORT, dataDir, environment: 'production' });
+    const app = await buildApp(context);
+    const response = await app.inject({
+      method: 'POST',
+      url: `${API_PREFIX}${DEV_PUSH_STREAM_PATH}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'fcm_token=web-device-1',
+    });
+    expect(response.statusCode).toBe(404);
+    await app.close();
+    context.db.close();
+    removeDataDir(dataDir);
+  });
+});
