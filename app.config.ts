@@ -1,0 +1,44 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** The push project's native files, when a deployment provides them; they are not kept in the repository. */
+const ANDROID_PUSH_CONFIG = './google-services.json';
+const IOS_PUSH_CONFIG = './GoogleService-Info.plist';
+const NOTIFICATION_SOUND = './assets/sounds/notification.wav';
+
+function present(file: string): boolean {
+  return fs.existsSync(path.join(__dirname, file));
+}
+
+/**
+ * app.json plus the push set-up. Firebase's app plugin needs both native files and fails the
+ * prebuild without them, so it joins only when they are there; without them the app starts the
+ * push project from the build's options instead (see push_project_options).
+ */
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const androidPushConfig = present(ANDROID_PUSH_CONFIG);
+  const iosPushConfig = present(IOS_PUSH_CONFIG);
+  return {
+    ...config,
+    name: config.name ?? 'Dadiri',
+    slug: config.slug ?? 'dadiri-guide',
+    android: {
+      ...config.android,
+      ...(androidPushConfig ? { googleServicesFile: ANDROID_PUSH_CONFIG } : {}),
+    },
+    ios: {
+      ...config.ios,
+      ...(iosPushConfig ? { googleServicesFile: IOS_PUSH_CONFIG } : {}),
+      infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-notifications', { sounds: [NOTIFICATION_SOUND], color: '#C19759' }],
+      ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBMessaging'] } }],
+      ...(androidPushConfig && iosPushConfig ? ['@react-native-firebase/app'] : []),
+      '@react-native-firebase/messaging',
+    ],
+  };
+};
