@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { pushMessagingClient } from '@/common/services/device_push_messaging_client';
+import { NotificationService } from '@/common/services/notification_service';
 import type { PushMessage } from '@/common/services/push_message';
 import { lockPortrait, setSystemUiStyle } from '@/common/services/system_ui';
 import { debugLog } from '@/common/utils/debug_log';
-import { init } from '@/injection';
+import { init, sl } from '@/injection';
 
 import { MyApp } from './my_app';
 
@@ -25,6 +26,9 @@ async function startUp(): Promise<void> {
   await setSystemUiStyle();
   await lockPortrait();
   await init();
+  // Built now rather than by the first screen that asks: a guide who is already signed in goes
+  // straight to the main tabs, and must see pushes there too.
+  sl.get(NotificationService);
 }
 
 function StartUp() {

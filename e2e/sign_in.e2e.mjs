@@ -1,0 +1,115 @@
+// A new guide signs in with the one-time code, stays signed in across a reload, and gets a push as a banner.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { apiUrl, launchBrowser, openApp, otpCode, saveScreenshot } from './harness.mjs';
+
+/** The demo guide of the local service, typed without the default country code 966. */
+const DEMO_GUIDE_NATIONAL_NUMBER = '500000001';
+const SCREEN_TIMEOUT_MS = 10_000;
+/** The push stream opens once the app has started; the simulator is retried until a device got the push. */
+const PUSH_ATTEMPTS = 10;
+const PUSH_RETRY_MS = 1000;
+
+const pushTexts = {
+  en: { title: 'Gate change', body: 'Meet the pilgrims at gate 1' },
+  ar: { title: 'تغيير البوابة', body: 'قابل المعتمرين عند البوابة 1' },
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** `npm run simulate -- push <title> <body>` against the service of this run. */
+function simulatePush({ title, body }) {
+  const result = spawnSync('npx', ['tsx', join('server', 'simulator', 'simulate.ts'), 'push', title, body], {
+    cwd: join(import.meta.dirname, '..'),
+    env: { ...process.env, PORT: new URL(apiUrl).port },
+    encoding: 'utf8',
+  });
+  return result.stdout;
+}
+
+async function pushUntilDelivered(texts) {
+  for (let attempt = 1; attempt <= PUSH_ATTEMPTS; attempt += 1) {
+    const output = simulatePush(texts);
+    if (/"delivered":[1-9]/.test(output)) return;
+    await new Promise((resolve) => setTimeout(resolve, PUSH_RETRY_MS));
+  }
+  assert.fail('no signed-in device received the push');
+}
+
+const standalone = (secret) => new RegExp(`(^|[^0-9A-Za-z_-])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^0-9A-Za-z_-])`);
+
+for (const language of ['en', 'ar']) {
+  test(`sign-in with the one-time code, then a push, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+    const shot = (step) => saveScreenshot(page, `sign-in-${language}-${step}`);
+    const { page, context, consoleLines } = await openApp(browser, '/');
+
+    await page.getByTestId('on-start-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    if (language === 'ar') {
+      await page.getByTestId('switch-language').click();
+      await page.getByText('English', { exact: true }).waitFor();
+    }
+    await shot('1-first-run');
+
+    await page.getByTestId('log-in').click();
+    await page.getByTestId('login-view').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/login');
+    await page.getByTestId('login-phone').fill(DEMO_GUIDE_NATIONAL_NUMBER);
+    const codeButton = await page.getByTestId('phone-code-button').boundingBox();
+    const phoneInput = await page.getByTestId('login-phone').boundingBox();
+    // The country button sits at the field's end: the right in English, the left in Arabic.
+    assert.equal(codeButton.x > phoneInput.x, language === 'en');
+    const flag = await page.getByTestId('phone-flag').boundingBox();
+    const code = await page.getByTestId('phone-code').boundingBox();
+    assert.ok(flag.x < code.x, 'the flag comes before the code, left to right, in both languages');
+    await shot('2-phone-typed');
+
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('otp-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('otp-code').fill(otpCode);
+    await shot('3-code-typed');
+
+    await page.getByTestId('otp-confirm').click();
+    await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.equal(new URL(page.url()).pathname, '/bottomNavBar');
+    await shot('4-main-tabs');
+
+    // Opening the app again from its start address: the splash finds the stored sign-in.
+    await page.goto(new URL('/', page.url()).toString());
+    await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.equal(new URL(page.url()).pathname, '/bottomNavBar');
+    await shot('5-after-reload');
+
+    await pushUntilDelivered(pushTexts[language]);
+    const banner = page.getByTestId('notification-banner');
+    await banner.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.equal(await banner.innerText(), `${pushTexts[language].title}\n${pushTexts[language].body}`);
+    await shot('6-push-banner');
+
+    await banner.click();
+    await banner.waitFor({ state: 'detached' });
+    await page.getByTestId('bottom-nav-bar-view').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/bottomNavBar');
+    await shot('7-after-banner-tap');
+
+    const token = await page.evaluate(() => localStorage.getItem('secure.token'));
+    const pushToken = await page.evaluate(() => localStorage.getItem('devPushToken'));
+    assert.ok(token && pushToken, 'the sign-in and the push token are stored');
+    const log = consoleLines.join('\n');
+    for (const [name, secret] of [
+      ['bearer token', token],
+      ['one-time code', otpCode],
+      ['push token', pushToken],
+    ]) {
+      assert.ok(!standalone(secret).test(log), `the console shows the ${name} in the clear:\n${log}`);
+    }
+    assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), log);
+    await context.close();
+  });
+}
