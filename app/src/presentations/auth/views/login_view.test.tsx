@@ -111,7 +111,7 @@ describe('LoginView', () => {
     let answer!: (result: Result<string>) => void;
     openLogin(new Promise<Result<string>>((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('login-submit'));
-    expect(screen.getByTestId('login-loading')).toBeTruthy();
+    expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
     expect(screen.queryByTestId('login-submit')).toBeNull();
     await act(async () => answer(ok(CODE_SENT)));
     expect(screen.getByTestId('login-submit')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/resources/app_images';
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
@@ -7,7 +7,6 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { Utils } from '@/common/utils/utils';
 import { ContainerBG } from '@/common/widgets/container_bg';
-import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
 import { fieldColors } from '@/common/widgets/field_colors';
@@ -15,7 +14,8 @@ import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start
 
 import { LoginProvider } from '../providers/login_provider';
 import { AuthHeader } from '../widgets/auth_header';
-import { AUTH_BUTTON_HEIGHT, AUTH_BUTTON_RADIUS, authButtonWidth, authLayout } from '../widgets/auth_layout';
+import { authLayout } from '../widgets/auth_layout';
+import { AuthSubmitButton } from '../widgets/auth_submit_button';
 import { OrDivider } from '../widgets/or_divider';
 import { PhoneCodeButton } from '../widgets/phone_code_button';
 const FIELD_PADDING = { horizontal: 16, vertical: 0 } as const;
@@ -72,20 +72,7 @@ export function LoginView() {
             textColor={emailColors.textColor}
             contentPadding={FIELD_PADDING}
           />
-          {watch.loading ? (
-            <ActivityIndicator testID="login-loading" color={AppColors.accent} />
-          ) : (
-            <CustomButton
-              testID="login-submit"
-              height={AUTH_BUTTON_HEIGHT}
-              width={authButtonWidth()}
-              radius={AUTH_BUTTON_RADIUS}
-              color={AppColors.accent}
-              text={s.logIn}
-              textColor={AppColors.white}
-              onTap={() => void read.onLoding()}
-            />
-          )}
+          <AuthSubmitButton busy={watch.loading} text={s.logIn} testID="login-submit" onTap={() => void read.onLoding()} />
           <RegisterLink />
         </ScrollView>
       </ContainerBG>

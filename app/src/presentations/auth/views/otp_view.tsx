@@ -7,13 +7,13 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { w } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
-import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomText } from '@/common/widgets/custom_text';
 import { RefreshIcon } from '@/common/widgets/line_icons';
 
 import { OtpProvider } from '../providers/otp_provider';
 import { AuthHeader } from '../widgets/auth_header';
-import { AUTH_BUTTON_HEIGHT, AUTH_BUTTON_RADIUS, authButtonWidth, authLayout } from '../widgets/auth_layout';
+import { authLayout } from '../widgets/auth_layout';
+import { AuthSubmitButton } from '../widgets/auth_submit_button';
 import { OtpCodeField } from '../widgets/otp_code_field';
 
 /** The gold circle under "Confirm": a new code on tap, a spinner while it is on its way. */
@@ -45,20 +45,7 @@ export function OtpView() {
         <ScrollView contentContainerStyle={authLayout.column} keyboardShouldPersistTaps="handled">
           <AuthHeader />
           <OtpCodeField controller={read.codeController} />
-          {watch.verifying ? (
-            <ActivityIndicator testID="otp-verifying" color={AppColors.accent} />
-          ) : (
-            <CustomButton
-              testID="otp-confirm"
-              height={AUTH_BUTTON_HEIGHT}
-              width={authButtonWidth()}
-              radius={AUTH_BUTTON_RADIUS}
-              color={AppColors.accent}
-              text={s.confirm}
-              textColor={AppColors.white}
-              onTap={() => void read.onOtp()}
-            />
-          )}
+          <AuthSubmitButton busy={watch.verifying} text={s.confirm} testID="otp-confirm" onTap={() => void read.onOtp()} />
           <ResendButton />
           <CustomText text={s.resendOtp} color={AppColors.accent} textAlign="center" />
         </ScrollView>
