@@ -5,3 +5,5 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-firebase/app', () => require('./react_native_firebase_mock').firebaseAppMock);
+jest.mock('@react-native-firebase/messaging', () => require('./react_native_firebase_mock').firebaseMessagingMock);
