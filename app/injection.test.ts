@@ -1,8 +1,17 @@
+import { HttpClient } from '@/common/network/http_client';
+import { LoggingHttpClient } from '@/common/network/logging_http_client';
+import { Connectivity } from '@/common/services/connectivity';
+import { NetworkInfo } from '@/common/services/network_info';
+import { NotificationService } from '@/common/services/notification_service';
+import { PrayerTimesService } from '@/common/services/prayer_times_service';
+import { PreferenceStore } from '@/common/services/preference_store';
+import { SecureStore } from '@/common/services/secure_store';
 import { AuthLocalDataSource } from '@/src/data/auth/data_sources/auth_local_data_source';
 import { AuthRemoteDataSource } from '@/src/data/auth/data_sources/auth_remote_data_source';
 import { BottomNavBarRemoteDataSource } from '@/src/data/bottom_nav_bar/data_sources/bottom_nav_bar_remote_data_source';
 import { ChatRemoteDataSource } from '@/src/data/chat/data_sources/chat_remote_data_source';
 import { OrderRemoteDataSource } from '@/src/data/order/data_sources/order_remote_data_source';
+import { ProfileLocalDataSource } from '@/src/data/profile/data_sources/profile_local_data_source';
 import { ProfileRemoteDataSource } from '@/src/data/profile/data_sources/profile_remote_data_source';
 import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
 import { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
@@ -65,6 +74,22 @@ describe('init', () => {
     const start = sl.keys.indexOf(AuthLocalDataSource) + 1;
     expect(start).toBeGreaterThan(0);
     expect(sl.keys.slice(start, start + serverCallEntries.length)).toEqual(serverCallEntries);
+  });
+
+  it('registers all 36 entries, in start-up order, the never-called use cases among them', () => {
+    expect(sl.keys).toEqual([
+      Connectivity,
+      HttpClient,
+      LoggingHttpClient,
+      SecureStore,
+      PreferenceStore,
+      ProfileLocalDataSource,
+      AuthLocalDataSource,
+      ...serverCallEntries,
+      NetworkInfo,
+      NotificationService,
+      PrayerTimesService,
+    ]);
   });
 
   it.each(serverCallEntries.map((key) => [key.name, key] as const))('builds %s once, from what is registered', (_name, key) => {
