@@ -149,7 +149,7 @@ export function readTextEntries(value: unknown): readonly TextEntry[] {
 /** For each field of `F`: its JSON key and how its value is read. */
 export type SchemaSpec<F> = { readonly [K in keyof F]-?: readonly [key: string, codec: Codec<Exclude<F[K], undefined>>] };
 
-/** Reads and writes one record shape. Keys are written in the order of the spec. */
+/** Reads and writes one record shape. Keys are written in the order the schema lists them. */
 export class JsonSchema<F extends object> {
   constructor(private readonly spec: SchemaSpec<F>) {}
 
