@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { TextEditingController } from '@/common/helper/text_editing_controller';
 
@@ -79,5 +79,16 @@ describe('CustomTextFormField', () => {
   it('takes no input when it is not enabled', () => {
     render(<CustomTextFormField testID="nationality" enabled={false} />);
     expect(screen.getByTestId('nationality').props.editable).toBe(false);
+  });
+
+  it.each([
+    ['web', 0],
+    ['ios', undefined],
+    ['android', undefined],
+  ] as const)('turns the browser focus ring off only in a browser (%s: outline width %p)', (os, outlineWidth) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    render(<CustomTextFormField testID="phone" />);
+    expect(styleOf('phone').outlineWidth).toBe(outlineWidth);
+    platform.restore();
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import type { TextEditingController } from '@/common/helper/text_editing_controller';
 import { cairo } from '@/common/resources/fonts';
@@ -173,6 +173,7 @@ export function CustomTextFormField({
             typedStyle,
             text.length === 0 && hintStyle ? { ...cairo(400), ...hintStyle, color: typedStyle.color } : null,
             { minHeight: lineHeight, maxHeight: lineHeight * maxLines },
+            Platform.OS === 'web' ? styles.noFocusOutline : null,
           ]}
         />
         {suffix ? <View style={styles.affix}>{suffix}</View> : null}
@@ -185,4 +186,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   input: { flex: 1, paddingVertical: 8, paddingHorizontal: 0 },
   affix: { justifyContent: 'center' },
+  // Browsers ring a focused input inside the filled box; the field's own border is its only outline.
+  noFocusOutline: { outlineStyle: 'solid', outlineWidth: 0 },
 });
