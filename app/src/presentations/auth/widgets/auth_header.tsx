@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
-import { useS } from '@/common/services/locale_provider';
+import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { Navigation } from '@/common/services/navigation_service';
 import { w } from '@/common/utils/screen_units';
+import { backArrowTurns } from '@/common/widgets/custom_app_bar';
 import { CustomText } from '@/common/widgets/custom_text';
 
 const BACK_ICON_SIZE = 12;
@@ -15,10 +17,15 @@ const LOGO_ASPECT_RATIO = 1;
 /** "Back" over the logo: the top of both sign-in screens. */
 export function AuthHeader() {
   const s = useS();
+  const { languageCode } = useProvider(LocaleProvider).locale;
   return (
     <View style={styles.header}>
       <Pressable testID="auth-back" accessibilityRole="button" onPress={() => Navigation.pop()} style={styles.back}>
-        <Image source={AppImages['assets/images/png/ic_arrow_back.png']} style={styles.backIcon} />
+        <Image
+          testID="auth-back-arrow"
+          source={AppImages['assets/images/png/ic_arrow_back.png']}
+          style={[styles.backIcon, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
+        />
         <CustomText text={s.back} color={AppColors.white} />
       </Pressable>
       <Image
@@ -33,7 +40,7 @@ export function AuthHeader() {
 const styles = StyleSheet.create({
   header: { gap: 8 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, paddingVertical: 6 },
-  // The arrow is drawn pointing right: turned, it points back in left-to-right text, and the row's mirroring turns it again in Arabic.
-  backIcon: { width: BACK_ICON_SIZE, height: BACK_ICON_SIZE, transform: [{ rotate: '180deg' }] },
+  // Mirroring the row moves the arrow but does not turn it: it is turned by the language, as in the app bar.
+  backIcon: { width: BACK_ICON_SIZE, height: BACK_ICON_SIZE },
   logo: { alignSelf: 'center' },
 });
