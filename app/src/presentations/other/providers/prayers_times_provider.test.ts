@@ -173,6 +173,17 @@ describe('the countdown', () => {
     expect([provider.isLoading, provider.timerDuration]).toEqual([false, provider.secondsLeft - 1]);
   });
 
+  it('takes the page off its placeholders when isha is reached and no prayer is left to count', async () => {
+    await openAt(minutesAfter(today.isha, -1));
+    expect(provider.nextPrayer).toBe('isha');
+    const shown: boolean[] = [];
+    provider.addListener(() => shown.push(provider.isLoading));
+    await elapse(provider.secondsLeft + 1);
+    expect(provider.nextPrayer).toBe('none');
+    expect(jest.getTimerCount()).toBe(0);
+    expect(shown.at(-1)).toBe(false);
+  });
+
   it('after isha`s countdown turns to tomorrow`s fajr', async () => {
     // A moment before 20:00 four hours after isha would find no prayer, so start late enough in the evening.
     const evening = new Date(2026, 11, 20, 20, 30);

@@ -109,6 +109,8 @@ export class PrayersTimesProvider extends ChangeNotifier {
     }
     // Left to the next tick to show: the screen keeps its placeholders until then.
     this.isLoading = false;
+    // With no prayer left to count there is no next tick, and the page would keep its placeholders.
+    if (!nextTime) this.notifyListeners();
   }
 
   private setPrayerTimesList(times: DayPrayerTimes): void {
