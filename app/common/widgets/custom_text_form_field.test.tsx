@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { TextEditingController } from '@/common/helper/text_editing_controller';
+import { LocaleProvider } from '@/common/services/locale_provider';
 
+import { renderInAppRoot } from './app_root.fixture';
 import { CustomTextFormField, keepNumberCharacters } from './custom_text_form_field';
 import { fieldColors, INVALID_FIELD_COLORS, VALID_FIELD_COLORS } from './field_colors';
+
+// The browser's own module: on phones the root view's direction style alone flips the field.
+jest.mock('@/common/services/document_direction', () => jest.requireActual('@/common/services/document_direction.web'));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -15,13 +20,13 @@ describe('the field colour rule', () => {
   ])('colours a %s field', (_state, invalid, fill, text) => {
     expect(fieldColors(invalid)).toEqual({ fillColor: fill, textColor: text });
     const { fillColor, textColor } = fieldColors(invalid);
-    render(<CustomTextFormField testID="phone" fillColor={fillColor} textColor={textColor} />);
+    renderInAppRoot(<CustomTextFormField testID="phone" fillColor={fillColor} textColor={textColor} />);
     expect(styleOf('phone-box').backgroundColor).toBe(fill);
     expect(styleOf('phone').color).toBe(text);
   });
 
   it('recolours the field when its holder flips the flag', () => {
-    const { rerender } = render(<CustomTextFormField testID="name" {...fieldColors(true)} />);
+    const { rerender } = renderInAppRoot(<CustomTextFormField testID="name" {...fieldColors(true)} />);
     expect(styleOf('name-box').backgroundColor).toBe(INVALID_FIELD_COLORS.fillColor);
     rerender(<CustomTextFormField testID="name" {...fieldColors(false)} />);
     expect(styleOf('name-box').backgroundColor).toBe(VALID_FIELD_COLORS.fillColor);
@@ -31,7 +36,7 @@ describe('the field colour rule', () => {
 describe('CustomTextFormField', () => {
   it('keeps only digits and points in a numbers field, typed one by one', () => {
     const onChanged = jest.fn();
-    render(<CustomTextFormField testID="phone" isNumber onChanged={onChanged} />);
+    renderInAppRoot(<CustomTextFormField testID="phone" isNumber onChanged={onChanged} />);
     const input = screen.getByTestId('phone');
     for (const typed of ['1', '12', '12a', '12.', '12.5']) {
       fireEvent.changeText(input, typed);
@@ -51,7 +56,7 @@ describe('CustomTextFormField', () => {
   });
 
   it('lets every character through and uses the given keyboard when it is not a numbers field', () => {
-    render(<CustomTextFormField testID="email" keyboardType="email-address" />);
+    renderInAppRoot(<CustomTextFormField testID="email" keyboardType="email-address" />);
     fireEvent.changeText(screen.getByTestId('email'), 'a+b@c.d');
     expect(screen.getByTestId('email').props.value).toBe('a+b@c.d');
     expect(screen.getByTestId('email').props.keyboardType).toBe('email-address');
@@ -59,7 +64,7 @@ describe('CustomTextFormField', () => {
 
   it('shows and writes the text of the controller its holder owns', () => {
     const controller = new TextEditingController('500000000');
-    render(<CustomTextFormField testID="phone" controller={controller} />);
+    renderInAppRoot(<CustomTextFormField testID="phone" controller={controller} />);
     expect(screen.getByTestId('phone').props.value).toBe('500000000');
 
     fireEvent.changeText(screen.getByTestId('phone'), '5');
@@ -70,14 +75,14 @@ describe('CustomTextFormField', () => {
   });
 
   it('shows the caption above the field, and never shows the text in a hidden form', () => {
-    render(<CustomTextFormField testID="pin" label="Phone number" hint="please enter mobil number" />);
+    renderInAppRoot(<CustomTextFormField testID="pin" label="Phone number" hint="please enter mobil number" />);
     expect(screen.getByText('Phone number')).toBeTruthy();
     expect(screen.getByTestId('pin').props.placeholder).toBe('please enter mobil number');
     expect(screen.getByTestId('pin').props.secureTextEntry).toBe(false);
   });
 
   it('takes no input when it is not enabled', () => {
-    render(<CustomTextFormField testID="nationality" enabled={false} />);
+    renderInAppRoot(<CustomTextFormField testID="nationality" enabled={false} />);
     expect(screen.getByTestId('nationality').props.editable).toBe(false);
   });
 
@@ -87,8 +92,16 @@ describe('CustomTextFormField', () => {
     ['android', undefined],
   ] as const)('turns the browser focus ring off only in a browser (%s: outline width %p)', (os, outlineWidth) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
-    render(<CustomTextFormField testID="phone" />);
+    renderInAppRoot(<CustomTextFormField testID="phone" />);
     expect(styleOf('phone').outlineWidth).toBe(outlineWidth);
     platform.restore();
+  });
+
+  it('gives the input the direction of the current language, so an Arabic hint and a number start at the right', () => {
+    const { container } = renderInAppRoot(<CustomTextFormField testID="email" hint="Email" />);
+    expect(screen.getByTestId('email').props).toMatchObject({ dir: 'ltr', lang: 'en' });
+
+    act(() => container.read(LocaleProvider).switchLanguage());
+    expect(screen.getByTestId('email').props).toMatchObject({ dir: 'rtl', lang: 'ar' });
   });
 });

@@ -1,12 +1,16 @@
 import { useCallback, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
 
+import { useProvider } from '@/common/helper/provider_scope';
 import type { TextEditingController } from '@/common/helper/text_editing_controller';
 import { cairo } from '@/common/resources/fonts';
 import { applicationThemeLight, AppColors } from '@/common/resources/theme_manager';
+import { directionViewProps } from '@/common/services/document_direction';
+import { LocaleProvider } from '@/common/services/locale_provider';
 import { sp } from '@/common/utils/screen_units';
 
 import { CustomText } from './custom_text';
+import { useTextDirection } from './locale_direction';
 
 export interface FieldBorder {
   readonly color?: string;
@@ -111,6 +115,8 @@ export function CustomTextFormField({
   testID,
 }: CustomTextFormFieldProps) {
   const theme = applicationThemeLight();
+  const { languageCode } = useProvider(LocaleProvider).locale;
+  const direction = useTextDirection();
   const [text, setText] = useFieldText(controller);
   // A dropped character leaves the text as it was; the input still has to be told to take it back.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -155,6 +161,8 @@ export function CustomTextFormField({
         ]}>
         {prefix ? <View style={styles.affix}>{prefix}</View> : null}
         <TextInput
+          // A browser would guess each input's direction from its text, putting Arabic hints and numbers at the left.
+          {...(directionViewProps(direction, languageCode) as TextInputProps)}
           testID={testID}
           value={text}
           onChangeText={onChangeText}
