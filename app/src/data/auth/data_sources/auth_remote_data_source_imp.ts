@@ -1,4 +1,5 @@
 import { AppConfig } from '@/common/app_constant/app_config';
+import { DecodingException } from '@/common/handler/exceptions';
 import { HoldMessageWith } from '@/common/handler/hold_message_with';
 import type { HttpClient } from '@/common/network/http_client';
 import { envelopeOf, statusOkReplyOf } from '@/common/network/remote_call';
@@ -29,7 +30,10 @@ export class AuthRemoteDataSourceImp extends AuthRemoteDataSource {
 
   async verifyCode(request: CodeCheckRequest): Promise<HoldMessageWith<UserModel>> {
     const envelope = await envelopeOf(() => this.client.get(Urls.checkCode(request), Urls.getHeaders()));
-    return new HoldMessageWith(envelope.message(), envelope.data(UserModel.codec));
+    const user = envelope.data(UserModel.codec);
+    // Without its token the sign-in would be reported done while every later call is refused.
+    if (user.token === undefined) throw new DecodingException('Expected text, found nothing', ['data', 'token']);
+    return new HoldMessageWith(envelope.message(), user);
   }
 
   async resendOTP({ emailOrPhone, locale }: ResendCodeRequest): Promise<string> {

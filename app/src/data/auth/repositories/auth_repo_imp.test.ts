@@ -68,6 +68,20 @@ describe('signing in with a one-time code', () => {
     await expect(h.auth.isLoggedIn()).resolves.toBe(true);
   });
 
+  it('fails and stores nothing when the accepted code comes back without a token', async () => {
+    const device = new Device({ phone: PHONE });
+    const h = harness(device);
+    h.service.replyWith(envelope({ message: 'Welcome', data: { id: 7, name: 'Omar', role_name: 'kovana' } }));
+
+    await expect(h.auth.verifyCode('1234', 'device-9')).resolves.toEqual({
+      ok: false,
+      failure: Failures.exception('Expected text, found nothing at $.data.token'),
+    });
+    expect(device.secureStore.entries.has(StorageKeys.token)).toBe(false);
+    expect(device.storedUser()).toBeUndefined();
+    await expect(h.auth.isLoggedIn()).resolves.toBe(false);
+  });
+
   it('stores nothing when the code is refused, and gives the service message', async () => {
     const device = new Device({ phone: PHONE });
     const h = harness(device);
