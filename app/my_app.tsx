@@ -12,7 +12,7 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { routeLinking } from '@/common/routes/route_linking';
 import { RouteStack } from '@/common/routes/routes';
 import { LocaleProvider } from '@/common/services/locale_provider';
-import { navigationRef, settleRemovedRoutes } from '@/common/services/navigation_service';
+import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 import { MAX_LAYOUT_WIDTH, recordScreenSize } from '@/common/utils/screen_units';
 import { DialogHost } from '@/common/widgets/dialog_host';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
@@ -37,6 +37,7 @@ function RoutedApp() {
         theme={navigationTheme}
         direction={useTextDirection()}
         documentTitle={{ formatter: () => title }}
+        onReady={runWaitingNavigation}
         onStateChange={settleRemovedRoutes}>
         <StatusBar style="light" />
         <RouteStack />

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Navigation, navigationRef, settleRemovedRoutes } from '@/common/services/navigation_service';
+import { Navigation, navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 
 import { RoutePaths } from './route_paths';
 import { RouteStack, routeTable } from './routes';
@@ -15,7 +15,7 @@ jest.mock('@/src/presentations/splash/views/splash_view', () => ({ SplashView: (
 
 function renderRouter() {
   render(
-    <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+    <NavigationContainer ref={navigationRef} onReady={runWaitingNavigation} onStateChange={settleRemovedRoutes}>
       <RouteStack />
     </NavigationContainer>,
   );
@@ -26,6 +26,14 @@ describe('route table', () => {
     const paths = routeTable.map((route) => route.path);
     expect(paths).toEqual(Object.values(RoutePaths));
     expect(new Set(paths).size).toBe(20);
+  });
+});
+
+describe('Navigation before the navigator is on screen', () => {
+  it('keeps the move and makes it once the navigator is ready', () => {
+    Navigation.pushReplacement(RoutePaths.bottomNavBar);
+    renderRouter();
+    expect(Navigation.currentPath()).toBe('/bottomNavBar');
   });
 });
 

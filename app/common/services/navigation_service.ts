@@ -9,7 +9,6 @@ import {
   type RouteParams,
   type RoutePath,
 } from '@/common/routes/route_paths';
-import { debugLog } from '@/common/utils/debug_log';
 
 export { RoutePaths };
 
@@ -50,9 +49,19 @@ function target(path: string): { name: RoutePath | typeof NOT_FOUND_ROUTE; param
   return isRoutePath(path) ? { name: path, params: {} } : { name: NOT_FOUND_ROUTE, params: { path } };
 }
 
+const waitingForNavigator: (() => void)[] = [];
+
+/**
+ * A move asked for before the navigator is on screen (a push that launched the app) waits for it
+ * instead of being lost; the container calls `runWaitingNavigation` once it is ready.
+ */
 function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
-  else debugLog('navigation requested before the navigator is on screen');
+  else waitingForNavigator.push(action);
+}
+
+export function runWaitingNavigation(): void {
+  for (const action of waitingForNavigator.splice(0)) action();
 }
 
 export const Navigation = {
@@ -69,13 +78,10 @@ export const Navigation = {
     const resultKey = `result-${nextResultKey++}`;
     const { name, params } = target(path);
     return new Promise<R | undefined>((resolve) => {
-      if (!navigationRef.isReady()) {
-        debugLog('navigation requested before the navigator is on screen');
-        resolve(undefined);
-        return;
-      }
-      waitingCallers.set(resultKey, resolve as Resolve);
-      navigationRef.dispatch(StackActions.push(name, { ...params, extra: extra[0], resultKey }));
+      whenReady(() => {
+        waitingCallers.set(resultKey, resolve as Resolve);
+        navigationRef.dispatch(StackActions.push(name, { ...params, extra: extra[0], resultKey }));
+      });
     });
   },
 
