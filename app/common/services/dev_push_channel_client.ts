@@ -1,5 +1,6 @@
 import { createParser } from 'eventsource-parser';
 
+import { describeError } from '@/common/handler/failure';
 import { Urls } from '@/common/network/urls';
 import { debugLog } from '@/common/utils/debug_log';
 
@@ -92,7 +93,7 @@ export class DevPushChannelClient extends PushMessagingClient {
         await this.readOneStream();
       } catch (error) {
         if (this.stop.signal.aborted) return;
-        debugLog(`dev push: stream closed (${error instanceof Error ? error.message : String(error)})`);
+        debugLog(`dev push: stream closed (${describeError(error)})`);
       }
       await wait(this.reconnectMs, this.stop.signal);
     }
@@ -121,7 +122,7 @@ export class DevPushChannelClient extends PushMessagingClient {
     try {
       message = readDevPushMessage(data);
     } catch (error) {
-      debugLog(`dev push: unreadable push skipped (${error instanceof Error ? error.message : String(error)})`);
+      debugLog(`dev push: unreadable push skipped (${describeError(error)})`);
       return;
     }
     for (const listener of [...this.listeners]) listener(message);

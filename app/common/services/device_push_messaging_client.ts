@@ -13,6 +13,7 @@ import {
 } from '@react-native-firebase/messaging';
 
 import { hasPushProjectOptions, PushProjectOptions } from '@/common/app_constant/push_project_options';
+import { describeError } from '@/common/handler/failure';
 import { debugLog } from '@/common/utils/debug_log';
 
 import type { PushMessage } from './push_message';
@@ -62,7 +63,7 @@ export class DevicePushMessagingClient extends PushMessagingClient {
   initializeApp(): Promise<void> {
     this.starting ??= this.start().catch((error: unknown) => {
       this.starting = undefined;
-      debugLog(`push: the push project did not start: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`push: the push project did not start: ${describeError(error)}`);
     });
     return this.starting;
   }

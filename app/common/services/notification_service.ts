@@ -1,3 +1,4 @@
+import { describeError } from '@/common/handler/failure';
 import { debugLog, maskSecret } from '@/common/utils/debug_log';
 import type { WriteFcmTokenUseCase } from '@/src/domain/profile/usecases/write_fcm_token_usecase';
 
@@ -54,7 +55,7 @@ export abstract class NotificationService {
 }
 
 function logFailure(step: string): (error: unknown) => void {
-  return (error) => debugLog(`notifications: ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+  return (error) => debugLog(`notifications: ${step} failed: ${describeError(error)}`);
 }
 
 function nextTurn(): Promise<void> {

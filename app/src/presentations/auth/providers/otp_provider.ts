@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { describeError } from '@/common/handler/failure';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { HelperFun } from '@/common/helper/helper_fun';
 import { TextEditingController } from '@/common/helper/text_editing_controller';
@@ -29,7 +30,7 @@ export class OtpProvider extends ChangeNotifier {
     try {
       this.deviceId = await this.readDeviceId();
     } catch (error) {
-      debugLog(`device id unavailable: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`device id unavailable: ${describeError(error)}`);
     }
   }
 
