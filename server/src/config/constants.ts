@@ -14,6 +14,8 @@ export const BODY_LIMIT_BYTES = 64 * 1024;
 export const PICTURE_LIMIT_BYTES = 2 * 1024 * 1024;
 
 export const CHAT_MESSAGE_MAX_LENGTH = 2000;
+/** Push tokens are long opaque texts; a sign-in and the development push channel accept the same ones. */
+export const PUSH_TOKEN_MAX_LENGTH = 4096;
 
 /** URL segments the app puts before its typed endpoints: the stored account type, or "dadiri" when it has none. */
 export const ACCOUNT_TYPE_SEGMENTS = ['guide', 'dadiri'] as const;

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { FIXED_ACCOUNT_SEGMENT } from '../config/constants';
+import { FIXED_ACCOUNT_SEGMENT, PUSH_TOKEN_MAX_LENGTH } from '../config/constants';
 import type { ServiceContext } from '../context';
 import { ApiError } from '../http/api_error';
 import { bearerToken } from '../http/authentication';
@@ -46,7 +46,7 @@ const checkQuery = fields(
     verification_code: { type: 'string', pattern: '^[0-9]{4}$' },
     email_or_phone: requiredText(),
     device_name: optionalText(),
-    fcm_token: optionalText(4096),
+    fcm_token: optionalText(PUSH_TOKEN_MAX_LENGTH),
     fcm_topic: optionalText(),
   },
   ['verification_code', 'email_or_phone'],

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { PUSH_TOKEN_MAX_LENGTH } from '../config/constants';
 import type { ServiceContext } from '../context';
 import { refuse } from '../http/envelope';
 import { isLoopbackAddress } from '../http/loopback';
@@ -8,13 +9,12 @@ import type { PushStream } from '../services/push_channel';
 export const DEV_PUSH_STREAM_PATH = '/dev/push/stream';
 /** A comment line this often keeps idle streams from being closed on the way. */
 export const PUSH_HEARTBEAT_MS = 15_000;
-const PUSH_TOKEN_MAX = 4096;
 
 interface StreamBody {
   fcm_token: string;
 }
 
-const streamBody = fields({ fcm_token: requiredText(PUSH_TOKEN_MAX) });
+const streamBody = fields({ fcm_token: requiredText(PUSH_TOKEN_MAX_LENGTH) });
 
 /**
  * The push channel of the web build, for development and tests: a device posts its push token and
