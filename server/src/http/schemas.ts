@@ -11,6 +11,8 @@ export function optionalText(maxLength: number = SHORT_TEXT_MAX) {
   return { type: 'string', maxLength } as const;
 }
 
+export const emailText = { type: 'string', format: 'email', maxLength: SHORT_TEXT_MAX } as const;
+
 export const positiveInteger = { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } as const;
 
 export function oneOf(values: readonly string[]) {

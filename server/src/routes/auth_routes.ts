@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { ApiError } from '../http/api_error';
 import { bearerToken } from '../http/authentication';
 import { succeed } from '../http/envelope';
-import { fields, optionalText, positiveInteger, requiredText } from '../http/schemas';
+import { emailText, fields, optionalText, positiveInteger, requiredText } from '../http/schemas';
 import { pickText } from '../i18n/locale';
 import type { UserRow } from '../repositories/users_repository';
 import { codeToNameJson } from '../serializers/reference_json';
@@ -55,7 +55,7 @@ const checkQuery = fields(
 const registerBody = fields(
   {
     name: requiredText(),
-    email: { type: 'string', format: 'email', maxLength: 200 },
+    email: emailText,
     phone: { type: 'string', pattern: '^\\+?[0-9]{6,15}$' },
     nationality: { type: 'string', pattern: '^[A-Z]{2}$' },
     age: { ...positiveInteger, minimum: MINIMUM_AGE, maximum: MAXIMUM_AGE },
