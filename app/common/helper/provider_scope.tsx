@@ -2,8 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useSyncExternalStore
 
 import type { ChangeNotifier } from './change_notifier';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ProviderType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+// `never[]` lets every constructor fit, whatever its parameters, without giving up type checks.
+export type ProviderType<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
 
 /** How one root state holder is made: its class (the look-up key) and its factory. */
 export interface ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {

@@ -5,8 +5,8 @@ export class Token<T> {
   constructor(readonly name: string) {}
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AbstractType<T> = abstract new (...args: any[]) => T;
+// `never[]` lets every constructor fit, whatever its parameters, without giving up type checks.
+export type AbstractType<T> = abstract new (...args: never[]) => T;
 export type RegistryKey<T> = Token<T> | AbstractType<T>;
 
 function keyName(key: RegistryKey<unknown>): string {
