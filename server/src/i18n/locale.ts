@@ -8,6 +8,6 @@ export function toLocale(value: unknown): Locale {
 }
 
 /** Picks the text of a bilingual pair of columns such as title_en / title_ar. */
-export function pickText(locale: Locale, en: string | null, ar: string | null): string | null {
+export function pickText<Text extends string | null>(locale: Locale, en: Text, ar: Text): Text {
   return locale === 'en' ? en : ar;
 }

@@ -1,4 +1,4 @@
-import type { Locale } from '../i18n/locale';
+import { pickText, type Locale } from '../i18n/locale';
 import type { NamedCodeRow } from '../repositories/reference_repository';
 import type { MediaUrls } from '../services/media_urls';
 
@@ -12,7 +12,7 @@ export interface JsonContext {
 export function languageName(context: JsonContext, code: string): string {
   const language = context.languages.get(code);
   if (!language) return code;
-  return context.locale === 'en' ? language.name_en : language.name_ar;
+  return pickText(context.locale, language.name_en, language.name_ar);
 }
 
 export function languageCodes(json: string | null): string[] {
