@@ -26,7 +26,7 @@ import { PictureStore } from './services/picture_store';
 import { PushChannel } from './services/push_channel';
 import { SessionService } from './services/session_service';
 
-export const UPLOADS_DIR_NAME = 'uploads';
+const UPLOADS_DIR_NAME = 'uploads';
 
 export interface ContextOptions {
   clock?: Clock;

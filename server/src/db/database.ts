@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
 
-export const DATABASE_FILE_NAME = 'guide-service.sqlite';
+const DATABASE_FILE_NAME = 'guide-service.sqlite';
 
 export function openDatabase(dataDir: string): Db {
   fs.mkdirSync(dataDir, { recursive: true });

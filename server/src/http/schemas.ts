@@ -1,6 +1,6 @@
 /** JSON-schema pieces shared by the routes; a value that fails them is answered with a 422 envelope. */
 
-export const SHORT_TEXT_MAX = 200;
+const SHORT_TEXT_MAX = 200;
 export const LONG_TEXT_MAX = 2000;
 
 export function requiredText(maxLength: number = SHORT_TEXT_MAX) {

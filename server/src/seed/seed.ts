@@ -13,7 +13,7 @@ import { insertRows } from './insert_rows';
 import { COUNTRIES, LANGUAGES, REGISTRATION_OPTIONS } from './reference_data';
 
 /** Raise when the demo data changes; a database seeded with an older version gets the missing rows. */
-export const SEED_VERSION = 1;
+const SEED_VERSION = 1;
 
 /**
  * Lays the demo world into a new database once. Rows are inserted only where their key is free, so a

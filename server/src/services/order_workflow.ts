@@ -14,7 +14,7 @@ interface MoveRule {
 }
 
 /** The only moves an accepted order can make; anything else is refused with the rule's message. */
-export const ORDER_MOVES: Readonly<Record<OrderMove, MoveRule>> = {
+const ORDER_MOVES: Readonly<Record<OrderMove, MoveRule>> = {
   start: { from: 'upcoming', to: 'inprogress', done: 'orderStarted', refused: 'cannotStart' },
   finish: { from: 'inprogress', to: 'finished', done: 'orderFinished', refused: 'cannotFinish' },
   cancel: { from: 'upcoming', to: 'cancelled', done: 'orderCancelled', refused: 'cannotCancel' },
