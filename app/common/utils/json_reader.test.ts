@@ -68,7 +68,7 @@ describe('JsonSchema', () => {
     expect(sampleSchema.read({ count: null, label: 'x', extra: 1 })).toEqual({ label: 'x' });
   });
 
-  it('writes every key in spec order, absent fields as null', () => {
+  it('writes every key in schema order, absent fields as null', () => {
     const written = sampleSchema.write({ tags: ['a'] });
     expect(Object.entries(written)).toEqual([
       ['count', null],

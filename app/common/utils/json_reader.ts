@@ -147,17 +147,17 @@ export function readTextEntries(value: unknown): readonly TextEntry[] {
 }
 
 /** For each field of `F`: its JSON key and how its value is read. */
-export type SchemaSpec<F> = { readonly [K in keyof F]-?: readonly [key: string, codec: Codec<Exclude<F[K], undefined>>] };
+export type SchemaFields<F> = { readonly [K in keyof F]-?: readonly [key: string, codec: Codec<Exclude<F[K], undefined>>] };
 
 /** Reads and writes one record shape. Keys are written in the order the schema lists them. */
 export class JsonSchema<F extends object> {
-  constructor(private readonly spec: SchemaSpec<F>) {}
+  constructor(private readonly schemaFields: SchemaFields<F>) {}
 
   read(json: unknown): F {
     const object = readObject(json);
     const fields: Partial<Record<keyof F, unknown>> = {};
-    for (const field of Object.keys(this.spec) as (keyof F)[]) {
-      const [key, codec] = this.spec[field];
+    for (const field of Object.keys(this.schemaFields) as (keyof F)[]) {
+      const [key, codec] = this.schemaFields[field];
       const value = object[key];
       if (value === null || value === undefined) continue;
       fields[field] = underSegment(key, () => codec.read(value));
@@ -167,8 +167,8 @@ export class JsonSchema<F extends object> {
 
   write(fields: F): JsonObject {
     const json: Record<string, JsonValue> = {};
-    for (const field of Object.keys(this.spec) as (keyof F)[]) {
-      const [key, codec] = this.spec[field];
+    for (const field of Object.keys(this.schemaFields) as (keyof F)[]) {
+      const [key, codec] = this.schemaFields[field];
       const value = fields[field];
       json[key] = value === null || value === undefined ? null : codec.write(value as Exclude<F[keyof F], undefined>);
     }

@@ -1,11 +1,11 @@
 import { Json, JsonSchema } from '@/common/utils/json_reader';
 import type { JsonObject } from '@/common/utils/json_value';
-import { orderJsonSpec } from '@/src/data/order/models/order_model';
+import { orderJsonFields } from '@/src/data/order/models/order_model';
 import { Cart, type CartFields } from '@/src/domain/order/entities/cart';
 
 // Spreading keeps the order's key order; the three keys below only change how they are read.
 const cartSchema = new JsonSchema<CartFields>({
-  ...orderJsonSpec,
+  ...orderJsonFields,
   appointment: ['appointment', Json.text],
   date: ['date', Json.text],
   userSpokenLanguages: ['user_spoken_languages', Json.text],

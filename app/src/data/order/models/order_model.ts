@@ -1,4 +1,4 @@
-import { Json, JsonSchema, type SchemaSpec } from '@/common/utils/json_reader';
+import { Json, JsonSchema, type SchemaFields } from '@/common/utils/json_reader';
 import type { JsonObject } from '@/common/utils/json_value';
 import { Order, type OrderFields } from '@/src/domain/order/entities/order';
 import { AssignModel } from '@/src/data/order/models/assign_model';
@@ -6,7 +6,7 @@ import { UserModel } from '@/src/data/auth/models/user_model';
 import { ServiceModel } from '@/src/data/bottom_nav_bar/models/service_model';
 
 /** The order's keys in table order; the cart item reads the same keys. */
-export const orderJsonSpec: SchemaSpec<OrderFields> = {
+export const orderJsonFields: SchemaFields<OrderFields> = {
   id: ['id', Json.int],
   orderNumber: ['order_number', Json.int],
   orderStatus: ['order_status', Json.text],
@@ -24,7 +24,7 @@ export const orderJsonSpec: SchemaSpec<OrderFields> = {
   assignSpokenLanguages: ['assign_spoken_languages', Json.list(Json.text)],
 };
 
-const orderSchema = new JsonSchema(orderJsonSpec);
+const orderSchema = new JsonSchema(orderJsonFields);
 
 export class OrderModel extends Order {
   static readonly codec = Json.record(orderSchema, (fields) => new OrderModel(fields));
