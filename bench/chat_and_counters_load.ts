@@ -19,6 +19,7 @@ const CHAT_POLL_INTERVAL_MS = 1000;
 const COUNTERS_POLL_INTERVAL_MS = 5000;
 const SETUP_CONCURRENCY = 20;
 const STARTUP_TIMEOUT_MS = 30_000;
+const STARTUP_PROBE_INTERVAL_MS = 200;
 const BENCH_CODE = '2468';
 const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -87,8 +88,9 @@ async function startService(port: number, dataDir: string): Promise<ChildProcess
       const response = await fetch(`http://${LISTEN_HOST}:${port}${API_PREFIX}/app/languages`);
       if (response.ok) return child;
     } catch {
-      await sleep(200);
+      // Not listening yet.
     }
+    await sleep(STARTUP_PROBE_INTERVAL_MS);
   }
   child.kill();
   throw new Error('the service did not start in time');
