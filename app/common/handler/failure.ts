@@ -55,7 +55,7 @@ export function isFailure(value: unknown): value is Failure {
   return typeof kind === 'string' && FAILURE_KINDS.has(kind) && typeof message === 'string';
 }
 
-/** The error's own description: its message, else its name, else its text form. Never empty. */
+/** The error in words: its message, else its name, else its text form. Never empty. */
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   const text = String(error);

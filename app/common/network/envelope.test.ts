@@ -34,7 +34,7 @@ describe('decodeEnvelope', () => {
     expect(() => decodeEnvelope(response)).toThrow(DecodingException);
   });
 
-  it('keeps the parser description of a body that is not JSON', () => {
+  it('keeps the parser message for a body that is not JSON', () => {
     expect(() => decodeEnvelope(reply(500, '<html>'))).toThrow(/JSON/);
   });
 
