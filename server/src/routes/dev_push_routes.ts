@@ -43,7 +43,11 @@ export async function devPushRoutes(app: FastifyInstance, context: ServiceContex
     raw.on('close', () => clearInterval(heartbeat));
     const stream: PushStream = {
       send: (data) => raw.write(`data: ${data}\n\n`),
-      end: () => raw.end(),
+      // Ended by us (a newer stream for the token, or shutdown) before the socket closes: no heartbeat may follow the end.
+      end: () => {
+        clearInterval(heartbeat);
+        raw.end();
+      },
       onClose: (listener) => raw.on('close', listener),
     };
     context.pushChannel.attach(request.body.fcm_token, stream);
