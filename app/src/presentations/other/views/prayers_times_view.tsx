@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
@@ -9,6 +9,7 @@ import { Navigation } from '@/common/services/navigation_service';
 import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
+import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 
 import { PrayersTimesProvider } from '../providers/prayers_times_provider';
 import { PrayerTimeRow } from '../widgets/prayer_time_row';
@@ -59,8 +60,8 @@ export function PrayersTimesView() {
             testID="prayers-times-list"
             style={styles.page}
             data={provider.prayers}
-            keyExtractor={(prayer, index) => prayer.type ?? String(index)}
-            renderItem={({ item }) => <PrayerTimeRow prayer={item} />}
+            keyExtractor={prayerKey}
+            renderItem={renderPrayer}
             ItemSeparatorComponent={RowGap}
             contentContainerStyle={styles.list}
             bounces
@@ -69,6 +70,15 @@ export function PrayersTimesView() {
       </ContainerBG>
     </SafeAreaView>
   );
+}
+
+// Kept outside the page so the list is not drawn again on every tick of the countdown.
+function prayerKey(prayer: Prayer, index: number): string {
+  return prayer.type ?? String(index);
+}
+
+function renderPrayer({ item }: ListRenderItemInfo<Prayer>) {
+  return <PrayerTimeRow prayer={item} />;
 }
 
 function RowGap() {
