@@ -16,6 +16,8 @@ after(() => browser?.close());
 async function openPrayerTimes(languageCode) {
   const opened = await openApp(browser, '/prayersTimes');
   await opened.page.clock.install({ time: BETWEEN_FAJR_AND_SUNRISE });
+  // The first start stores its language; ours must be written after that, or it is overwritten.
+  await opened.page.waitForFunction(() => localStorage.getItem('locale') !== null);
   await opened.page.evaluate((code) => localStorage.setItem('locale', code), languageCode);
   await opened.page.reload();
   await opened.page.getByTestId('prayer-time-row').first().waitFor();
