@@ -7,6 +7,7 @@ import type { TextEditingController } from '@/common/helper/text_editing_control
 import { cairo } from '@/common/resources/fonts';
 import { AppColors } from '@/common/resources/theme_manager';
 import { sp } from '@/common/utils/screen_units';
+import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
 
 const CELL_FILL = '#2D2C2B';
 const CELL_GAP = 16;
@@ -31,30 +32,33 @@ function typeCode(controller: TextEditingController, text: string): void {
 /** Four dark boxes on one hidden input, bound to the holder's code; Done closes the keyboard. */
 export function OtpCodeField({ controller }: { controller: TextEditingController }) {
   const code = useControllerText(controller);
+  // The code reads left to right in both languages.
   return (
-    <CodeField
-      testID="otp-code"
-      value={code}
-      onChangeText={(text) => typeCode(controller, text)}
-      cellCount={VALIDATION_CODE_LENGTH}
-      keyboardType="number-pad"
-      returnKeyType="done"
-      onSubmitEditing={() => Keyboard.dismiss()}
-      textContentType="oneTimeCode"
-      autoComplete="one-time-code"
-      caretHidden
-      rootStyle={styles.root}
-      renderCell={({ symbol, index }) => (
-        <View key={index} testID={`otp-cell-${index}`} style={styles.cell}>
-          <Text style={[styles.digit, { fontSize: sp(16) }]}>{symbol}</Text>
-        </View>
-      )}
-    />
+    <FixedDirectionView direction="ltr">
+      <CodeField
+        testID="otp-code"
+        value={code}
+        onChangeText={(text) => typeCode(controller, text)}
+        cellCount={VALIDATION_CODE_LENGTH}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        caretHidden
+        rootStyle={styles.root}
+        renderCell={({ symbol, index }) => (
+          <View key={index} testID={`otp-cell-${index}`} style={styles.cell}>
+            <Text style={[styles.digit, { fontSize: sp(16) }]}>{symbol}</Text>
+          </View>
+        )}
+      />
+    </FixedDirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center', gap: CELL_GAP },
+  root: { flexDirection: 'row', justifyContent: 'center', gap: CELL_GAP },
   cell: {
     width: CELL_WIDTH,
     height: CELL_HEIGHT,

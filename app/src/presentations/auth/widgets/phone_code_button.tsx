@@ -1,14 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PhoneCountry } from '@/common/app_constant/app_constants';
 import { flagOf } from '@/common/helper/phone_countries';
-import { useProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
-import { directionViewProps } from '@/common/services/document_direction';
-import { LocaleProvider } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomText } from '@/common/widgets/custom_text';
+import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
 import { ArrowDownIcon } from '@/common/widgets/line_icons';
 
 const TRANSLUCENT_DARK = 'rgba(0, 0, 0, 0.45)';
@@ -16,7 +14,6 @@ const THIN_GREY = '#8A8A8A';
 
 /** The phone field's country button: flag, code and a down arrow, left to right in both languages. */
 export function PhoneCodeButton({ country, onTap }: { country: PhoneCountry; onTap: () => void }) {
-  const { languageCode } = useProvider(LocaleProvider).locale;
   return (
     <CustomButton
       testID="phone-code-button"
@@ -27,17 +24,16 @@ export function PhoneCodeButton({ country, onTap }: { country: PhoneCountry; onT
       border={{ color: THIN_GREY, width: 0.5 }}
       onTap={onTap}
       child={
-        <View style={styles.content} {...directionViewProps('ltr', languageCode)}>
+        <FixedDirectionView direction="ltr" style={styles.content}>
           <CustomText testID="phone-flag" text={flagOf(country.isoCode)} fontSize={9} />
           <CustomText testID="phone-code" text={country.phoneCode} fontSize={8} color={AppColors.white} />
           <ArrowDownIcon size={12} color={AppColors.white} />
-        </View>
+        </FixedDirectionView>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  // Forced left to right: a style on phones, an attribute in browsers.
-  content: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', gap: 2 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 2 },
 });
