@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBMessaging'] } }],
       ...(androidPushConfig && iosPushConfig ? ['@react-native-firebase/app'] : []),
       '@react-native-firebase/messaging',
+      'expo-sharing',
+      '@react-native-community/datetimepicker',
     ],
   };
 };
