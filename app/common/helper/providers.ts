@@ -15,6 +15,7 @@ import { LoginProvider } from '@/src/presentations/auth/providers/login_provider
 import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
 import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
@@ -33,5 +34,6 @@ export const Providers = {
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
     provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo))),
+    provider(ServicesProvider, () => new ServicesProvider(sl.get(IsLoggedInUseCase))),
   ] as ProviderEntry[],
 };
