@@ -16,6 +16,7 @@ export const messages = {
   ageCount: (age: number) =>
     plural('ar', age, { zero: 'لا يوجد عمر مضاف', one: 'سنة واحدة', two: 'سنتين', other: `${age} سنة` }),
   alreadyHaveAnAccount: 'لديك حساب بالفعل؟',
+  appCouldNotStart: 'تعذّر تشغيل التطبيق',
   arabicLang: 'اللغة العربية',
   areYouSureYouWantToAddThisItemTo: 'هل أنت متأكد من رغبتك في إضافة هذا العنصر إلى السلة؟',
   areYouSureYouWantToDeleteThisItem: 'هل أنت متأكد من رغبتك في حذف هذا العنصر؟',
@@ -57,6 +58,7 @@ export const messages = {
   guide: 'مرشد',
   home: 'الرئيسية',
   inProgress: 'قيد التنفيذ',
+  invalidServiceAddress: 'عنوان الخدمة في إعدادات التطبيق غير صالح',
   itMustBeAName: 'يجب أن يكون اسمًا',
   itMustBeAnEmail: 'يجب أن يكون بريدًا إلكترونيًا',
   itMustBeAnUrl: 'يجب أن يكون رابطًا',
@@ -159,6 +161,7 @@ export const messages = {
   serverError: 'خطأ في الخادم',
   serviceIsBeingConfirmed: 'جارٍ تأكيد الخدمة',
   services: 'الخدمات',
+  serviceUnreachable: 'تعذّر الوصول إلى الخدمة الآن، يرجى المحاولة لاحقًا',
   skip: 'تخطي',
   somThingHappened: 'حدث خطأ ما',
   somethingWentWrong: 'حدث خطأ ما!',
