@@ -31,15 +31,20 @@ export function OrdersPage({ counters }: { counters?: Staticts }) {
   const orders = useProvider(OrdersProvider);
   const { languageCode } = useProvider(LocaleProvider).locale;
   const s = useS();
-  // Until the tab choice is reset and the sign-in check started, the holder still shows the last visit.
-  const [started, setStarted] = useState(false);
+  // Until this page's own check is done, the holder still holds the last visit's answer and tab.
+  const [checked, setChecked] = useState(false);
   useEffect(() => {
+    let live = true;
     orders.setTabController();
-    void orders.isLoggedIn();
-    setStarted(true);
+    void orders.isLoggedIn().then(() => {
+      if (live) setChecked(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [orders]);
 
-  if (!started || orders.checkingLogin) {
+  if (!checked || orders.checkingLogin) {
     return (
       <View testID="orders-page" style={styles.centre}>
         <ActivityIndicator testID="orders-checking" color={AppColors.accent} />
