@@ -4,11 +4,13 @@ import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
+import { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
 import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
 import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
 import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
 import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { LoginProvider } from '@/src/presentations/auth/providers/login_provider';
@@ -17,6 +19,15 @@ import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/provide
 import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
+import { MyCartProvider } from '@/src/presentations/order/providers/my_cart_provider';
+import { OrdersProvider } from '@/src/presentations/order/providers/orders_provider';
+import {
+  CancelledOrdersProvider,
+  FinishedOrdersProvider,
+  InProgressOrdersProvider,
+  PendingOrdersProvider,
+  UpcomingOrdersProvider,
+} from '@/src/presentations/order/providers/status_orders_providers';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
@@ -35,5 +46,19 @@ export const Providers = {
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
     provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo))),
     provider(ServicesProvider, () => new ServicesProvider(sl.get(IsLoggedInUseCase))),
+    provider(
+      OrdersProvider,
+      (read) =>
+        new OrdersProvider(sl.get(OrderRepo), sl.get(IsLoggedInUseCase), sl.get(GetCountryUseCase), {
+          upcoming: () => read(UpcomingOrdersProvider),
+          inProgress: () => read(InProgressOrdersProvider),
+        }),
+    ),
+    provider(PendingOrdersProvider, () => new PendingOrdersProvider(sl.get(OrderRepo))),
+    provider(UpcomingOrdersProvider, () => new UpcomingOrdersProvider(sl.get(OrderRepo))),
+    provider(InProgressOrdersProvider, () => new InProgressOrdersProvider(sl.get(OrderRepo))),
+    provider(FinishedOrdersProvider, () => new FinishedOrdersProvider(sl.get(OrderRepo))),
+    provider(CancelledOrdersProvider, () => new CancelledOrdersProvider(sl.get(OrderRepo))),
+    provider(MyCartProvider, () => new MyCartProvider(sl.get(OrderRepo))),
   ] as ProviderEntry[],
 };

@@ -37,11 +37,11 @@ describe('BottomNavBarView', () => {
 
   it('shows only the page of the tapped tab and tints its icon and label gold, the others white at 30 %', async () => {
     await openTabs();
-    fireEvent.press(screen.getByTestId('tab-1'));
+    fireEvent.press(screen.getByTestId('tab-2'));
 
     for (const [index, page] of PAGES.entries()) {
-      expect(screen.queryByTestId(`tab-placeholder-${page}`) !== null).toBe(index === 1);
-      const expected = index === 1 ? SELECTED_TAB_COLOR : UNSELECTED_TAB_COLOR;
+      expect(screen.queryByTestId(`tab-placeholder-${page}`) !== null).toBe(index === 2);
+      const expected = index === 2 ? SELECTED_TAB_COLOR : UNSELECTED_TAB_COLOR;
       expect(tintOf(index)).toBe(processColor(expected));
       expect(labelColorOf(index)).toBe(expected);
     }
