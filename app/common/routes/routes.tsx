@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { debugLog } from '@/common/utils/debug_log';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
-import { PrayersTimesView } from '@/src/presentations/other/views/prayers_times_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
+import { lazyScreen } from './lazy_screen';
 import { NotFoundScreen } from './not_found_screen';
 import { placeholderScreen } from './placeholder_screen';
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from './route_paths';
@@ -31,7 +31,10 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
   { path: RoutePaths.usageAndPrivacyPolicy, screen: placeholderScreen(RoutePaths.usageAndPrivacyPolicy) },
   { path: RoutePaths.prayers, screen: placeholderScreen(RoutePaths.prayers) },
-  { path: RoutePaths.prayersTimes, screen: PrayersTimesView },
+  {
+    path: RoutePaths.prayersTimes,
+    screen: lazyScreen(RoutePaths.prayersTimes, () => import('@/src/presentations/other/views/prayers_times_view').then((m) => m.PrayersTimesView)),
+  },
   { path: RoutePaths.otherServices, screen: placeholderScreen(RoutePaths.otherServices) },
   { path: RoutePaths.videoPlay, screen: placeholderScreen(RoutePaths.videoPlay) },
   { path: RoutePaths.newsView, screen: placeholderScreen(RoutePaths.newsView) },
@@ -40,7 +43,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
 /** Writes the path to the debug log once for each build of the route's screen. */
 function loggedScreen(path: RoutePath, Screen: ComponentType): ComponentType {
   function LoggedRoute() {
-    useState(() => debugLog(path));
+    useEffect(() => debugLog(path), []);
     return <Screen />;
   }
   LoggedRoute.displayName = `Route(${path})`;
