@@ -9,12 +9,14 @@ import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
 import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
 import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
 import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { LoginProvider } from '@/src/presentations/auth/providers/login_provider';
 import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
 import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
@@ -35,5 +37,9 @@ export const Providers = {
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
     provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo))),
     provider(ServicesProvider, () => new ServicesProvider(sl.get(IsLoggedInUseCase))),
+    provider(
+      HomeProvider,
+      () => new HomeProvider(sl.get(BottomNavBarRepo), sl.get(OrderRepo), sl.get(IsLoggedInUseCase)),
+    ),
   ] as ProviderEntry[],
 };

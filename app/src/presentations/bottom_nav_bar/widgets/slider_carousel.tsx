@@ -42,6 +42,11 @@ export function SliderCarousel<T>({ slides, height, renderSlide, onPageChanged }
   const shownSlide = useRef(0);
   const [animation] = useState(() => new Animated.Value(0));
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The latest callback, read when a page settles, so a new one does not restart the autoplay.
+  const pageChanged = useRef(onPageChanged);
+  useEffect(() => {
+    pageChanged.current = onPageChanged;
+  }, [onPageChanged]);
   const pages = endlessPages(slides);
   const count = slides.length;
 
@@ -60,10 +65,10 @@ export function SliderCarousel<T>({ slides, height, renderSlide, onPageChanged }
       if (count >= 2 && (page === 0 || page === count + 1)) jumpTo(pageOfSlide(slide, count));
       if (slide !== shownSlide.current) {
         shownSlide.current = slide;
-        onPageChanged(slide);
+        pageChanged.current(slide);
       }
     },
-    [count, jumpTo, onPageChanged],
+    [count, jumpTo],
   );
 
   useEffect(() => {
@@ -106,12 +111,12 @@ export function SliderCarousel<T>({ slides, height, renderSlide, onPageChanged }
     settleTimer.current = setTimeout(() => settleOn(Math.round(offset.current / width)), SCROLL_SETTLE_MS);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured === width) return;
-    offset.current = pageOfSlide(shownSlide.current, count) * measured;
-    setWidth(measured);
-  };
+  // A new width (the window was resized) moves every page: stay on the slide that was shown.
+  useEffect(() => {
+    if (width > 0) jumpTo(pageOfSlide(shownSlide.current, count));
+  }, [count, jumpTo, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const renderPage = ({ item }: ListRenderItemInfo<T>) => <View style={{ width, height }}>{renderSlide(item, width)}</View>;
 
@@ -126,7 +131,7 @@ export function SliderCarousel<T>({ slides, height, renderSlide, onPageChanged }
           keyExtractor={pageKey}
           renderItem={renderPage}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          initialScrollIndex={pageOfSlide(shownSlide.current, count)}
+          initialScrollIndex={pageOfSlide(0, count)}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           onScrollBeginDrag={() => (dragging.current = true)}
