@@ -17,6 +17,7 @@ import { LoginProvider } from '@/src/presentations/auth/providers/login_provider
 import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
 import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { MyCartProvider } from '@/src/presentations/order/providers/my_cart_provider';
@@ -60,5 +61,9 @@ export const Providers = {
     provider(FinishedOrdersProvider, () => new FinishedOrdersProvider(sl.get(OrderRepo))),
     provider(CancelledOrdersProvider, () => new CancelledOrdersProvider(sl.get(OrderRepo))),
     provider(MyCartProvider, () => new MyCartProvider(sl.get(OrderRepo))),
+    provider(
+      HomeProvider,
+      () => new HomeProvider(sl.get(BottomNavBarRepo), sl.get(OrderRepo), sl.get(IsLoggedInUseCase)),
+    ),
   ] as ProviderEntry[],
 };
