@@ -4,6 +4,9 @@ import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
+import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
+import { GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_usecase';
 import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
 import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
@@ -15,6 +18,7 @@ import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
+import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
@@ -30,5 +34,6 @@ export const Providers = {
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
+    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo))),
   ] as ProviderEntry[],
 };

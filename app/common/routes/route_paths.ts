@@ -1,3 +1,6 @@
+import type { User } from '@/src/domain/auth/entities/user';
+import type { Assign } from '@/src/domain/order/entities/assign';
+
 export const RoutePaths = {
   splash: '/',
   onStart: '/onStart',
@@ -38,7 +41,7 @@ export interface RouteExtras {
   '/notifications': undefined;
   '/editProfile': unknown;
   '/supSection': { type: string; id: number };
-  '/chat': { user: unknown; assign: unknown; orderNumber: number };
+  '/chat': { user: User; assign: Assign; orderNumber: number };
   '/successOrder': string;
   '/supportAndAssistance': undefined;
   '/mediaCenter': undefined;
