@@ -5,11 +5,13 @@ import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
 import { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
+import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
+import { GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_usecase';
 import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
 import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
 import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
-import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
 import { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
@@ -30,6 +32,7 @@ import {
   UpcomingOrdersProvider,
 } from '@/src/presentations/order/providers/status_orders_providers';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
+import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
@@ -65,5 +68,6 @@ export const Providers = {
       HomeProvider,
       () => new HomeProvider(sl.get(BottomNavBarRepo), sl.get(OrderRepo), sl.get(IsLoggedInUseCase)),
     ),
+    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo))),
   ] as ProviderEntry[],
 };

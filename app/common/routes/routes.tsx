@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { debugLog } from '@/common/utils/debug_log';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
+import { ChatView } from '@/src/presentations/chate/views/chat_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
@@ -25,7 +26,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
   { path: RoutePaths.editProfile, screen: placeholderScreen(RoutePaths.editProfile) },
   { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
-  { path: RoutePaths.chat, screen: placeholderScreen(RoutePaths.chat) },
+  { path: RoutePaths.chat, screen: ChatView },
   { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },
   { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
   { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
