@@ -3,18 +3,25 @@ import { NetworkInfo } from '@/common/services/network_info';
 import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
+import { ImagePic } from '@/common/utils/pic_image';
 import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
+import { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
 import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
+import { LogOutUseCase } from '@/src/domain/auth/usecases/log_out_usecase';
 import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
 import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
 import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
+import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { LoginProvider } from '@/src/presentations/auth/providers/login_provider';
 import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
+import { AccountProvider } from '@/src/presentations/bottom_nav_bar/providers/account_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
+import { EditProfileProvider } from '@/src/presentations/profile/providers/edit_profile_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
@@ -30,5 +37,13 @@ export const Providers = {
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
+    provider(
+      AccountProvider,
+      () => new AccountProvider(sl.get(LogOutUseCase), sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase)),
+    ),
+    provider(
+      EditProfileProvider,
+      () => new EditProfileProvider(sl.get(ProfileRepository), sl.get(GetCountryUseCase), ImagePic.instance),
+    ),
   ] as ProviderEntry[],
 };

@@ -1,3 +1,5 @@
+import type { User } from '@/src/domain/auth/entities/user';
+
 export const RoutePaths = {
   splash: '/',
   onStart: '/onStart',
@@ -36,7 +38,7 @@ export interface RouteExtras {
   '/bottomNavBar': undefined;
   '/myCart': undefined;
   '/notifications': undefined;
-  '/editProfile': unknown;
+  '/editProfile': User;
   '/supSection': { type: string; id: number };
   '/chat': { user: unknown; assign: unknown; orderNumber: number };
   '/successOrder': string;

@@ -7,6 +7,7 @@ import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
 import { PrayersTimesView } from '@/src/presentations/other/views/prayers_times_view';
+import { EditProfileView } from '@/src/presentations/profile/views/edit_profile_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
 import { NotFoundScreen } from './not_found_screen';
@@ -23,7 +24,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
   { path: RoutePaths.myCart, screen: placeholderScreen(RoutePaths.myCart) },
   { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
-  { path: RoutePaths.editProfile, screen: placeholderScreen(RoutePaths.editProfile) },
+  { path: RoutePaths.editProfile, screen: EditProfileView },
   { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
   { path: RoutePaths.chat, screen: placeholderScreen(RoutePaths.chat) },
   { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },

@@ -4,6 +4,7 @@ import type { AppImagePath } from '@/common/resources/app_images';
 import type { Messages } from '@/generated/l10n';
 
 import type { TabIndex } from '../providers/bottom_nav_bar_provider';
+import { AccountPage } from './account_page';
 import { tabPlaceholderPage } from './tab_placeholder_page';
 
 export interface BottomNavBarTab {
@@ -18,5 +19,5 @@ export const bottomNavBarTabs: readonly BottomNavBarTab[] = [
   { index: 0, icon: 'assets/images/png/ic_home.png', label: (s) => s.home, page: tabPlaceholderPage('HomePage') },
   { index: 1, icon: 'assets/images/png/ic_orders.png', label: (s) => s.orders, page: tabPlaceholderPage('OrdersPage') },
   { index: 2, icon: 'assets/images/png/ic_category.png', label: (s) => s.services, page: tabPlaceholderPage('ServicePage') },
-  { index: 3, icon: 'assets/images/png/ic_person.png', label: (s) => s.account, page: tabPlaceholderPage('AccountPage') },
+  { index: 3, icon: 'assets/images/png/ic_person.png', label: (s) => s.account, page: AccountPage },
 ];
