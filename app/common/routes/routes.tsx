@@ -24,7 +24,10 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
   { path: RoutePaths.myCart, screen: placeholderScreen(RoutePaths.myCart) },
   { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
-  { path: RoutePaths.editProfile, screen: placeholderScreen(RoutePaths.editProfile) },
+  {
+    path: RoutePaths.editProfile,
+    screen: lazyScreen(RoutePaths.editProfile, () => import('@/src/presentations/profile/views/edit_profile_view').then((m) => m.EditProfileView)),
+  },
   { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
   { path: RoutePaths.chat, screen: ChatView },
   { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },
