@@ -16,7 +16,7 @@ function allNodes(nodes: readonly HtmlNode[]): HtmlNode[] {
 
 function depthOf(nodes: readonly HtmlNode[]): number {
   let deepest = 0;
-  const pending = nodes.map((node) => [node, 1] as const);
+  const pending: (readonly [HtmlNode, number])[] = nodes.map((node) => [node, 1] as const);
   while (pending.length > 0) {
     const [node, depth] = pending.pop() as readonly [HtmlNode, number];
     deepest = Math.max(deepest, depth);

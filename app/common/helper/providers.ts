@@ -15,6 +15,11 @@ import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
+import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
+import { OtherServicesProvider } from '@/src/presentations/other/providers/other_services_provider';
+import { PrayersProvider } from '@/src/presentations/other/providers/prayers_provider';
+import { UsageAndPrivacyPolicyProvider } from '@/src/presentations/other/providers/usage_and_privacy_policy_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
@@ -30,5 +35,8 @@ export const Providers = {
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
+    provider(PrayersProvider, () => new PrayersProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
+    provider(UsageAndPrivacyPolicyProvider, () => new UsageAndPrivacyPolicyProvider(sl.get(ProfileRepository))),
+    provider(OtherServicesProvider, () => new OtherServicesProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
   ] as ProviderEntry[],
 };

@@ -6,7 +6,10 @@ import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
+import { OtherServicesView } from '@/src/presentations/other/views/other_services_view';
 import { PrayersTimesView } from '@/src/presentations/other/views/prayers_times_view';
+import { PrayersViews } from '@/src/presentations/other/views/prayers_views';
+import { UsageAndPrivacyPolicyView } from '@/src/presentations/other/views/usage_and_privacy_policy_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
 import { NotFoundScreen } from './not_found_screen';
@@ -29,10 +32,10 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },
   { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
   { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
-  { path: RoutePaths.usageAndPrivacyPolicy, screen: placeholderScreen(RoutePaths.usageAndPrivacyPolicy) },
-  { path: RoutePaths.prayers, screen: placeholderScreen(RoutePaths.prayers) },
+  { path: RoutePaths.usageAndPrivacyPolicy, screen: UsageAndPrivacyPolicyView },
+  { path: RoutePaths.prayers, screen: PrayersViews },
   { path: RoutePaths.prayersTimes, screen: PrayersTimesView },
-  { path: RoutePaths.otherServices, screen: placeholderScreen(RoutePaths.otherServices) },
+  { path: RoutePaths.otherServices, screen: OtherServicesView },
   { path: RoutePaths.videoPlay, screen: placeholderScreen(RoutePaths.videoPlay) },
   { path: RoutePaths.newsView, screen: placeholderScreen(RoutePaths.newsView) },
 ];

@@ -14,11 +14,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Every text piece on screen, in order, as one string. */
+/** The outermost texts on screen, in order, joined by a bar. */
 function shownText(): string {
-  return screen
-    .UNSAFE_getAllByType(Text)
-    .filter((text) => !screen.UNSAFE_getAllByType(Text).some((outer) => outer !== text && outer.findAll((inner) => inner === text).length > 0))
+  const texts = screen.UNSAFE_queryAllByType(Text);
+  const nested = new Set(texts.flatMap((text) => text.findAllByType(Text).filter((inner: unknown) => inner !== text)));
+  return texts
+    .filter((text) => !nested.has(text))
     .map((text) => textContentOf(text.props.children))
     .join('|');
 }
