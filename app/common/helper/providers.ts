@@ -38,6 +38,9 @@ import {
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
 import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
 import { EditProfileProvider } from '@/src/presentations/profile/providers/edit_profile_provider';
+import { OtherServicesProvider } from '@/src/presentations/other/providers/other_services_provider';
+import { PrayersProvider } from '@/src/presentations/other/providers/prayers_provider';
+import { UsageAndPrivacyPolicyProvider } from '@/src/presentations/other/providers/usage_and_privacy_policy_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
@@ -82,5 +85,8 @@ export const Providers = {
       EditProfileProvider,
       () => new EditProfileProvider(sl.get(ProfileRepository), sl.get(GetCountryUseCase), ImagePic.instance),
     ),
+    provider(PrayersProvider, () => new PrayersProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
+    provider(UsageAndPrivacyPolicyProvider, () => new UsageAndPrivacyPolicyProvider(sl.get(ProfileRepository))),
+    provider(OtherServicesProvider, () => new OtherServicesProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
   ] as ProviderEntry[],
 };

@@ -33,13 +33,22 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },
   { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
   { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
-  { path: RoutePaths.usageAndPrivacyPolicy, screen: placeholderScreen(RoutePaths.usageAndPrivacyPolicy) },
-  { path: RoutePaths.prayers, screen: placeholderScreen(RoutePaths.prayers) },
+  {
+    path: RoutePaths.usageAndPrivacyPolicy,
+    screen: lazyScreen(RoutePaths.usageAndPrivacyPolicy, () => import('@/src/presentations/other/views/usage_and_privacy_policy_view').then((m) => m.UsageAndPrivacyPolicyView)),
+  },
+  {
+    path: RoutePaths.prayers,
+    screen: lazyScreen(RoutePaths.prayers, () => import('@/src/presentations/other/views/prayers_views').then((m) => m.PrayersViews)),
+  },
   {
     path: RoutePaths.prayersTimes,
     screen: lazyScreen(RoutePaths.prayersTimes, () => import('@/src/presentations/other/views/prayers_times_view').then((m) => m.PrayersTimesView)),
   },
-  { path: RoutePaths.otherServices, screen: placeholderScreen(RoutePaths.otherServices) },
+  {
+    path: RoutePaths.otherServices,
+    screen: lazyScreen(RoutePaths.otherServices, () => import('@/src/presentations/other/views/other_services_view').then((m) => m.OtherServicesView)),
+  },
   { path: RoutePaths.videoPlay, screen: placeholderScreen(RoutePaths.videoPlay) },
   { path: RoutePaths.newsView, screen: placeholderScreen(RoutePaths.newsView) },
 ];
