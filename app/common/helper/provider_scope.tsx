@@ -59,18 +59,33 @@ function useContainer(): ProviderContainer {
   return container;
 }
 
-/** The holder of that class; the component re-renders whenever the holder notifies. */
-export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
-  const holder = useContainer().read(type);
-  const subscribe = useCallback(
+function useSubscription(holder: ChangeNotifier): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
       holder.addListener(onChange);
       return () => holder.removeListener(onChange);
     },
     [holder],
   );
+}
+
+/** The holder of that class; the component re-renders whenever the holder notifies. */
+export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
+  const holder = useContainer().read(type);
+  const subscribe = useSubscription(holder);
   useSyncExternalStore(subscribe, () => holder.version, () => holder.version);
   return holder;
+}
+
+/**
+ * One value read from the holder; the component re-renders only when that value changes, so a
+ * holder that notifies often (a countdown) redraws just the parts that show what changed. The value
+ * must keep its identity while unchanged (a field, not a freshly built object).
+ */
+export function useProviderValue<T extends ChangeNotifier, V>(type: ProviderType<T>, select: (holder: T) => V): V {
+  const holder = useContainer().read(type);
+  const subscribe = useSubscription(holder);
+  return useSyncExternalStore(subscribe, () => select(holder), () => select(holder));
 }
 
 /** The holder of that class without subscribing: for callbacks that act on it but show none of its state. */
