@@ -6,6 +6,8 @@ import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
+import { MyCartView } from '@/src/presentations/order/views/my_cart_view';
+import { SuccessOrderView } from '@/src/presentations/order/views/success_order_view';
 import { PrayersTimesView } from '@/src/presentations/other/views/prayers_times_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
@@ -21,12 +23,12 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.register, screen: placeholderScreen(RoutePaths.register) },
   { path: RoutePaths.otp, screen: OtpView },
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
-  { path: RoutePaths.myCart, screen: placeholderScreen(RoutePaths.myCart) },
+  { path: RoutePaths.myCart, screen: MyCartView },
   { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
   { path: RoutePaths.editProfile, screen: placeholderScreen(RoutePaths.editProfile) },
   { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
   { path: RoutePaths.chat, screen: placeholderScreen(RoutePaths.chat) },
-  { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },
+  { path: RoutePaths.successOrder, screen: SuccessOrderView },
   { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
   { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
   { path: RoutePaths.usageAndPrivacyPolicy, screen: placeholderScreen(RoutePaths.usageAndPrivacyPolicy) },
