@@ -9,6 +9,9 @@ import { SELECTED_TAB_COLOR, UNSELECTED_TAB_COLOR } from '../widgets/bottom_bar'
 import { BottomNavBarView } from './bottom_nav_bar_view';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The tab pages have tests of their own; here each stands in by a marker that names it.
+jest.mock('./home_page', () => ({ HomePage: require('./tab_placeholder_page').tabPlaceholderPage('HomePage') }));
+jest.mock('./service_page', () => ({ ServicePage: require('./tab_placeholder_page').tabPlaceholderPage('ServicePage') }));
 
 const PAGES = ['HomePage', 'OrdersPage', 'ServicePage', 'AccountPage'];
 
