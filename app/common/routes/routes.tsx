@@ -22,7 +22,10 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.register, screen: placeholderScreen(RoutePaths.register) },
   { path: RoutePaths.otp, screen: OtpView },
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
-  { path: RoutePaths.myCart, screen: placeholderScreen(RoutePaths.myCart) },
+  {
+    path: RoutePaths.myCart,
+    screen: lazyScreen(RoutePaths.myCart, () => import('@/src/presentations/order/views/my_cart_view').then((m) => m.MyCartView)),
+  },
   { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
   {
     path: RoutePaths.editProfile,
@@ -30,7 +33,10 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
   { path: RoutePaths.chat, screen: ChatView },
-  { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },
+  {
+    path: RoutePaths.successOrder,
+    screen: lazyScreen(RoutePaths.successOrder, () => import('@/src/presentations/order/views/success_order_view').then((m) => m.SuccessOrderView)),
+  },
   { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
   { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
   {
