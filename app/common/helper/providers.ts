@@ -3,18 +3,23 @@ import { NetworkInfo } from '@/common/services/network_info';
 import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
+import { systemClock } from '@/common/services/clock';
 import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
 import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
 import { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
 import { GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_usecase';
+import { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
 import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
+import { RegisterUseCase } from '@/src/domain/auth/usecases/register_usecase';
 import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
 import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
+import { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { LoginProvider } from '@/src/presentations/auth/providers/login_provider';
 import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
+import { RegisterProvider } from '@/src/presentations/auth/providers/register_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
@@ -35,5 +40,9 @@ export const Providers = {
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
     provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo))),
+    provider(
+      RegisterProvider,
+      () => new RegisterProvider(sl.get(RegisterUseCase), sl.get(GetCountryUseCase), sl.get(OrderRepo), systemClock),
+    ),
   ] as ProviderEntry[],
 };

@@ -8,6 +8,8 @@ export interface DialogOptions {
   /** Whether everything behind it is blurred (else only dimmed). */
   readonly blurBehind: boolean;
   readonly content: ReactNode;
+  /** Where the content sits: in the middle (a dialog) or along the bottom edge (a sheet). Middle when absent. */
+  readonly placement?: 'centre' | 'bottom';
 }
 
 export interface Dialog extends DialogOptions {
