@@ -1,4 +1,4 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,12 +15,9 @@ import { EARLIEST_BIRTH_DATE, WHEEL_BOX_HEIGHT_PERCENT, WHEEL_RADIUS, type Birth
  */
 export function BirthDateWheel({ today, onChange, languageCode }: BirthDateWheelProps) {
   const [date, setDate] = useState(today);
-  const pick = (picked: Date) => {
+  const onValueChange = (_event: unknown, picked: Date) => {
     setDate(picked);
     onChange(picked);
-  };
-  const onPicked = (event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type === 'set' && picked) pick(picked);
   };
   const range = { minimumDate: EARLIEST_BIRTH_DATE, maximumDate: today };
 
@@ -30,7 +27,7 @@ export function BirthDateWheel({ today, onChange, languageCode }: BirthDateWheel
         testID="birth-date"
         accessibilityRole="button"
         style={styles.box}
-        onPress={() => DateTimePickerAndroid.open({ value: date, mode: 'date', display: 'spinner', onChange: onPicked, ...range })}>
+        onPress={() => DateTimePickerAndroid.open({ value: date, mode: 'date', display: 'spinner', onValueChange, ...range })}>
         <CustomText text={formatDayMonthYear(date, languageCode)} color={AppColors.white} fontSize={11} textAlign="center" />
       </Pressable>
     );
@@ -45,7 +42,7 @@ export function BirthDateWheel({ today, onChange, languageCode }: BirthDateWheel
         locale={languageCode}
         textColor={AppColors.white}
         themeVariant="dark"
-        onChange={onPicked}
+        onValueChange={onValueChange}
         {...range}
       />
     </View>
