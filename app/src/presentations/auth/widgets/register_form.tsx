@@ -8,7 +8,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { Utils } from '@/common/utils/utils';
 import { w } from '@/common/utils/screen_units';
 import { CustomText } from '@/common/widgets/custom_text';
-import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
+import { CustomTextFormField, type CustomTextFormFieldProps } from '@/common/widgets/custom_text_form_field';
 import { fieldColors } from '@/common/widgets/field_colors';
 import { useTextDirection } from '@/common/widgets/locale_direction';
 
@@ -24,6 +24,29 @@ const SIDE_MARGIN_PERCENT = 5;
 const FIELD_PADDING = { horizontal: 16, vertical: 0 } as const;
 const PICKER_TEXT = AppColors.black;
 
+/** A typed field coloured by its holder's flag. */
+function ValidatedField({ invalid, ...field }: CustomTextFormFieldProps & { invalid: boolean }) {
+  const colors = fieldColors(invalid);
+  return <CustomTextFormField {...field} fillColor={colors.fillColor} textColor={colors.textColor} contentPadding={FIELD_PADDING} />;
+}
+
+/** A field that is never typed into: a tap opens its picker, which fills it. */
+function PickerField({ onOpen, filled, ...field }: CustomTextFormFieldProps & { testID: string; filled: boolean; onOpen: () => void }) {
+  return (
+    <Pressable testID={`${field.testID}-open`} onPress={onOpen}>
+      <View pointerEvents="none">
+        <CustomTextFormField
+          {...field}
+          enabled={false}
+          fillColor={fieldColors(!filled).fillColor}
+          textColor={PICKER_TEXT}
+          contentPadding={FIELD_PADDING}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
 /** The registration form; both account tabs show this one form over the same holder. */
 export function RegisterForm({ testID }: { testID: string }) {
   const s = useS();
@@ -32,46 +55,35 @@ export function RegisterForm({ testID }: { testID: string }) {
   const direction = useTextDirection();
   // The wheel's range ends today, read once as the form opens.
   const [today] = useState(() => register.today());
-  const name = fieldColors(register.nameInvalid);
-  const email = fieldColors(register.emailInvalid);
-  const phone = fieldColors(register.phoneInvalid);
-  const nationality = fieldColors(register.nationalityInvalid);
-  const languages = fieldColors(register.selectedLanguages.length === 0);
-  const companions = fieldColors(register.companionsInvalid);
+  const anyLanguage = register.selectedLanguages.length > 0;
 
   return (
     <ScrollView testID={testID} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <CustomTextFormField
+      <ValidatedField
         testID="register-name"
         label={s.name}
         hint={s.plzEnterFullName}
         controller={register.nameController}
         onChanged={(text) => register.onChangedName(text)}
-        fillColor={name.fillColor}
-        textColor={name.textColor}
-        contentPadding={FIELD_PADDING}
+        invalid={register.nameInvalid}
       />
-      <CustomTextFormField
+      <ValidatedField
         testID="register-email"
         label={s.email}
         hint={s.plzEnterEmail}
         keyboardType="email-address"
         controller={register.emailController}
         onChanged={(text) => register.onChangedEmail(text)}
-        fillColor={email.fillColor}
-        textColor={email.textColor}
-        contentPadding={FIELD_PADDING}
+        invalid={register.emailInvalid}
       />
-      <CustomTextFormField
+      <ValidatedField
         testID="register-phone"
         label={s.phoneNumber}
         hint={s.plzEnterPhoneNumber}
         isNumber
         controller={register.phoneController}
         onChanged={(text) => register.onChangedPhone(text)}
-        fillColor={phone.fillColor}
-        textColor={phone.textColor}
-        contentPadding={FIELD_PADDING}
+        invalid={register.phoneInvalid}
         prefix={
           <View style={styles.phonePrefix}>
             <PhoneCodeButton
@@ -82,34 +94,22 @@ export function RegisterForm({ testID }: { testID: string }) {
           </View>
         }
       />
-      <Pressable testID="register-nationality-open" onPress={() => void Utils.showBottomSheet(<NationalitySheet />)}>
-        <View pointerEvents="none">
-          <CustomTextFormField
-            testID="register-nationality"
-            label={s.nationality}
-            hint={s.plzSelectNationality}
-            controller={register.nationalityController}
-            enabled={false}
-            fillColor={nationality.fillColor}
-            textColor={PICKER_TEXT}
-            contentPadding={FIELD_PADDING}
-          />
-        </View>
-      </Pressable>
-      <Pressable testID="register-languages-open" onPress={() => void Utils.showBottomSheet(<LanguagesSheet />)}>
-        <View pointerEvents="none">
-          <CustomTextFormField
-            testID="register-languages"
-            label={s.languages}
-            hint={register.selectedLanguages.length > 0 ? s.addedAddMore : s.plzSelectLanguages}
-            enabled={false}
-            fillColor={languages.fillColor}
-            textColor={PICKER_TEXT}
-            contentPadding={FIELD_PADDING}
-          />
-        </View>
-      </Pressable>
-      {register.selectedLanguages.length > 0 ? (
+      <PickerField
+        testID="register-nationality"
+        label={s.nationality}
+        hint={s.plzSelectNationality}
+        controller={register.nationalityController}
+        filled={!register.nationalityInvalid}
+        onOpen={() => void Utils.showBottomSheet(<NationalitySheet />)}
+      />
+      <PickerField
+        testID="register-languages"
+        label={s.languages}
+        hint={anyLanguage ? s.addedAddMore : s.plzSelectLanguages}
+        filled={anyLanguage}
+        onOpen={() => void Utils.showBottomSheet(<LanguagesSheet />)}
+      />
+      {anyLanguage ? (
         <LanguageChips
           testID="form-language"
           variant="form"
@@ -118,16 +118,14 @@ export function RegisterForm({ testID }: { testID: string }) {
           onTap={(language) => register.selectedLang(language)}
         />
       ) : null}
-      <CustomTextFormField
+      <ValidatedField
         testID="register-companions"
         label={s.numberOfCompanions}
         hint={s.plzNumberOfCompanions}
         isNumber
         controller={register.companionsController}
         onChanged={(text) => register.onChangedNumberOfCompanions(text)}
-        fillColor={companions.fillColor}
-        textColor={companions.textColor}
-        contentPadding={FIELD_PADDING}
+        invalid={register.companionsInvalid}
       />
       <CustomText text={s.birthDate} color={AppColors.white} fontSize={10} />
       <BirthDateWheel today={today} languageCode={languageCode} onChange={(date) => register.onDateTimeChanged(date)} />
