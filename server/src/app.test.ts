@@ -100,6 +100,7 @@ describe('CORS for the web build on loopback origins', () => {
       expect(preflight.statusCode).toBe(204);
       expect(preflight.headers['access-control-allow-origin']).toBe(origin);
       expect(preflight.headers['access-control-allow-headers']).toContain('Authorization');
+      expect(preflight.headers['access-control-allow-headers']).toContain('Idempotency-Key');
       expect(preflight.headers['access-control-allow-methods']).toContain('POST');
       for (const url of ['/app/sliders', '/cart/all', '/no/such/route']) {
         const reply = await service.app.inject({ method: 'GET', url: API_PREFIX + url, headers: { origin } });

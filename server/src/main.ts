@@ -7,7 +7,7 @@ import { silentDelivery, type CodeDelivery } from './services/one_time_code_serv
 
 /** There is no SMS gateway: in development the code is shown here so that a person can sign in. */
 const consoleDelivery: CodeDelivery = {
-  deliver: (identifier, code) => console.log(`[guide-service] one-time code for ${identifier}: ${code}`),
+  deliver: (identifier, code) => console.log(`[guide-service] ONE-TIME CODE ${code} (for ${identifier})`),
 };
 
 function banner(settings: Settings): string {
@@ -18,7 +18,8 @@ function banner(settings: Settings): string {
   return [
     `[guide-service] listening on http://${LISTEN_HOST}:${settings.port}${API_PREFIX} (data in ${settings.dataDir})`,
     `[guide-service] web app (with npm start): ${WEB_APP_URL}`,
-    `[guide-service] sign in as the demo guide: phone ${DEMO_GUIDE.phone} or e-mail ${DEMO_GUIDE.email}; ${codeHint}`,
+    `[guide-service] sign in as the demo guide: country code ${DEMO_GUIDE.countryCode}, number ${DEMO_GUIDE.nationalNumber}, or e-mail ${DEMO_GUIDE.email}`,
+    `[guide-service] ${codeHint}`,
     `[guide-service] pilgrim simulator: npm run simulate -- help`,
   ].join('\n');
 }
@@ -41,7 +42,8 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
+// A refused setting or a failed start-up check is one line, without a stack.
 main().catch((error: unknown) => {
-  console.error('[guide-service] could not start:', error instanceof Error ? error.message : error);
+  console.error(`[guide-service] could not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

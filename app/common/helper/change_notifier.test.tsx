@@ -46,6 +46,19 @@ describe('state holders', () => {
     expect(container.read(CounterProvider)).toBe(holder);
   });
 
+  it('hands a factory the same root instance of another holder', () => {
+    class PairProvider extends ChangeNotifier {
+      constructor(readonly counter: CounterProvider) {
+        super();
+      }
+    }
+    const container = new ProviderContainer([
+      provider(PairProvider, (read) => new PairProvider(read(CounterProvider))),
+      provider(CounterProvider, () => new CounterProvider()),
+    ]);
+    expect(container.read(PairProvider).counter).toBe(container.read(CounterProvider));
+  });
+
   it('stops notifying after dispose', () => {
     const holder = new CounterProvider();
     const listener = jest.fn();

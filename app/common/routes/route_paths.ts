@@ -39,7 +39,7 @@ export interface RouteExtras {
   '/bottomNavBar': undefined;
   '/myCart': undefined;
   '/notifications': undefined;
-  '/editProfile': unknown;
+  '/editProfile': User;
   '/supSection': { type: string; id: number };
   '/chat': { user: User; assign: Assign; orderNumber: number };
   '/successOrder': string;

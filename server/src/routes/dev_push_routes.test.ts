@@ -5,13 +5,13 @@ import { createContext } from '../context';
 import { DEMO_GUIDE, SECOND_GUIDE } from '../seed/demo_accounts';
 import {
   FIXED_CODE,
-  TEST_PORT,
   get,
   makeDataDir,
   post,
   query,
   removeDataDir,
   serviceForTests,
+  testSettings,
 } from '../testing/test_service';
 import { DEV_PUSH_STREAM_PATH } from './dev_push_routes';
 
@@ -154,7 +154,7 @@ describe('development push channel', () => {
 describe('development push channel in production', () => {
   it('does not exist', async () => {
     const dataDir = makeDataDir();
-    const context = createContext({ port: TEST_PORT, dataDir, environment: 'production' });
+    const context = createContext(testSettings({ dataDir, environment: 'production' }));
     const app = await buildApp(context);
     const response = await app.inject({
       method: 'POST',
