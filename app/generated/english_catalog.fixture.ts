@@ -138,6 +138,7 @@ export const englishCatalog: readonly (readonly [string, string | typeof PARAMET
   ['serverError', 'Server error'],
   ['serviceIsBeingConfirmed', 'Service is being confirmed'],
   ['services', 'Services'],
+  ['shareCopied', 'Copied, ready to paste'],
   ['skip', 'Skip'],
   ['somThingHappened', 'Some thing happened'],
   ['somethingWentWrong', 'Something went wrong!'],

@@ -159,6 +159,7 @@ export const messages = {
   serverError: 'خطأ في الخادم',
   serviceIsBeingConfirmed: 'جارٍ تأكيد الخدمة',
   services: 'الخدمات',
+  shareCopied: 'تم النسخ، جاهز للصق',
   skip: 'تخطي',
   somThingHappened: 'حدث خطأ ما',
   somethingWentWrong: 'حدث خطأ ما!',

@@ -160,6 +160,7 @@ export const messages = {
   serverError: 'Server error',
   serviceIsBeingConfirmed: 'Service is being confirmed',
   services: 'Services',
+  shareCopied: 'Copied, ready to paste',
   skip: 'Skip',
   somThingHappened: 'Some thing happened',
   somethingWentWrong: 'Something went wrong!',
