@@ -212,6 +212,22 @@ describe('PrayersTimesProvider.cancel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['in the morning', () => minutesAfter(today.fajr, 10)],
+    ['after isha, when the next day is looked at too', () => new Date(2026, 11, 20, 21, 0)],
+  ])('leaves no countdown running when a page opened %s closes before its times are calculated', async (_name, moment) => {
+    clock = new SteppingClock(moment());
+    provider = new PrayersTimesProvider(service, clock);
+    const listener = jest.fn();
+    provider.addListener(listener);
+    const opened = provider.init();
+    provider.cancel();
+    await opened;
+    await elapse(5);
+    expect(jest.getTimerCount()).toBe(0);
+    expect([provider.prayerTimes, provider.prayers, provider.secondsLeft]).toEqual([null, [], 0]);
+  });
+
   it('lets a reopened page start with an empty ring and a fresh countdown from the new moment', async () => {
     await openAt(minutesAfter(today.fajr, 10));
     await elapse(120);

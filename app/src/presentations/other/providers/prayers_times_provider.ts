@@ -37,6 +37,8 @@ export class PrayersTimesProvider extends ChangeNotifier {
   progress = 0;
   private timerDurationSeconds: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
+  // Moves on with every close: a lookup started for a page that has closed since must not start a countdown.
+  private opening = 0;
 
   constructor(
     private readonly prayerTimesService: PrayerTimesService,
@@ -59,6 +61,7 @@ export class PrayersTimesProvider extends ChangeNotifier {
 
   /** Called when the page closes: stops the countdown and forgets the day, keeping the date texts. */
   cancel(): void {
+    this.opening += 1;
     this.stopTimer();
     this.timerDurationSeconds = 0;
     this.secondsLeft = 0;
@@ -81,8 +84,10 @@ export class PrayersTimesProvider extends ChangeNotifier {
 
   private async getPrayersTimes(): Promise<void> {
     this.isLoading = true;
+    const opening = this.opening;
     const now = this.clock.now();
     const today = await this.prayerTimesService.getPrayerTimes({ date: now });
+    if (opening !== this.opening) return;
     this.prayerTimes = today;
     this.notifyListeners();
     this.setPrayerTimesList(today);
@@ -95,6 +100,7 @@ export class PrayersTimesProvider extends ChangeNotifier {
     } else {
       // The rows keep showing today; only the countdown looks at the day four hours on.
       counted = await this.prayerTimesService.getPrayerTimes({ date: lookAhead });
+      if (opening !== this.opening) return;
       this.prayerTimes = counted;
       this.notifyListeners();
       this.nextPrayer = counted.nextPrayer(lookAhead);
