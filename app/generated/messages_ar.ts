@@ -37,6 +37,7 @@ export const messages = {
   confirmPasswordDoesNotMatchThePassword: 'تأكيد كلمة المرور لا يطابق كلمة المرور',
   confirmed: 'تأكيد',
   continueButton: 'متابعة',
+  couldNotOpenApp: 'لا يوجد تطبيق على هذا الجهاز يمكنه فتحه',
   dailyPrayers: 'الأدعية اليومية',
   datacompanionPeople: (count: number) =>
     plural('ar', count, { zero: 'لا يوجد مرافقين', one: `${count} مرافق`, other: `${count} مرافقين` }),
@@ -107,6 +108,7 @@ export const messages = {
   pending: 'قيد الانتظار',
   phoneNumber: 'رقم الهاتف',
   photos: 'الصور',
+  pictureAccessDenied: 'اسمح بالوصول إلى الكاميرا والصور من إعدادات الجهاز لاختيار صورة',
   pleaseLoginFirst: 'يرجى تسجيل الدخول أولًا!🤗',
   pleaseNoteThatWeWorkInMeccaTime: 'يرجى ملاحظة أننا نعمل بتوقيت مكة المكرمة',
   plzEnterEmail: 'يرجى إدخال البريد الإلكتروني',
@@ -162,6 +164,7 @@ export const messages = {
   serviceIsBeingConfirmed: 'جارٍ تأكيد الخدمة',
   services: 'الخدمات',
   serviceUnreachable: 'تعذّر الوصول إلى الخدمة الآن، يرجى المحاولة لاحقًا',
+  shareCopied: 'تم النسخ، جاهز للصق',
   skip: 'تخطي',
   somThingHappened: 'حدث خطأ ما',
   somethingWentWrong: 'حدث خطأ ما!',

@@ -36,6 +36,7 @@ export const messages = {
   confirmPasswordDoesNotMatchThePassword: 'Confirm password does not match the password',
   confirmed: 'confirmed',
   continueButton: 'Continue',
+  couldNotOpenApp: 'No app on this phone can open it',
   dailyPrayers: 'Daily prayers',
   datacompanionPeople: (count: number) =>
     plural('en', count, { zero: 'No companions', one: `${count} companion`, other: `${count} companions` }),
@@ -107,6 +108,7 @@ export const messages = {
   pending: 'Pending',
   phoneNumber: 'Phone number',
   photos: 'Photos',
+  pictureAccessDenied: 'Allow access to the camera and photos in the phone settings to choose a picture',
   pleaseLoginFirst: 'Please Login First!🤗',
   pleaseNoteThatWeWorkInMeccaTime: 'Please note that we work in Mecca time',
   plzEnterEmail: 'Please enter email',
@@ -163,6 +165,7 @@ export const messages = {
   serviceIsBeingConfirmed: 'Service is being confirmed',
   services: 'Services',
   serviceUnreachable: 'The service cannot be reached right now, please try again later',
+  shareCopied: 'Copied, ready to paste',
   skip: 'Skip',
   somThingHappened: 'Some thing happened',
   somethingWentWrong: 'Something went wrong!',

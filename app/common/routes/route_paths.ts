@@ -1,3 +1,6 @@
+import type { User } from '@/src/domain/auth/entities/user';
+import type { Assign } from '@/src/domain/order/entities/assign';
+
 export const RoutePaths = {
   splash: '/',
   onStart: '/onStart',
@@ -36,9 +39,9 @@ export interface RouteExtras {
   '/bottomNavBar': undefined;
   '/myCart': undefined;
   '/notifications': undefined;
-  '/editProfile': unknown;
+  '/editProfile': User;
   '/supSection': { type: string; id: number };
-  '/chat': { user: unknown; assign: unknown; orderNumber: number };
+  '/chat': { user: User; assign: Assign; orderNumber: number };
   '/successOrder': string;
   '/supportAndAssistance': undefined;
   '/mediaCenter': undefined;

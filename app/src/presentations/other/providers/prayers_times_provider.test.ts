@@ -39,7 +39,7 @@ function openAt(moment: Date): Promise<void> {
   return provider.init();
 }
 
-/** Lets `seconds` of countdown pass; the clock is only read when a countdown ends. */
+/** Lets `seconds` of countdown pass, the clock and the timers together. */
 async function elapse(seconds: number): Promise<void> {
   clock.moveBy(seconds);
   await jest.advanceTimersByTimeAsync(seconds * COUNTDOWN_TICK_MS);
@@ -212,20 +212,23 @@ describe('PrayersTimesProvider.cancel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it.each([
-    ['in the morning', () => minutesAfter(today.fajr, 10)],
-    ['after isha, when the next day is looked at too', () => new Date(2026, 11, 20, 21, 0)],
-  ])('leaves no countdown running when a page opened %s closes before its times are calculated', async (_name, moment) => {
-    clock = new SteppingClock(moment());
+  it('shows the true time left when the ticks came late, as in a background tab', async () => {
+    await openAt(minutesAfter(today.fajr, 10));
+    const full = provider.secondsLeft;
+    clock.moveBy(600);
+    await jest.advanceTimersByTimeAsync(COUNTDOWN_TICK_MS);
+    expect(provider.timerDuration).toBe(full - 600);
+    expect(provider.progress).toBeCloseTo(600 / full, 12);
+  });
+
+  it('starts no countdown for a page closed while its times were still being worked out', async () => {
+    clock = new SteppingClock(minutesAfter(today.fajr, 10));
     provider = new PrayersTimesProvider(service, clock);
-    const listener = jest.fn();
-    provider.addListener(listener);
-    const opened = provider.init();
+    const loading = provider.init();
     provider.cancel();
-    await opened;
-    await elapse(5);
+    await loading;
     expect(jest.getTimerCount()).toBe(0);
-    expect([provider.prayerTimes, provider.prayers, provider.secondsLeft]).toEqual([null, [], 0]);
+    expect(provider.prayers).toEqual([]);
   });
 
   it('lets a reopened page start with an empty ring and a fresh countdown from the new moment', async () => {

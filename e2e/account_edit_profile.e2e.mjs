@@ -1,0 +1,109 @@
+// A signed-in guide renames himself and picks a new picture through the browser's file picker; the account tab shows both, also after a reload.
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+import { after, before, test } from 'node:test';
+
+import { apiUrl, launchBrowser, openApp, saveScreenshot, signInAsDemoGuide } from './harness.mjs';
+
+const SCREEN_TIMEOUT_MS = 10_000;
+const ACCOUNT_TAB = 'tab-3';
+
+/** A solid 32 × 32 PNG made here, so the journey carries no binary file; the service judges pictures by their bytes. */
+function solidPng(red, green, blue) {
+  const size = 32;
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc(typed));
+    return Buffer.concat([length, typed, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [red, green, blue]).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const newNames = { en: 'Omar Guide', ar: 'عمر المرشد' };
+
+async function accountPicture(page) {
+  const picture = page.getByTestId('account-page').getByTestId('cached-image');
+  await picture.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  return picture.locator('img').first().getAttribute('src');
+}
+
+for (const language of ['en', 'ar']) {
+  test(`a new name and picture reach the service and stay after a reload, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+    const shot = (step) => saveScreenshot(page, `account-edit-${language}-${step}`);
+    const { page, context, consoleLines } = await openApp(browser, '/');
+    await signInAsDemoGuide(page, language);
+
+    await page.getByTestId(ACCOUNT_TAB).click();
+    await page.getByTestId('account-edit-profile').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    const oldPicture = await accountPicture(page);
+    await shot('1-account-signed-in');
+
+    await page.getByTestId('account-edit-profile').click();
+    await page.getByTestId('edit-profile-view').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/editProfile');
+    // The demo guide's stored phone is +966500000001: the code button shows 966, the field the rest.
+    assert.equal(await page.getByTestId('phone-code').innerText(), '966');
+    assert.equal(await page.getByTestId('profile-phone').inputValue(), '500000001');
+    await shot('2-editor');
+
+    await page.getByTestId('profile-name').fill(newNames[language]);
+    await page.getByTestId('profile-pick-picture').click();
+    await page.getByTestId('picture-source-sheet').waitFor();
+    await shot('3-picture-sheet');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('picture-source-gallery').click();
+    await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: solidPng(31, 138, 112) });
+    await page.getByTestId('profile-picked-picture').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await shot('4-picture-picked');
+
+    await page.getByTestId('profile-save').click();
+    await page.getByTestId('account-page').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('account-name').getByText(newNames[language], { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    const newPicture = await accountPicture(page);
+    assert.notEqual(newPicture, oldPicture);
+    assert.ok(newPicture.startsWith(`${apiUrl}/uploads/`), `the picture comes from the local service: ${newPicture}`);
+    const served = await page.request.get(newPicture);
+    assert.equal(served.headers()['content-type'], 'image/png');
+    await shot('5-account-after-save');
+
+    await page.reload();
+    await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId(ACCOUNT_TAB).click();
+    await page.getByTestId('account-name').getByText(newNames[language], { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.equal(await accountPicture(page), newPicture);
+    await shot('6-account-after-reload');
+
+    assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+    await context.close();
+  });
+}
