@@ -17,6 +17,7 @@ import { MAX_LAYOUT_WIDTH, recordScreenSize } from '@/common/utils/screen_units'
 import { DialogHost } from '@/common/widgets/dialog_host';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
+import { ConnectionWatch } from '@/src/presentations/splash/views/connection_watch';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -53,6 +54,7 @@ function RoutedApp() {
         <RouteStack />
         <DialogHost />
         <ToastHost />
+        <ConnectionWatch />
       </NavigationContainer>
     </LocaleDirection>
   );

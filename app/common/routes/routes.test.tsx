@@ -32,9 +32,10 @@ describe('route table', () => {
 });
 
 describe('Navigation before the navigator is on screen', () => {
-  it('keeps the move and makes it once the navigator is ready', () => {
+  it('keeps the move and makes it once the navigator is ready', async () => {
     Navigation.pushReplacement(RoutePaths.bottomNavBar);
     renderRouter();
+    await act(async () => {});
     expect(Navigation.currentPath()).toBe('/bottomNavBar');
   });
 });
