@@ -10,6 +10,7 @@ import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase'
 import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
 import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
 import { OrderRepo } from '@/src/domain/order/repositories/order_repo';
+import { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { LoginProvider } from '@/src/presentations/auth/providers/login_provider';
@@ -18,6 +19,7 @@ import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/provide
 import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
 import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
+import { NotificationsProvider } from '@/src/presentations/profile/providers/notifications_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
@@ -41,5 +43,6 @@ export const Providers = {
       HomeProvider,
       () => new HomeProvider(sl.get(BottomNavBarRepo), sl.get(OrderRepo), sl.get(IsLoggedInUseCase)),
     ),
+    provider(NotificationsProvider, () => new NotificationsProvider(sl.get(ProfileRepository), sl.get(NotificationService))),
   ] as ProviderEntry[],
 };

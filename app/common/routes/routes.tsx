@@ -5,6 +5,7 @@ import { debugLog } from '@/common/utils/debug_log';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
+import { NotificationsView } from '@/src/presentations/profile/views/notifications_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
@@ -22,7 +23,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.otp, screen: OtpView },
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
   { path: RoutePaths.myCart, screen: placeholderScreen(RoutePaths.myCart) },
-  { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
+  { path: RoutePaths.notifications, screen: NotificationsView },
   { path: RoutePaths.editProfile, screen: placeholderScreen(RoutePaths.editProfile) },
   { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
   { path: RoutePaths.chat, screen: placeholderScreen(RoutePaths.chat) },
