@@ -28,6 +28,7 @@ import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/provide
 import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
 import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
+import { NotificationsProvider } from '@/src/presentations/profile/providers/notifications_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { MyCartProvider } from '@/src/presentations/order/providers/my_cart_provider';
 import { OrdersProvider } from '@/src/presentations/order/providers/orders_provider';
@@ -95,5 +96,6 @@ export const Providers = {
       RegisterProvider,
       () => new RegisterProvider(sl.get(RegisterUseCase), sl.get(GetCountryUseCase), sl.get(OrderRepo), systemClock),
     ),
+    provider(NotificationsProvider, () => new NotificationsProvider(sl.get(ProfileRepository), sl.get(NotificationService))),
   ] as ProviderEntry[],
 };

@@ -7,6 +7,7 @@ import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { RegisterView } from '@/src/presentations/auth/views/register_view';
 import { ChatView } from '@/src/presentations/chate/views/chat_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
+import { NotificationsView } from '@/src/presentations/profile/views/notifications_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
@@ -27,7 +28,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
     path: RoutePaths.myCart,
     screen: lazyScreen(RoutePaths.myCart, () => import('@/src/presentations/order/views/my_cart_view').then((m) => m.MyCartView)),
   },
-  { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
+  { path: RoutePaths.notifications, screen: NotificationsView },
   {
     path: RoutePaths.editProfile,
     screen: lazyScreen(RoutePaths.editProfile, () => import('@/src/presentations/profile/views/edit_profile_view').then((m) => m.EditProfileView)),
