@@ -5,13 +5,16 @@ import type { ChangeNotifier } from './change_notifier';
 // `never[]` lets every constructor fit, whatever its parameters, without giving up type checks.
 export type ProviderType<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
 
+/** Looks up another root holder of the same scope: a holder that acts on others is handed this. */
+export type ReadHolder = <U extends ChangeNotifier>(type: ProviderType<U>) => U;
+
 /** How one root state holder is made: its class (the look-up key) and its factory. */
 export interface ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
   readonly type: ProviderType<T>;
-  readonly create: () => T;
+  readonly create: (read: ReadHolder) => T;
 }
 
-export function provider<T extends ChangeNotifier>(type: ProviderType<T>, create: () => T): ProviderEntry<T> {
+export function provider<T extends ChangeNotifier>(type: ProviderType<T>, create: (read: ReadHolder) => T): ProviderEntry<T> {
   return { type, create };
 }
 
@@ -32,7 +35,7 @@ export class ProviderContainer {
     if (existing) return existing as T;
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not a root state holder`);
-    const created = entry.create();
+    const created = entry.create((other) => this.read(other));
     this.instances.set(type, created);
     return created as T;
   }
@@ -56,18 +59,33 @@ function useContainer(): ProviderContainer {
   return container;
 }
 
-/** The holder of that class; the component re-renders whenever the holder notifies. */
-export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
-  const holder = useContainer().read(type);
-  const subscribe = useCallback(
+function useSubscription(holder: ChangeNotifier): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
       holder.addListener(onChange);
       return () => holder.removeListener(onChange);
     },
     [holder],
   );
+}
+
+/** The holder of that class; the component re-renders whenever the holder notifies. */
+export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
+  const holder = useContainer().read(type);
+  const subscribe = useSubscription(holder);
   useSyncExternalStore(subscribe, () => holder.version, () => holder.version);
   return holder;
+}
+
+/**
+ * One value read from the holder; the component re-renders only when that value changes, so a
+ * holder that notifies often (a countdown) redraws just the parts that show what changed. The value
+ * must keep its identity while unchanged (a field, not a freshly built object).
+ */
+export function useProviderValue<T extends ChangeNotifier, V>(type: ProviderType<T>, select: (holder: T) => V): V {
+  const holder = useContainer().read(type);
+  const subscribe = useSubscription(holder);
+  return useSyncExternalStore(subscribe, () => select(holder), () => select(holder));
 }
 
 /** The holder of that class without subscribing: for callbacks that act on it but show none of its state. */

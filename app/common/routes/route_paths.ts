@@ -1,4 +1,5 @@
 import type { User } from '@/src/domain/auth/entities/user';
+import type { Assign } from '@/src/domain/order/entities/assign';
 
 export const RoutePaths = {
   splash: '/',
@@ -40,7 +41,7 @@ export interface RouteExtras {
   '/notifications': undefined;
   '/editProfile': User;
   '/supSection': { type: string; id: number };
-  '/chat': { user: unknown; assign: unknown; orderNumber: number };
+  '/chat': { user: User; assign: Assign; orderNumber: number };
   '/successOrder': string;
   '/supportAndAssistance': undefined;
   '/mediaCenter': undefined;

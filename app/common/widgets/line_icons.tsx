@@ -69,3 +69,12 @@ export function SupportAgentIcon({ size, color, testID }: LineIconProps) {
     </Svg>
   );
 }
+
+/** A bin drawn in outline: "delete". */
+export function DeleteOutlineIcon({ size, color, testID }: LineIconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" stroke={color} {...STROKE} />
+    </Svg>
+  );
+}

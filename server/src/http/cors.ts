@@ -3,7 +3,7 @@ import { refuse } from './envelope';
 import { isLoopbackOrigin } from './loopback';
 
 const ALLOWED_METHODS = 'GET, POST, OPTIONS';
-const ALLOWED_HEADERS = 'Authorization, Accept, Content-Type';
+const ALLOWED_HEADERS = 'Authorization, Accept, Content-Type, Idempotency-Key';
 const PREFLIGHT_CACHE_SECONDS = '600';
 
 /** Cross-origin access for the app's web build on loopback origins only; other origins get no CORS headers. */

@@ -1,0 +1,56 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useProvider } from '@/common/helper/provider_scope';
+import { h } from '@/common/utils/screen_units';
+import { Utils } from '@/common/utils/utils';
+
+import { HomeProvider } from '../providers/home_provider';
+import { AvailabilityCard } from '../widgets/availability_card';
+import { HomeRequests } from '../widgets/home_requests';
+import { HomeSlides } from '../widgets/home_slides';
+
+const SIDE_MARGIN = 16;
+
+/** The home tab: availability and requests for a signed-in guide, the banner slides for everyone. */
+export function HomePage() {
+  const holder = useProvider(HomeProvider);
+  const { top } = useSafeAreaInsets();
+  useLayoutEffect(() => {
+    void holder.init();
+    // The loads have just raised their flags; drawing them before the first paint opens the page
+    // on its placeholders instead of an empty carousel. The holder itself speaks once all is in.
+    holder.notifyListeners();
+  }, [holder]);
+  const gap = <View style={{ height: h(2) }} />;
+  return (
+    <View testID="home-page" style={[styles.page, { paddingTop: top + h(2) }]}>
+      {holder.loggedIn ? (
+        <>
+          {holder.loadingUser ? (
+            Utils.shimmerListVertical({ isContent: true, isCircle: true })
+          ) : (
+            <AvailabilityCard
+              isAvailable={holder.isAvailable}
+              changing={holder.changingActivation}
+              onChanged={(value) => void holder.onChangeActivation(value)}
+            />
+          )}
+          {gap}
+        </>
+      ) : null}
+      <HomeSlides loading={holder.loadingSlider} />
+      {holder.loggedIn ? (
+        <>
+          {gap}
+          <HomeRequests />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: SIDE_MARGIN },
+});
