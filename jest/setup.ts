@@ -7,3 +7,4 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-firebase/app', () => require('./react_native_firebase_mock').firebaseAppMock);
 jest.mock('@react-native-firebase/messaging', () => require('./react_native_firebase_mock').firebaseMessagingMock);
+jest.mock('react-native-webview', () => require('./react_native_webview_mock').reactNativeWebViewMock);

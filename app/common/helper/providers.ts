@@ -17,6 +17,9 @@ import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
 import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
 import { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
+import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
+import { SubSectionProvider } from '@/src/presentations/other/providers/sub_section_provider';
+import { MediaCenterProvider } from '@/src/presentations/profile/providers/media_center_provider';
 import { OtherServicesProvider } from '@/src/presentations/other/providers/other_services_provider';
 import { PrayersProvider } from '@/src/presentations/other/providers/prayers_provider';
 import { UsageAndPrivacyPolicyProvider } from '@/src/presentations/other/providers/usage_and_privacy_policy_provider';
@@ -38,5 +41,7 @@ export const Providers = {
     provider(PrayersProvider, () => new PrayersProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
     provider(UsageAndPrivacyPolicyProvider, () => new UsageAndPrivacyPolicyProvider(sl.get(ProfileRepository))),
     provider(OtherServicesProvider, () => new OtherServicesProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
+    provider(MediaCenterProvider, () => new MediaCenterProvider(sl.get(ProfileRepository))),
+    provider(SubSectionProvider, () => new SubSectionProvider(sl.get(GetGalleryBySectionAndTypeUseCase))),
   ] as ProviderEntry[],
 };

@@ -1,3 +1,5 @@
+import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
+
 export const RoutePaths = {
   splash: '/',
   onStart: '/onStart',
@@ -47,7 +49,7 @@ export interface RouteExtras {
   '/prayersTimes': undefined;
   '/otherServices': undefined;
   '/videoPlay': string;
-  '/newsView': unknown;
+  '/newsView': Service;
 }
 
 /** Routes without an extra take none; the others require theirs. */

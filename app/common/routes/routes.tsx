@@ -6,10 +6,14 @@ import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
+import { NewsDetailsView } from '@/src/presentations/other/views/news_details_view';
 import { OtherServicesView } from '@/src/presentations/other/views/other_services_view';
 import { PrayersTimesView } from '@/src/presentations/other/views/prayers_times_view';
 import { PrayersViews } from '@/src/presentations/other/views/prayers_views';
+import { SubSectionView } from '@/src/presentations/other/views/sub_section_view';
 import { UsageAndPrivacyPolicyView } from '@/src/presentations/other/views/usage_and_privacy_policy_view';
+import { VideoPlayView } from '@/src/presentations/other/views/video_play_view';
+import { MediaCenterView } from '@/src/presentations/profile/views/media_center_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
 import { NotFoundScreen } from './not_found_screen';
@@ -27,17 +31,17 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.myCart, screen: placeholderScreen(RoutePaths.myCart) },
   { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
   { path: RoutePaths.editProfile, screen: placeholderScreen(RoutePaths.editProfile) },
-  { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
+  { path: RoutePaths.supSection, screen: SubSectionView },
   { path: RoutePaths.chat, screen: placeholderScreen(RoutePaths.chat) },
   { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },
   { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
-  { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
+  { path: RoutePaths.mediaCenter, screen: MediaCenterView },
   { path: RoutePaths.usageAndPrivacyPolicy, screen: UsageAndPrivacyPolicyView },
   { path: RoutePaths.prayers, screen: PrayersViews },
   { path: RoutePaths.prayersTimes, screen: PrayersTimesView },
   { path: RoutePaths.otherServices, screen: OtherServicesView },
-  { path: RoutePaths.videoPlay, screen: placeholderScreen(RoutePaths.videoPlay) },
-  { path: RoutePaths.newsView, screen: placeholderScreen(RoutePaths.newsView) },
+  { path: RoutePaths.videoPlay, screen: VideoPlayView },
+  { path: RoutePaths.newsView, screen: NewsDetailsView },
 ];
 
 /** Writes the path to the debug log once for each build of the route's screen. */
