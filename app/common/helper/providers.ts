@@ -42,6 +42,9 @@ import {
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
 import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
 import { EditProfileProvider } from '@/src/presentations/profile/providers/edit_profile_provider';
+import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
+import { SubSectionProvider } from '@/src/presentations/other/providers/sub_section_provider';
+import { MediaCenterProvider } from '@/src/presentations/profile/providers/media_center_provider';
 import { OtherServicesProvider } from '@/src/presentations/other/providers/other_services_provider';
 import { PrayersProvider } from '@/src/presentations/other/providers/prayers_provider';
 import { UsageAndPrivacyPolicyProvider } from '@/src/presentations/other/providers/usage_and_privacy_policy_provider';
@@ -97,5 +100,7 @@ export const Providers = {
       () => new RegisterProvider(sl.get(RegisterUseCase), sl.get(GetCountryUseCase), sl.get(OrderRepo), systemClock),
     ),
     provider(NotificationsProvider, () => new NotificationsProvider(sl.get(ProfileRepository), sl.get(NotificationService))),
+    provider(MediaCenterProvider, () => new MediaCenterProvider(sl.get(ProfileRepository))),
+    provider(SubSectionProvider, () => new SubSectionProvider(sl.get(GetGalleryBySectionAndTypeUseCase))),
   ] as ProviderEntry[],
 };

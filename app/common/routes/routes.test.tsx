@@ -15,6 +15,7 @@ jest.mock('@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view', () => 
 jest.mock('@/src/presentations/on_start/views/on_start_view', () => ({ OnStartView: () => null }));
 jest.mock('@/src/presentations/profile/views/notifications_view', () => ({ NotificationsView: () => null }));
 jest.mock('@/src/presentations/splash/views/splash_view', () => ({ SplashView: () => null }));
+jest.mock('@/src/presentations/other/views/usage_and_privacy_policy_view', () => ({ UsageAndPrivacyPolicyView: () => null }));
 
 function renderRouter() {
   render(

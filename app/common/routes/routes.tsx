@@ -33,14 +33,20 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
     path: RoutePaths.editProfile,
     screen: lazyScreen(RoutePaths.editProfile, () => import('@/src/presentations/profile/views/edit_profile_view').then((m) => m.EditProfileView)),
   },
-  { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
+  {
+    path: RoutePaths.supSection,
+    screen: lazyScreen(RoutePaths.supSection, () => import('@/src/presentations/other/views/sub_section_view').then((m) => m.SubSectionView)),
+  },
   { path: RoutePaths.chat, screen: ChatView },
   {
     path: RoutePaths.successOrder,
     screen: lazyScreen(RoutePaths.successOrder, () => import('@/src/presentations/order/views/success_order_view').then((m) => m.SuccessOrderView)),
   },
   { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
-  { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
+  {
+    path: RoutePaths.mediaCenter,
+    screen: lazyScreen(RoutePaths.mediaCenter, () => import('@/src/presentations/profile/views/media_center_view').then((m) => m.MediaCenterView)),
+  },
   {
     path: RoutePaths.usageAndPrivacyPolicy,
     screen: lazyScreen(RoutePaths.usageAndPrivacyPolicy, () => import('@/src/presentations/other/views/usage_and_privacy_policy_view').then((m) => m.UsageAndPrivacyPolicyView)),
@@ -57,8 +63,14 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
     path: RoutePaths.otherServices,
     screen: lazyScreen(RoutePaths.otherServices, () => import('@/src/presentations/other/views/other_services_view').then((m) => m.OtherServicesView)),
   },
-  { path: RoutePaths.videoPlay, screen: placeholderScreen(RoutePaths.videoPlay) },
-  { path: RoutePaths.newsView, screen: placeholderScreen(RoutePaths.newsView) },
+  {
+    path: RoutePaths.videoPlay,
+    screen: lazyScreen(RoutePaths.videoPlay, () => import('@/src/presentations/other/views/video_play_view').then((m) => m.VideoPlayView)),
+  },
+  {
+    path: RoutePaths.newsView,
+    screen: lazyScreen(RoutePaths.newsView, () => import('@/src/presentations/other/views/news_details_view').then((m) => m.NewsDetailsView)),
+  },
 ];
 
 /** Writes the path to the debug log once for each build of the route's screen. */
