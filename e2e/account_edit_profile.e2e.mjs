@@ -1,5 +1,6 @@
 // A signed-in guide renames himself and picks a new picture through the browser's file picker; the account tab shows both, also after a reload.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
 
