@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { pushMessagingClient } from '@/common/services/device_push_messaging_client';
 import { NotificationService } from '@/common/services/notification_service';
 import type { PushMessage } from '@/common/services/push_message';
 import { lockPortrait, setSystemUiStyle } from '@/common/services/system_ui';
 import { debugLog } from '@/common/utils/debug_log';
+import { BootSplash } from '@/common/widgets/boot_splash';
 import { init, sl } from '@/injection';
 
 import { MyApp } from './my_app';
@@ -36,7 +36,7 @@ function StartUp() {
   useEffect(() => {
     void startUp().then(() => setReady(true));
   }, []);
-  return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#000000' }} />;
+  return ready ? <MyApp /> : <BootSplash />;
 }
 
 /**
