@@ -9,6 +9,12 @@ import { releaseBaseUrlProblem } from './app/common/app_constant/release_base_ur
 const ANDROID_PUSH_CONFIG = './google-services.json';
 const IOS_PUSH_CONFIG = './GoogleService-Info.plist';
 const NOTIFICATION_SOUND = './assets/sounds/notification.wav';
+/** What the phone tells the guide when the app first asks for the camera or the photos (profile picture). */
+const PICTURE_PERMISSION_TEXTS = {
+  cameraPermission: 'The camera takes a new profile picture for your guide account.',
+  photosPermission: 'Your photos provide a profile picture for your guide account.',
+  microphonePermission: false,
+} as const;
 
 function present(file: string): boolean {
   return fs.existsSync(path.join(__dirname, file));
@@ -49,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/messaging',
       'expo-sharing',
       '@react-native-community/datetimepicker',
+      ['expo-image-picker', PICTURE_PERMISSION_TEXTS],
     ],
   };
 };

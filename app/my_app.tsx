@@ -18,6 +18,7 @@ import { BootSplash } from '@/common/widgets/boot_splash';
 import { DialogHost } from '@/common/widgets/dialog_host';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
+import { ConnectionWatch } from '@/src/presentations/splash/views/connection_watch';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -54,6 +55,7 @@ function RoutedApp() {
         <RouteStack />
         <DialogHost />
         <ToastHost />
+        <ConnectionWatch />
       </NavigationContainer>
     </LocaleDirection>
   );

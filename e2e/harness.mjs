@@ -46,3 +46,22 @@ export async function saveScreenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
+
+/** The demo guide of the local service, typed without the default country code 966. */
+const DEMO_GUIDE_NATIONAL_NUMBER = '500000001';
+const SIGN_IN_TIMEOUT_MS = 15_000;
+
+/** Signs the demo guide in through the screens, in `language`, and waits for the main tabs. */
+export async function signInAsDemoGuide(page, language = 'en') {
+  await page.getByTestId('on-start-view').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+  if (language === 'ar') {
+    await page.getByTestId('switch-language').click();
+    await page.getByText('English', { exact: true }).waitFor();
+  }
+  await page.getByTestId('log-in').click();
+  await page.getByTestId('login-phone').fill(DEMO_GUIDE_NATIONAL_NUMBER);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('otp-code').fill(otpCode, { timeout: SIGN_IN_TIMEOUT_MS });
+  await page.getByTestId('otp-confirm').click();
+  await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+}

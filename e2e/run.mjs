@@ -12,6 +12,7 @@ const root = join(import.meta.dirname, '..');
 const distDir = join(import.meta.dirname, 'artifacts', 'web');
 const serverEntry = join(root, 'server', 'src', 'main.ts');
 const otpCode = '4321';
+const authRateLimit = '10000';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -86,7 +87,8 @@ if (existsSync(serverEntry)) {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, PORT: String(apiPort), DATA_DIR: dataDir, OTP_FIXED_CODE: otpCode, NODE_ENV: 'test' },
+    // The journeys sign the demo guide in many times a minute from this one address.
+    env: { ...process.env, PORT: String(apiPort), DATA_DIR: dataDir, OTP_FIXED_CODE: otpCode, NODE_ENV: 'test', AUTH_RATE_LIMIT: authRateLimit },
   });
   await waitForPort(apiPort, 30_000);
 }
