@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -39,15 +38,24 @@ export interface ContainerOrderProps {
 
 type BusyAction = Extract<OrderAction, 'accept' | 'reject' | 'cancel' | 'finished'>;
 
+/**
+ * Slides the card in along x and fades it in. React Native's own animation driver is enough for
+ * that, and spares the web build the weight of a second animation library.
+ */
 function useEntrance(index: number) {
-  const shift = useSharedValue(ENTRANCE_SHIFT_PER_INDEX * index);
-  const opacity = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const timing = { duration: ENTRANCE_BASE_MS + index };
-    shift.value = withTiming(0, timing);
-    opacity.value = withTiming(1, timing);
-  }, [index, opacity, shift]);
-  return useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateX: shift.value }] }));
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_BASE_MS + index,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [index, progress]);
+  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_SHIFT_PER_INDEX * index, 0] });
+  return { opacity: progress, transform: [{ translateX: shift }] };
 }
 
 /** The client's nationality as a country name in the app language; empty until known or when unknown. */
