@@ -79,7 +79,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
   const orders = useReadProvider(OrdersProvider);
   const { locale } = useProvider(LocaleProvider);
   const s = S.of(locale);
-  const [busy, setBusy] = useState<ReadonlySet<BusyAction>>(new Set());
+  const [busy, setBusy] = useState<ReadonlySet<OrderAction>>(new Set());
   const entrance = useEntrance(index);
   const nationalityName = useNationalityName(orders, order.client?.nationality ?? '', locale.languageCode);
   const orderNumber = order.orderNumber ?? 0;
@@ -141,7 +141,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
         {orderButtonRows(order.orderStatus).map((row) => (
           <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, { marginTop: w(2) }]}>
             {row.map((button) =>
-              busy.has(button.action as BusyAction) ? (
+              busy.has(button.action) ? (
                 <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { width: w(20), height: w(8) }]}>
                   <ActivityIndicator color={AppColors.accent} />
                 </View>
