@@ -58,7 +58,7 @@ function useEntrance(index: number) {
   return { opacity: progress, transform: [{ translateX: shift }] };
 }
 
-/** The client's nationality as a country name in the app language; empty until known or when unknown. */
+/** The pilgrim's country, named in the app language; empty until the list answers or when it lacks the code. */
 function useNationalityName(orders: OrdersProvider, nationality: string, language: string): string {
   const [found, setFound] = useState({ key: '', name: '' });
   const key = `${language}:${nationality}`;
