@@ -5,8 +5,9 @@ import { debugLog } from '@/common/utils/debug_log';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
-import { NotificationsView } from '@/src/presentations/profile/views/notifications_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
+import { NotificationsView } from '@/src/presentations/profile/views/notifications_view';
+import { SupportAndAssistanceView } from '@/src/presentations/profile/views/support_and_assistance_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
 import { lazyScreen } from './lazy_screen';
@@ -28,7 +29,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
   { path: RoutePaths.chat, screen: placeholderScreen(RoutePaths.chat) },
   { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },
-  { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
+  { path: RoutePaths.supportAndAssistance, screen: SupportAndAssistanceView },
   { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
   { path: RoutePaths.usageAndPrivacyPolicy, screen: placeholderScreen(RoutePaths.usageAndPrivacyPolicy) },
   { path: RoutePaths.prayers, screen: placeholderScreen(RoutePaths.prayers) },
