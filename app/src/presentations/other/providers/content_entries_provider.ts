@@ -1,0 +1,46 @@
+import { ChangeNotifier } from '@/common/helper/change_notifier';
+import type { Result } from '@/common/handler/result';
+import { Utils } from '@/common/utils/utils';
+import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
+import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
+
+/**
+ * A page of formatted entries from the service (the supplications, the partners) that also shows
+ * the header badges to a signed-in guide. Each opening reloads the list; a failed load keeps the
+ * last one.
+ */
+export abstract class ContentEntriesProvider extends ChangeNotifier {
+  isLoading = false;
+  /** False until a first load has ended: before that the page shows itself as loading, not as empty. */
+  hasAnswered = false;
+  isLoggedIn = false;
+  protected entries: readonly Prayer[] = [];
+
+  constructor(private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>) {
+    super();
+  }
+
+  protected abstract fetchEntries(): Promise<Result<readonly Prayer[]>>;
+
+  async init(): Promise<void> {
+    await Promise.all([this.checkSignedIn(), this._getPrayer()]);
+    this.notifyListeners();
+  }
+
+  private async checkSignedIn(): Promise<void> {
+    try {
+      this.isLoggedIn = await this.isLoggedInUseCase.call();
+    } catch {
+      this.isLoggedIn = false;
+    }
+  }
+
+  private async _getPrayer(): Promise<void> {
+    this.isLoading = true;
+    const result = await this.fetchEntries();
+    if (result.ok) this.entries = result.value;
+    else Utils.showError(result.failure.message);
+    this.isLoading = false;
+    this.hasAnswered = true;
+  }
+}

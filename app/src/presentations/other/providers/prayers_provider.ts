@@ -1,0 +1,23 @@
+import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
+import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
+import type { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+
+import { ContentEntriesProvider } from './content_entries_provider';
+
+/** The Umrah supplications the service publishes. */
+export class PrayersProvider extends ContentEntriesProvider {
+  constructor(
+    private readonly repository: Pick<BottomNavBarRepo, 'getPrayers'>,
+    isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
+  ) {
+    super(isLoggedInUseCase);
+  }
+
+  get prayers(): readonly Prayer[] {
+    return this.entries;
+  }
+
+  protected fetchEntries() {
+    return this.repository.getPrayers();
+  }
+}
