@@ -143,6 +143,7 @@ export const englishCatalog: readonly (readonly [string, string | typeof PARAMET
   ['serviceIsBeingConfirmed', 'Service is being confirmed'],
   ['services', 'Services'],
   ['serviceUnreachable', 'The service cannot be reached right now, please try again later'],
+  ['shareCopied', 'Copied, ready to paste'],
   ['skip', 'Skip'],
   ['somThingHappened', 'Some thing happened'],
   ['somethingWentWrong', 'Something went wrong!'],

@@ -164,6 +164,7 @@ export const messages = {
   serviceIsBeingConfirmed: 'جارٍ تأكيد الخدمة',
   services: 'الخدمات',
   serviceUnreachable: 'تعذّر الوصول إلى الخدمة الآن، يرجى المحاولة لاحقًا',
+  shareCopied: 'تم النسخ، جاهز للصق',
   skip: 'تخطي',
   somThingHappened: 'حدث خطأ ما',
   somethingWentWrong: 'حدث خطأ ما!',

@@ -165,6 +165,7 @@ export const messages = {
   serviceIsBeingConfirmed: 'Service is being confirmed',
   services: 'Services',
   serviceUnreachable: 'The service cannot be reached right now, please try again later',
+  shareCopied: 'Copied, ready to paste',
   skip: 'Skip',
   somThingHappened: 'Some thing happened',
   somethingWentWrong: 'Something went wrong!',

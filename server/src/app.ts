@@ -60,13 +60,13 @@ export async function buildApp(context: ServiceContext): Promise<FastifyInstance
   registerRequestOriginCheck(app);
   registerLoopbackCors(app);
   registerSecurityHeaders(app);
-  registerErrorHandling(app);
   registerFormBodyParser(app);
   await registerRateLimiter(app);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: PICTURE_LIMIT_BYTES, files: 1, fields: 10, fieldSize: BODY_LIMIT_BYTES },
   });
+  registerErrorHandling(app);
   // A POST without a body is checked like an empty form, so the reply names the first missing field.
   app.addHook('preValidation', async (request) => {
     if (request.method === 'POST' && request.body === undefined) request.body = {};

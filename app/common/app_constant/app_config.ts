@@ -14,4 +14,8 @@ export const AppConfig = {
   /** The video service's domains, as they appear in the links the media center shows. */
   youTubeMainDomain: 'youtube.com',
   youTubeShortDomain: 'youtu.be',
+  /** Where the video service serves its still pictures of each video. */
+  videoThumbnailHost: 'https://i.ytimg.com',
+  /** The video service's player pages, the only pages the app's video page shows. */
+  videoEmbedOrigin: 'https://www.youtube-nocookie.com',
 } as const;

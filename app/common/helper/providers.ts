@@ -28,6 +28,7 @@ import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/provide
 import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
 import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
+import { NotificationsProvider } from '@/src/presentations/profile/providers/notifications_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { MyCartProvider } from '@/src/presentations/order/providers/my_cart_provider';
 import { OrdersProvider } from '@/src/presentations/order/providers/orders_provider';
@@ -41,6 +42,9 @@ import {
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
 import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
 import { EditProfileProvider } from '@/src/presentations/profile/providers/edit_profile_provider';
+import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
+import { SubSectionProvider } from '@/src/presentations/other/providers/sub_section_provider';
+import { MediaCenterProvider } from '@/src/presentations/profile/providers/media_center_provider';
 import { OtherServicesProvider } from '@/src/presentations/other/providers/other_services_provider';
 import { PrayersProvider } from '@/src/presentations/other/providers/prayers_provider';
 import { UsageAndPrivacyPolicyProvider } from '@/src/presentations/other/providers/usage_and_privacy_policy_provider';
@@ -95,5 +99,8 @@ export const Providers = {
       RegisterProvider,
       () => new RegisterProvider(sl.get(RegisterUseCase), sl.get(GetCountryUseCase), sl.get(OrderRepo), systemClock),
     ),
+    provider(NotificationsProvider, () => new NotificationsProvider(sl.get(ProfileRepository), sl.get(NotificationService))),
+    provider(MediaCenterProvider, () => new MediaCenterProvider(sl.get(ProfileRepository))),
+    provider(SubSectionProvider, () => new SubSectionProvider(sl.get(GetGalleryBySectionAndTypeUseCase))),
   ] as ProviderEntry[],
 };

@@ -5,6 +5,7 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { Navigation } from '@/common/services/navigation_service';
 import { describeError } from '@/common/handler/failure';
+import { OnDemand } from '@/common/helper/on_demand';
 import { debugLog } from '@/common/utils/debug_log';
 import { h, w } from '@/common/utils/screen_units';
 import { CustomButton } from '@/common/widgets/custom_button';
@@ -22,29 +23,14 @@ type Shown = { kind: 'loading' } | { kind: 'ready'; Screen: ComponentType } | { 
  * again.
  */
 export function lazyScreen(name: string, load: ScreenLoader): ComponentType {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-
-  function fetchScreen(): Promise<ComponentType> {
-    pending ??= load().then(
-      (Screen) => {
-        loaded = Screen;
-        return Screen;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  }
+  const code = new OnDemand(load);
 
   function LazyScreen(props: object) {
-    const [shown, setShown] = useState<Shown>(() => (loaded ? { kind: 'ready', Screen: loaded } : { kind: 'loading' }));
+    const [shown, setShown] = useState<Shown>(() => (code.loaded ? { kind: 'ready', Screen: code.loaded } : { kind: 'loading' }));
     useEffect(() => {
       if (shown.kind !== 'loading') return;
       let mounted = true;
-      fetchScreen().then(
+      code.fetch().then(
         (Screen) => mounted && setShown({ kind: 'ready', Screen }),
         (error: unknown) => {
           debugLog(`screen ${name} could not be loaded: ${describeError(error)}`);

@@ -13,7 +13,9 @@ jest.mock('@/src/presentations/auth/views/login_view', () => ({ LoginView: () =>
 jest.mock('@/src/presentations/auth/views/otp_view', () => ({ OtpView: () => null }));
 jest.mock('@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view', () => ({ BottomNavBarView: () => null }));
 jest.mock('@/src/presentations/on_start/views/on_start_view', () => ({ OnStartView: () => null }));
+jest.mock('@/src/presentations/profile/views/notifications_view', () => ({ NotificationsView: () => null }));
 jest.mock('@/src/presentations/splash/views/splash_view', () => ({ SplashView: () => null }));
+jest.mock('@/src/presentations/other/views/usage_and_privacy_policy_view', () => ({ UsageAndPrivacyPolicyView: () => null }));
 
 function renderRouter() {
   render(
@@ -32,9 +34,10 @@ describe('route table', () => {
 });
 
 describe('Navigation before the navigator is on screen', () => {
-  it('keeps the move and makes it once the navigator is ready', () => {
+  it('keeps the move and makes it once the navigator is ready', async () => {
     Navigation.pushReplacement(RoutePaths.bottomNavBar);
     renderRouter();
+    await act(async () => {});
     expect(Navigation.currentPath()).toBe('/bottomNavBar');
   });
 });

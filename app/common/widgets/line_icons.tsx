@@ -69,3 +69,24 @@ export function SupportAgentIcon({ size, color, testID }: LineIconProps) {
     </Svg>
   );
 }
+
+/** A bin drawn in outline: "delete". */
+export function DeleteOutlineIcon({ size, color, testID }: LineIconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" stroke={color} {...STROKE} />
+    </Svg>
+  );
+}
+
+/** Three joined dots: "send to another app". */
+export function ShareIcon({ size, color, testID }: LineIconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={18} cy={5} r={3} stroke={color} {...STROKE} />
+      <Circle cx={6} cy={12} r={3} stroke={color} {...STROKE} />
+      <Circle cx={18} cy={19} r={3} stroke={color} {...STROKE} />
+      <Path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke={color} {...STROKE} />
+    </Svg>
+  );
+}

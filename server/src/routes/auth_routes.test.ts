@@ -359,6 +359,27 @@ describe('POST /auth/logout', () => {
   });
 });
 
+describe('token lifetime', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const lifetimeMs = () => service.context.settings.tokenLifetimeDays * DAY_MS;
+
+  it('ends a sign-in left unused for the lifetime', async () => {
+    const token = await signIn(service.app);
+    service.clock.advance(lifetimeMs());
+    const after = await get(service.app, '/notifications?locale=en', token);
+    expect(after.statusCode).toBe(401);
+    expect(after.json()).toEqual({ success: false, message: 'Please sign in again.' });
+  });
+
+  it('starts the lifetime again with every use', async () => {
+    const token = await signIn(service.app);
+    for (let use = 0; use < 3; use += 1) {
+      service.clock.advance(lifetimeMs() - DAY_MS);
+      expect((await get(service.app, '/notifications', token)).statusCode).toBe(200);
+    }
+  });
+});
+
 describe('POST /auth/dadiri/register', () => {
   const NEW_GUIDE = {
     name: 'Omar Saleh',
@@ -386,6 +407,8 @@ describe('POST /auth/dadiri/register', () => {
 
   it.each([
     ['a missing name', { name: undefined }, 'The field name is required.'],
+    ['a name of invisible characters alone', { name: '\u200b\u200e\u2060' }, 'The field name is not valid.'],
+    ['a name with a direction override', { name: 'Omar \u202egnp.exe' }, 'The field name is not valid.'],
     ['a malformed e-mail', { email: 'omar.example.com' }, 'The field e-mail is not valid.'],
     ['a phone with letters', { phone: '+9665abc' }, 'The field phone is not valid.'],
     ['an unknown nationality', { nationality: 'XX' }, 'The field nationality is not valid.'],

@@ -9,7 +9,7 @@ import type { PushStream } from '../services/push_channel';
 
 export const DEV_PUSH_STREAM_PATH = '/dev/push/stream';
 /** A comment line this often keeps idle streams from being closed on the way, and checks the sign-in is still live. */
-const PUSH_HEARTBEAT_MS = 15_000;
+export const PUSH_HEARTBEAT_MS = 15_000;
 
 interface StreamBody {
   fcm_token: string;

@@ -51,8 +51,10 @@ export const DEMO_CONTENT_ENTRIES: SeedRow[] = [
   ], null),
   entry('partner', 11, [
     'Ministry of Hajj and Umrah', 'وزارة الحج والعمرة',
-    '<p><b>Ministry of Hajj and Umrah</b> — licensing of guides and service standards.</p>',
-    '<p><b>وزارة الحج والعمرة</b> — ترخيص المرشدين ومعايير الخدمة.</p>',
+    '<p><b>Ministry of Hajj and Umrah</b> — licensing of guides and service standards.</p>' +
+      '<p>More at <a href="https://www.haj.gov.sa/">haj.gov.sa</a></p>',
+    '<p><b>وزارة الحج والعمرة</b> — ترخيص المرشدين ومعايير الخدمة.</p>' +
+      '<p>المزيد على <a href="https://www.haj.gov.sa/">haj.gov.sa</a></p>',
   ], 'media/partner-ministry.svg'),
   entry('partner', 12, [
     'General Authority for the Care of the Two Holy Mosques', 'الهيئة العامة للعناية بشؤون المسجد الحرام والمسجد النبوي',

@@ -8,6 +8,7 @@ import { Assign } from '@/src/domain/order/entities/assign';
 import { Cart } from '@/src/domain/order/entities/cart';
 import { Order } from '@/src/domain/order/entities/order';
 import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
+import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
 
 import { MyCartProvider } from './providers/my_cart_provider';
 import { OrdersProvider } from './providers/orders_provider';
@@ -91,6 +92,8 @@ export function orderHolderEntries({ repo = fakeOrderRepo(), loggedIn = true, co
     provider(FinishedOrdersProvider, () => new FinishedOrdersProvider(repo)),
     provider(CancelledOrdersProvider, () => new CancelledOrdersProvider(repo)),
     provider(MyCartProvider, () => new MyCartProvider(repo)),
+    // Counters come only when a test sets them: the poll's answer never arrives.
+    provider(CartAndNotificationProvider, () => new CartAndNotificationProvider({ getStaticts: () => new Promise(() => {}) })),
   ];
   return { repo, entries, isLoggedIn, getCountry };
 }

@@ -20,6 +20,7 @@ import type { User } from '@/src/domain/auth/entities/user';
 import { AccountProvider } from '../providers/account_provider';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
 import { AccountItem } from '../widgets/account_item';
+import { CartAndNotification } from '../widgets/cart_and_notification';
 import { showSupportDialog } from '../widgets/support_dialog';
 
 const SIDE_MARGIN = 16;
@@ -153,7 +154,18 @@ export function AccountPage() {
         style={[styles.decoration, { width: w(70), height: w(70) }]}
       />
       <View style={styles.bar}>
-        <CustomAppBar title={s.myAccount} />
+        <CustomAppBar
+          title={s.myAccount}
+          actions={
+            holder.loggedIn
+              ? [
+                  <View key="header-icons" style={styles.headerIcons}>
+                    <CartAndNotification />
+                  </View>,
+                ]
+              : []
+          }
+        />
       </View>
       {holder.loadingUser ? <LoadingPlaceholders /> : <AccountMenu />}
     </View>
@@ -163,6 +175,7 @@ export function AccountPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { paddingHorizontal: SIDE_MARGIN },
+  headerIcons: { paddingVertical: 16 },
   list: { paddingHorizontal: SIDE_MARGIN },
   centred: { alignItems: 'center' },
   textButton: { paddingHorizontal: 8, paddingVertical: 12 },

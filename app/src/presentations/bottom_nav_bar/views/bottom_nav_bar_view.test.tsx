@@ -12,6 +12,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The tab pages have tests of their own; here each stands in by a marker that names it.
 jest.mock('./home_page', () => ({ HomePage: require('./tab_placeholder_page').tabPlaceholderPage('HomePage') }));
 jest.mock('./service_page', () => ({ ServicePage: require('./tab_placeholder_page').tabPlaceholderPage('ServicePage') }));
+jest.mock('@/src/presentations/order/views/orders_page', () => ({
+  OrdersPage: require('./tab_placeholder_page').tabPlaceholderPage('OrdersPage'),
+}));
+jest.mock('./account_page', () => ({ AccountPage: require('./tab_placeholder_page').tabPlaceholderPage('AccountPage') }));
 
 const PAGES = ['HomePage', 'OrdersPage', 'ServicePage', 'AccountPage'];
 

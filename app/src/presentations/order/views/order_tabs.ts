@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Messages } from '@/generated/l10n';
-import type { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
+import type { OrderTabCounter } from '@/src/presentations/bottom_nav_bar/providers/order_tab_badge';
 
 import type { OrderTabIndex } from '../providers/orders_provider';
 import {
@@ -16,8 +16,8 @@ import { statusOrdersView } from './status_orders_view';
 export interface OrderTab {
   readonly index: OrderTabIndex;
   readonly label: (s: Messages) => string;
-  /** The guide's counter shown on the tab; nothing until the counters have come. */
-  readonly count: (counters: Staticts | undefined) => number | undefined;
+  /** The guide's counter behind the tab's badge. */
+  readonly counter: OrderTabCounter;
   readonly view: ComponentType;
 }
 
@@ -58,9 +58,9 @@ export const CancelledOrdersView = statusOrdersView({
 
 /** The five status tabs of the orders page, in bar order. */
 export const orderTabs: readonly OrderTab[] = [
-  { index: 0, label: (s) => s.pending, count: (c) => c?.pending, view: PendingOrdersView },
-  { index: 1, label: (s) => s.upcoming, count: (c) => c?.upcoming, view: UpcomingOrdersView },
-  { index: 2, label: (s) => s.inProgress, count: (c) => c?.inprogress, view: InProgressOrdersView },
-  { index: 3, label: (s) => s.finished, count: (c) => c?.finished, view: FinishedOrdersView },
-  { index: 4, label: (s) => s.cancelled, count: (c) => c?.cancelled, view: CancelledOrdersView },
+  { index: 0, label: (s) => s.pending, counter: 'pending', view: PendingOrdersView },
+  { index: 1, label: (s) => s.upcoming, counter: 'upcoming', view: UpcomingOrdersView },
+  { index: 2, label: (s) => s.inProgress, counter: 'inprogress', view: InProgressOrdersView },
+  { index: 3, label: (s) => s.finished, counter: 'finished', view: FinishedOrdersView },
+  { index: 4, label: (s) => s.cancelled, counter: 'cancelled', view: CancelledOrdersView },
 ];

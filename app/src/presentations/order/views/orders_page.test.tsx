@@ -6,6 +6,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
+import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
 
 import { REFUSED, SIGNED_OUT, anOrder, fakeOrderRepo, orderHolderEntries, type FakeOrderRepo } from '../order_holders.fixture';
 import { OrdersProvider } from '../providers/orders_provider';
@@ -13,9 +14,9 @@ import { OrdersPage } from './orders_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-async function openPage({ repo = fakeOrderRepo(), loggedIn = true, counters }: { repo?: FakeOrderRepo; loggedIn?: boolean; counters?: Staticts } = {}) {
+async function openPage({ repo = fakeOrderRepo(), loggedIn = true }: { repo?: FakeOrderRepo; loggedIn?: boolean } = {}) {
   const { entries } = orderHolderEntries({ repo, loggedIn });
-  const rendered = renderInAppRoot(<OrdersPage counters={counters} />, entries);
+  const rendered = renderInAppRoot(<OrdersPage />, entries);
   await act(async () => {});
   return { ...rendered, repo };
 }
@@ -65,9 +66,13 @@ describe('OrdersPage', () => {
   });
 
   it('reads "0" on every badge before the counters come, and drops only the badges of zero counts after', async () => {
-    const { rerender } = await openPage();
+    const { container } = await openPage();
     for (const index of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`order-tab-badge-${index}`)).toHaveTextContent('0');
-    rerender(<OrdersPage counters={new Staticts({ pending: 3, upcoming: 0, inprogress: 12, finished: 0, cancelled: 1 })} />);
+    const counters = container.read(CartAndNotificationProvider);
+    act(() => {
+      counters.staticts = new Staticts({ pending: 3, upcoming: 0, inprogress: 12, finished: 0, cancelled: 1 });
+      counters.notifyListeners();
+    });
     const shown = [0, 1, 2, 3, 4].map((index) => screen.queryByTestId(`order-tab-badge-${index}`) !== null);
     expect(shown).toEqual([true, false, true, false, true]);
     expect(within(screen.getByTestId('order-tab-badge-2')).getByText('12')).toBeOnTheScreen();

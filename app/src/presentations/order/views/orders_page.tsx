@@ -7,7 +7,7 @@ import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomText } from '@/common/widgets/custom_text';
-import type { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
+import { CartAndNotification } from '@/src/presentations/bottom_nav_bar/widgets/cart_and_notification';
 
 import { OrdersProvider } from '../providers/orders_provider';
 import { OrderStatusTabBar } from '../widgets/order_status_tab_bar';
@@ -27,7 +27,7 @@ function GuestText() {
 }
 
 /** The orders tab: the guide's orders by status, one list at a time, chosen in the tab bar only. */
-export function OrdersPage({ counters }: { counters?: Staticts }) {
+export function OrdersPage() {
   const orders = useProvider(OrdersProvider);
   const { languageCode } = useProvider(LocaleProvider).locale;
   const s = useS();
@@ -62,11 +62,10 @@ export function OrdersPage({ counters }: { counters?: Staticts }) {
   const List = tab.view;
   return (
     <View testID="orders-page" style={styles.page}>
-      <CustomAppBar title={s.myOrders} />
+      <CustomAppBar title={s.myOrders} actions={[<CartAndNotification key="header" />]} />
       <OrderStatusTabBar
         tabs={orderTabs}
         currentIndex={orders.currentIndex}
-        counters={counters}
         languageCode={languageCode}
         onSelect={(index) => orders.setCurrentIndex(index)}
       />

@@ -1,32 +1,28 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider, type ProviderType } from '@/common/helper/provider_scope';
-import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
-import { h } from '@/common/utils/screen_units';
-import { Utils } from '@/common/utils/utils';
-import { CustomText } from '@/common/widgets/custom_text';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
 import type { Messages } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
 import type { LoadOptions, StatusOrdersProvider } from '../providers/status_orders_providers';
 import { ContainerOrder } from '../widgets/container_order';
+import { EmptyList, ListGap, PlaceholderList } from '../widgets/refreshable_states';
 
-const PLACEHOLDER_ROWS = 5;
 const LIST_PADDING = 16;
-const EMPTY_TEXT_SIZE = 11;
 
 /**
- * About one screen of cards is drawn at first and the window keeps one screen either side of the
- * visible one, so a long list mounts some three screens of cards whatever its length.
+ * About one screen of cards is drawn at first (and kept, for a quick return to the top); the window
+ * keeps half a screen either side of the visible one. A list of any length so mounts some three
+ * screens of cards (11 with 1,000 orders on a 390 × 844 viewport, see bench/).
  */
 export const ORDER_LIST_TUNING = {
-  initialNumToRender: 4,
-  maxToRenderPerBatch: 4,
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 50,
-  windowSize: 3,
+  windowSize: 2,
 } as const;
 
 export interface StatusListSpec<T extends StatusOrdersProvider> {
@@ -38,20 +34,6 @@ export interface StatusListSpec<T extends StatusOrdersProvider> {
 
 function orderKey(order: Order, index: number): string {
   return String(order.id ?? order.orderNumber ?? `at-${index}`);
-}
-
-function Gap() {
-  return <View style={{ height: h(1) }} />;
-}
-
-function Pullable({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
-  return (
-    <ScrollView
-      contentContainerStyle={styles.grow}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={AppColors.accent} />}>
-      {children}
-    </ScrollView>
-  );
 }
 
 /**
@@ -73,15 +55,9 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
 
     let body: ReactNode;
     if (holder.loading) {
-      body = <Pullable onRefresh={reload}>{Utils.shimmerListVertical({ isContent: true, count: PLACEHOLDER_ROWS })}</Pullable>;
+      body = <PlaceholderList onRefresh={reload} />;
     } else if (holder.orders.length === 0) {
-      body = (
-        <Pullable onRefresh={reload}>
-          <View style={[styles.empty, { paddingTop: h(40) }]}>
-            <CustomText testID="orders-empty" text={emptyText(s)} fontSize={EMPTY_TEXT_SIZE} color={AppColors.white} textAlign="center" />
-          </View>
-        </Pullable>
-      );
+      body = <EmptyList testID="orders-empty" text={emptyText(s)} onRefresh={reload} />;
     } else {
       body = (
         <FlatList
@@ -89,7 +65,7 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
           data={holder.orders}
           keyExtractor={orderKey}
           renderItem={renderOrder}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={ListGap}
           contentContainerStyle={styles.list}
           refreshing={false}
           onRefresh={reload}
@@ -111,7 +87,5 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grow: { flexGrow: 1 },
-  empty: { alignItems: 'center' },
   list: { paddingHorizontal: LIST_PADDING, paddingVertical: LIST_PADDING / 2 },
 });

@@ -1,10 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
 import { CustomText } from '@/common/widgets/custom_text';
-import type { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
+import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { orderTabBadge } from '@/src/presentations/bottom_nav_bar/providers/order_tab_badge';
 
 import type { OrderTabIndex } from '../providers/orders_provider';
 import type { OrderTab } from '../views/order_tabs';
@@ -15,30 +17,25 @@ const ARABIC_LABEL_PADDING = 13;
 const OTHER_LABEL_PADDING = 6;
 const BADGE_COLOR = AppColors.error;
 
-/** Before the counters come every badge reads "0"; once they have come a zero count has no badge. */
-export function badgeText(count: number | undefined): string | undefined {
-  if (count === 0) return undefined;
-  return String(count ?? 0);
-}
-
 export interface OrderStatusTabBarProps {
   tabs: readonly OrderTab[];
   currentIndex: OrderTabIndex;
-  counters: Staticts | undefined;
   languageCode: string;
   onSelect: (index: OrderTabIndex) => void;
 }
 
 /** The low card of status tabs, scrolled sideways; the selected one sits on gold with a white label. */
-export function OrderStatusTabBar({ tabs, currentIndex, counters, languageCode, onSelect }: OrderStatusTabBarProps) {
+export function OrderStatusTabBar({ tabs, currentIndex, languageCode, onSelect }: OrderStatusTabBarProps) {
   const s = useS();
+  // Only the bar follows the five-second counter poll; the list below is left alone.
+  const { staticts } = useProvider(CartAndNotificationProvider);
   const padding = languageCode === 'ar' ? ARABIC_LABEL_PADDING : OTHER_LABEL_PADDING;
   return (
     <View style={[styles.card, { height: h(5) }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tabs.map((tab) => {
           const selected = tab.index === currentIndex;
-          const badge = badgeText(tab.count(counters));
+          const badge = orderTabBadge(staticts, tab.counter);
           return (
             <Pressable
               key={tab.index}
@@ -54,7 +51,7 @@ export function OrderStatusTabBar({ tabs, currentIndex, counters, languageCode, 
                 color={selected ? AppColors.white : AppColors.accent}
                 maxLines={1}
               />
-              {badge === undefined ? null : (
+              {badge === null ? null : (
                 <View testID={`order-tab-badge-${tab.index}`} style={styles.badge}>
                   <CustomText text={badge} fontSize={BADGE_SIZE} color={AppColors.white} />
                 </View>

@@ -25,6 +25,8 @@ import { ProfilePictureBlock } from '../widgets/profile_picture_block';
 const SIDE_MARGIN = 16;
 const FIELD_PADDING = { horizontal: 16, vertical: 0 } as const;
 const GOLD_EDGE = { color: AppColors.accent, width: 1 } as const;
+/** Read-only fields show their value as the hint: in the typed text's colour, so it reads as a value. */
+const VALUE_HINT = { color: VALID_FIELD_COLORS.textColor } as const;
 
 function Gap({ percent }: { percent: number }) {
   return <View style={{ height: h(percent) }} />;
@@ -86,12 +88,13 @@ function ProfileForm({ user }: { user: User }) {
       <Gap percent={2} />
       <PhoneRow user={user} />
       <Gap percent={2} />
-      <CustomTextFormField testID="profile-age" label={s.age} hint={s.ageCount(user.age ?? 0)} enabled={false} {...VALID_FIELD_COLORS} contentPadding={FIELD_PADDING} />
+      <CustomTextFormField testID="profile-age" label={s.age} hint={s.ageCount(user.age ?? 0)} hintStyle={VALUE_HINT} enabled={false} {...VALID_FIELD_COLORS} contentPadding={FIELD_PADDING} />
       <Gap percent={5} />
       <CustomTextFormField
         testID="profile-nationality"
         label={s.nationality}
         hint={watch.nationalityController.text || (user.nationality ?? '')}
+        hintStyle={VALUE_HINT}
         enabled={false}
         {...VALID_FIELD_COLORS}
         contentPadding={FIELD_PADDING}

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openInLanguage, pageErrors } from './content_browsing.mjs';
+import { launchBrowser, saveScreenshot } from './harness.mjs';
+
+const PARTNER_SITE = 'https://www.haj.gov.sa';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const cases = [
+  {
+    languageCode: 'en',
+    prayersTitle: 'Umrah Prayers',
+    supplication: 'Here I am, O Allah, here I am.',
+    bold: 'O Allah, open for me the doors of Your mercy.',
+    listItem: 'There is no god but Allah alone',
+    policyTitle: 'Usage and Privacy Policy',
+    policyHeading: 'Privacy',
+    policyText: 'We keep only what the service needs: your account, your orders and your chats.',
+    partnersTitle: 'Other Services',
+    partner: 'Bus routes between the hotels and the Grand Mosque.',
+  },
+  {
+    languageCode: 'ar',
+    prayersTitle: 'أدعية العمرة',
+    supplication: 'لبيك اللهم لبيك',
+    bold: 'اللهم افتح لي أبواب رحمتك.',
+    listItem: 'لا إله إلا الله وحده',
+    policyTitle: 'سياسة الاستخدام والخصوصية',
+    policyHeading: 'الخصوصية',
+    policyText: 'نحتفظ فقط بما تحتاجه الخدمة: حسابك وطلباتك ومحادثاتك.',
+    partnersTitle: 'خدمات أخرى',
+    partner: 'خطوط الحافلات بين الفنادق والمسجد الحرام.',
+  },
+];
+
+for (const c of cases) {
+  test(`the supplications, the policy and the partners show the service's formatted text (${c.languageCode})`, async () => {
+    const { page, context, consoleLines, outside } = await openInLanguage(browser, '/prayers', c.languageCode, {
+      [PARTNER_SITE]: { status: 200, contentType: 'text/html', body: '<title>Partner</title>' },
+    });
+    await page.getByText(c.supplication, { exact: false }).first().waitFor({ timeout: 15_000 });
+    await page.getByText(c.prayersTitle, { exact: true }).waitFor();
+    await page.getByText(c.bold, { exact: true }).waitFor();
+    await page.getByText(c.listItem, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('content-entry').count(), 4);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), c.languageCode === 'ar' ? 'rtl' : 'ltr');
+    await saveScreenshot(page, `supplications-${c.languageCode}`);
+
+    await page.goto(new URL('/usageAndPrivacyPolicy', page.url()).toString());
+    await page.getByText(c.policyText, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(c.policyTitle, { exact: true }).waitFor();
+    await page.getByText(c.policyHeading, { exact: true }).waitFor();
+    await saveScreenshot(page, `usage-and-privacy-policy-${c.languageCode}`);
+
+    await page.goto(new URL('/otherServices', page.url()).toString());
+    await page.getByText(c.partner, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(c.partnersTitle, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('content-entry').count(), 3);
+    await saveScreenshot(page, `other-services-${c.languageCode}`);
+
+    const appAddress = page.url();
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: 'haj.gov.sa' }).click()]);
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), `${PARTNER_SITE}/`, 'the link opens in a new browser tab');
+    assert.equal(page.url(), appAddress, 'the app stays where it was');
+    assert.deepEqual(outside, [`${PARTNER_SITE}/`], 'nothing else left the machine');
+
+    assert.deepEqual(pageErrors(consoleLines), []);
+    for (const path of ['/prayers', '/usageAndPrivacyPolicy', '/otherServices']) assert.ok(consoleLines.includes(path), path);
+    await context.close();
+  });
+}
