@@ -3,10 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, otpCode, saveScreenshot } from './harness.mjs';
+import { launchBrowser, openApp, saveScreenshot, signInAsDemoGuide } from './harness.mjs';
 import { startOwnService } from './own_service.mjs';
 
-const DEMO_GUIDE_NATIONAL_NUMBER = '500000001';
 const UPCOMING_ORDER = 1004;
 const SCREEN_TIMEOUT_MS = 15_000;
 /** One poll a second: a new message is on screen within about two. */
@@ -32,20 +31,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function signIn(page, language) {
-  await page.getByTestId('on-start-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  if (language === 'ar') {
-    await page.getByTestId('switch-language').click();
-    await page.getByText('English', { exact: true }).waitFor();
-  }
-  await page.getByTestId('log-in').click();
-  await page.getByTestId('login-phone').fill(DEMO_GUIDE_NATIONAL_NUMBER);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('otp-code').fill(otpCode, { timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('otp-confirm').click();
-  await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-}
-
 async function openUpcomingChat(page) {
   await page.getByTestId('tab-1').click();
   await page.getByTestId('order-tab-1').click();
@@ -67,12 +52,10 @@ async function storedConversation(service, token) {
 for (const language of ['en', 'ar']) {
   test(`chat of an upcoming order, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
     const service = await startOwnService();
-    const { page, context, consoleLines } = await openApp(browser, '/');
+    const { page, context, consoleLines } = await openApp(browser, '/', { prepare: (fresh) => service.serve(fresh) });
     const shot = (step) => saveScreenshot(page, `chat-${language}-${step}`);
     try {
-      await service.serve(page);
-      await page.reload();
-      await signIn(page, language);
+      await signInAsDemoGuide(page, language);
       await openUpcomingChat(page);
       await page.getByTestId('chat-input').waitFor({ timeout: SCREEN_TIMEOUT_MS });
       await shot('1-opened');

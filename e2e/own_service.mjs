@@ -79,9 +79,9 @@ export async function startOwnService() {
       });
       return result.stdout;
     },
-    /** The page's calls to the run's service reach this one; while it is stopped they are refused. */
-    async serve(page) {
-      await page.route(`${apiUrl}/**`, async (route) => {
+    /** The browser context's calls to the run's service reach this one; while it is stopped they are refused. */
+    async serve(context) {
+      await context.route(`${apiUrl}/**`, async (route) => {
         const url = route.request().url().replace(apiUrl, base);
         try {
           await route.fulfill({ response: await route.fetch({ url }) });
