@@ -83,6 +83,10 @@ for (const language of ['en', 'ar']) {
     const shot = (step) => saveScreenshot(page, `register-${language}-${step}`);
     try {
       await openRegistration(page, language);
+      const codeButton = await page.getByTestId('phone-code-button').boundingBox();
+      const phoneInput = await page.getByTestId('register-phone').boundingBox();
+      // The country button opens the field: at its left in English, at its right in Arabic.
+      assert.equal(codeButton.x > phoneInput.x, language === 'ar');
       await shot('1-kovan-empty');
       await fillBothTabs(page, guide, shot);
 

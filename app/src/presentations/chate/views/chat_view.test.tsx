@@ -146,6 +146,8 @@ describe('ChatView', () => {
     await firstPoll();
     expect(screen.getByTestId('chat-error')).toHaveTextContent('Something went wrong!');
     expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-messages')).toBeNull();
+    expect(screen.getByTestId('chat-back')).toBeTruthy();
 
     await firstPoll();
     expect(screen.queryByTestId('chat-error')).toBeNull();
@@ -235,5 +237,7 @@ describe('ChatView', () => {
   it('shows the failure text when opened without an order', () => {
     openChat({ extra: null as unknown as ChatExtra });
     expect(screen.getByTestId('chat-error')).toHaveTextContent('Something went wrong!');
+    expect(screen.getByTestId('chat-back')).toBeTruthy();
+    expect(screen.queryByTestId('chat-client-presence')).toBeNull();
   });
 });
