@@ -2,41 +2,17 @@
 // to the run's service are carried to this one instead, so stopping it is what the app sees.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { apiUrl, otpCode } from './harness.mjs';
+import { freePort, waitForPort } from './ports.mjs';
 
 const root = join(import.meta.dirname, '..');
 const serverEntry = join(root, 'server', 'src', 'main.ts');
 const START_TIMEOUT_MS = 30_000;
-const PORT_PROBE_MS = 200;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
-
-function waitForPort(port) {
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      const socket = connect(port, '127.0.0.1');
-      socket.once('connect', () => socket.end(resolve));
-      socket.once('error', () => {
-        if (Date.now() > deadline) reject(new Error(`the journey's service did not open port ${port}`));
-        else setTimeout(attempt, PORT_PROBE_MS);
-      });
-    };
-    attempt();
-  });
-}
+/** As the run's own service: journeys sign in far more often than a person would. */
+const AUTH_RATE_LIMIT = '10000';
 
 /** A service on a free port over a data folder that outlives its restarts. */
 export async function startOwnService() {
@@ -49,10 +25,10 @@ export async function startOwnService() {
     child = spawn('npx', ['tsx', serverEntry], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, OTP_FIXED_CODE: otpCode, NODE_ENV: 'test' },
+      env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, OTP_FIXED_CODE: otpCode, NODE_ENV: 'test', AUTH_RATE_LIMIT: AUTH_RATE_LIMIT },
       detached: true,
     });
-    await waitForPort(port);
+    await waitForPort(port, START_TIMEOUT_MS);
   }
 
   async function stop() {
