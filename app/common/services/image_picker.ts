@@ -1,4 +1,13 @@
-import { OnDemand } from '@/common/helper/on_demand';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
+
+import { debugLog } from '@/common/utils/debug_log';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -17,24 +26,40 @@ export type PickOutcome =
 /** Takes one picture with the camera or from the gallery. Never rejects: every end is an outcome. */
 export interface ImagePicker {
   pick(source: PictureSource): Promise<PickOutcome>;
-  /** Gets ready for a pick that may follow (fetches the picker's code); picking works without it. */
-  prepare?(): void;
+}
+
+/** No recompression and the front camera first: the picture is a portrait of the guide. */
+const PICK_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsMultipleSelection: false };
+const CAMERA_OPTIONS: ImagePickerOptions = { ...PICK_OPTIONS, cameraType: CameraType.front };
+
+/** The native modules reject a refused permission with a code naming it (e.g. "ERR_USER_REJECTED_PERMISSIONS"). */
+function isPermissionError(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code.includes('PERMISSION');
+}
+
+function outcomeOf(result: ImagePickerResult): PickOutcome {
+  const asset = result.canceled ? undefined : result.assets[0];
+  return asset ? { kind: 'picked', image: { uri: asset.uri } } : { kind: 'cancelled' };
 }
 
 /**
- * The device's picker, fetched the first time a sheet asks for it: start-up carries none of the
- * picker library. A fetch that fails (offline in the browser) is a failed pick, and the next try fetches again.
+ * expo-image-picker. Only the camera needs a permission; the system gallery picker hands over the
+ * one chosen picture without one. In the browser both open the file picker.
  */
-export function onDemandImagePicker(load: () => Promise<ImagePicker>): ImagePicker {
-  const code = new OnDemand(load);
-  return {
-    prepare: () => void code.fetch().catch(() => undefined),
-    pick: async (source) => {
-      try {
-        return await (await code.fetch()).pick(source);
-      } catch {
-        return { kind: 'failed' };
+export const deviceImagePicker: ImagePicker = {
+  async pick(source) {
+    try {
+      if (source === 'camera') {
+        const permission = await requestCameraPermissionsAsync();
+        if (!permission.granted) return { kind: 'denied' };
+        return outcomeOf(await launchCameraAsync(CAMERA_OPTIONS));
       }
-    },
-  };
-}
+      return outcomeOf(await launchImageLibraryAsync(PICK_OPTIONS));
+    } catch (error) {
+      if (isPermissionError(error)) return { kind: 'denied' };
+      debugLog(`picture picker failed: ${String(error)}`);
+      return { kind: 'failed' };
+    }
+  },
+};

@@ -14,9 +14,10 @@ async function openSheet(outcome: PickOutcome | Promise<PickOutcome> = { kind: '
   const pick = jest.fn<ReturnType<ImagePicker['pick']>, Parameters<ImagePicker['pick']>>(async () => outcome);
   const showError = jest.spyOn(Utils, 'showError');
   renderInAppRoot(<View />);
+  // The language holder reads the stored language once after the first frame.
+  await act(async () => undefined);
   let result!: ReturnType<ImagePic['showBottomSheetPic']>;
-  // The sheet's captions bring up the language holder, which reads the stored language once.
-  await act(async () => {
+  act(() => {
     result = new ImagePic({ pick }).showBottomSheetPic();
   });
   return { pick, showError, result };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { onDemandImagePicker, type ImagePicker, type PickedImage, type PictureSource } from '@/common/services/image_picker';
+import { deviceImagePicker, type ImagePicker, type PickedImage, type PictureSource } from '@/common/services/image_picker';
 import { useS } from '@/common/services/locale_provider';
 import { AppColors } from '@/common/resources/theme_manager';
 import { CustomText } from '@/common/widgets/custom_text';
@@ -66,9 +66,7 @@ export class ImagePic {
   private static shared: ImagePic | undefined;
 
   constructor(
-    private readonly picker: ImagePicker = onDemandImagePicker(() =>
-      import('@/common/services/device_image_picker').then((module) => module.deviceImagePicker),
-    ),
+    private readonly picker: ImagePicker = deviceImagePicker,
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {}
 
@@ -82,8 +80,6 @@ export class ImagePic {
    * sheet another way or refuses access (he is told why). A second tap while a picker is open is ignored.
    */
   showBottomSheetPic(): Promise<PickedImage | undefined> {
-    // While the guide looks at the choices; in the browser the file picker must open right after the tap.
-    this.picker.prepare?.();
     let picked: PickedImage | undefined;
     let picking = false;
     const handle = this.dialogs.open({
