@@ -37,7 +37,7 @@ import { WriteFcmTokenUseCase } from '@/src/domain/profile/usecases/write_fcm_to
 
 import { init, sl } from './injection';
 
-/** Entries 8 to 33 of the registry, in their order. */
+/** The data sources, repositories and use cases behind the server calls, in the order they are registered. */
 const serverCallEntries = [
   ProfileRemoteDataSource,
   AuthRemoteDataSource,
@@ -76,7 +76,7 @@ describe('init', () => {
     expect(sl.keys.slice(start, start + serverCallEntries.length)).toEqual(serverCallEntries);
   });
 
-  it('registers all 36 entries, in start-up order, the never-called use cases among them', () => {
+  it('registers every entry once, in start-up order, the never-called use cases among them', () => {
     expect(sl.keys).toEqual([
       Connectivity,
       HttpClient,

@@ -1,6 +1,6 @@
 import { SECURE_STORE_KEYS } from '@/common/app_constant/storage_keys';
 import { Registry } from '@/common/helper/registry';
-import { FetchHttpClient } from '@/common/network/fetch_http_client';
+import { FetchHttpClient, platformFetch } from '@/common/network/fetch_http_client';
 import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient, REQUEST_LOG_NAME } from '@/common/network/logging_http_client';
 import { AsyncStoragePreferenceStore } from '@/common/services/async_storage_preference_store';
@@ -66,8 +66,8 @@ export const sl = new Registry();
 export async function init(): Promise<void> {
   const preferences = await AsyncStoragePreferenceStore.load();
   sl.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
-  sl.registerLazySingleton(HttpClient, () => new FetchHttpClient());
-  sl.registerLazySingleton(LoggingHttpClient, () => new LoggingHttpClient(new FetchHttpClient(), REQUEST_LOG_NAME));
+  sl.registerLazySingleton(HttpClient, () => new FetchHttpClient(platformFetch, sl.get(NetworkInfo)));
+  sl.registerLazySingleton(LoggingHttpClient, () => new LoggingHttpClient(sl.get(HttpClient), REQUEST_LOG_NAME));
   sl.registerLazySingleton(SecureStore, () => new DeviceSecureStore(SECURE_STORE_KEYS));
   sl.registerLazySingleton(PreferenceStore, () => preferences);
   sl.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSourceImp(sl.get(PreferenceStore)));

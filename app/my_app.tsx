@@ -1,5 +1,4 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,16 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderContainer, ProviderScope, useProvider } from '@/common/helper/provider_scope';
 import { Providers } from '@/common/helper/providers';
-import { cairoFonts } from '@/common/resources/fonts';
+import { useAppFontsSettled } from '@/common/resources/font_loading';
 import { AppColors } from '@/common/resources/theme_manager';
 import { routeLinking } from '@/common/routes/route_linking';
 import { RouteStack } from '@/common/routes/routes';
+import { noteShownRoute } from '@/common/services/after_first_screen';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 import { MAX_LAYOUT_WIDTH, recordScreenSize } from '@/common/utils/screen_units';
 import { DialogHost } from '@/common/widgets/dialog_host';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
+import { ConnectionWatch } from '@/src/presentations/splash/views/connection_watch';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -24,6 +25,16 @@ const navigationTheme: Theme = {
 };
 
 export const APP_TITLE = { en: 'Dadiri', ar: 'زاريل' } as const;
+
+function onNavigatorReady(): void {
+  runWaitingNavigation();
+  noteShownRoute(navigationRef.getCurrentRoute()?.name);
+}
+
+function onNavigationChange(state: Parameters<typeof settleRemovedRoutes>[0]): void {
+  settleRemovedRoutes(state);
+  noteShownRoute(navigationRef.getCurrentRoute()?.name);
+}
 
 /** Rebuilt on every language change: title, direction and every text follow at once. */
 function RoutedApp() {
@@ -37,12 +48,13 @@ function RoutedApp() {
         theme={navigationTheme}
         direction={useTextDirection()}
         documentTitle={{ formatter: () => title }}
-        onReady={runWaitingNavigation}
-        onStateChange={settleRemovedRoutes}>
+        onReady={onNavigatorReady}
+        onStateChange={onNavigationChange}>
         <StatusBar style="light" />
         <RouteStack />
         <DialogHost />
         <ToastHost />
+        <ConnectionWatch />
       </NavigationContainer>
     </LocaleDirection>
   );
@@ -53,9 +65,9 @@ export function MyApp() {
   const window = useWindowDimensions();
   recordScreenSize(window);
   const [container] = useState(() => new ProviderContainer(Providers.providers));
-  const [fontsLoaded] = useFonts(cairoFonts);
+  const fontsSettled = useAppFontsSettled();
   const column = useMemo(() => ({ width: Math.min(window.width, MAX_LAYOUT_WIDTH) }), [window.width]);
-  if (!fontsLoaded) return <View style={styles.page} />;
+  if (!fontsSettled) return <View style={styles.page} />;
   return (
     <SafeAreaProvider>
       <ProviderScope container={container}>

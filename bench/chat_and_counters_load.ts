@@ -21,6 +21,8 @@ const SETUP_CONCURRENCY = 20;
 const STARTUP_TIMEOUT_MS = 30_000;
 const STARTUP_PROBE_INTERVAL_MS = 200;
 const BENCH_CODE = '2468';
+/** Every guide registers and signs in from this one address within seconds. */
+const BENCH_AUTH_RATE_LIMIT = '100000';
 const REPO_ROOT = path.resolve(__dirname, '..');
 
 type Kind = 'chat' | 'counters';
@@ -79,7 +81,14 @@ class BenchClient {
 async function startService(port: number, dataDir: string): Promise<ChildProcess> {
   const child = spawn(path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
     cwd: REPO_ROOT,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, OTP_FIXED_CODE: BENCH_CODE, NODE_ENV: 'test' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      OTP_FIXED_CODE: BENCH_CODE,
+      NODE_ENV: 'test',
+      AUTH_RATE_LIMIT: BENCH_AUTH_RATE_LIMIT,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const deadline = Date.now() + STARTUP_TIMEOUT_MS;

@@ -12,6 +12,7 @@ const root = join(import.meta.dirname, '..');
 const distDir = join(import.meta.dirname, 'artifacts', 'web');
 const serverEntry = join(root, 'server', 'src', 'main.ts');
 const otpCode = '4321';
+const authRateLimit = '10000';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -48,17 +49,46 @@ const apiPort = await freePort();
 const apiUrl = `http://127.0.0.1:${apiPort}/api`;
 
 const started = Date.now();
-// A development build: the journeys read the debug log the release build never writes.
-run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', distDir], { EXPO_PUBLIC_API_BASE_URL: apiUrl });
+// A development build: the journeys read the debug log the release build never writes. Its code
+// stays in one file: a development build fetches each split-off file through the development
+// server and reloads the page when none answers, as none does for a static export.
+run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', distDir], {
+  EXPO_PUBLIC_API_BASE_URL: apiUrl,
+  EXPO_NO_BUNDLE_SPLITTING: '1',
+});
 console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
 let service = null;
 const dataDir = mkdtempSync(join(tmpdir(), 'guide-e2e-'));
+
+/**
+ * `npx` starts `tsx`, which starts the service: killing `npx` alone leaves the service listening.
+ * The service runs in a process group of its own, and the whole group is stopped however this
+ * script ends (done, failed, or interrupted).
+ */
+function stopService() {
+  if (!service?.pid || service.exitCode !== null) return;
+  try {
+    process.kill(-service.pid, 'SIGTERM');
+  } catch {
+    // The group is already gone.
+  }
+}
+process.on('exit', stopService);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopService();
+    process.exit(128 + (signal === 'SIGINT' ? 2 : 15));
+  });
+}
+
 if (existsSync(serverEntry)) {
   service = spawn('npx', ['tsx', serverEntry], {
     cwd: root,
+    detached: true,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, PORT: String(apiPort), DATA_DIR: dataDir, OTP_FIXED_CODE: otpCode, NODE_ENV: 'test' },
+    // The journeys sign the demo guide in many times a minute from this one address.
+    env: { ...process.env, PORT: String(apiPort), DATA_DIR: dataDir, OTP_FIXED_CODE: otpCode, NODE_ENV: 'test', AUTH_RATE_LIMIT: authRateLimit },
   });
   await waitForPort(apiPort, 30_000);
 }
@@ -86,6 +116,6 @@ const testRunner = spawn(process.execPath, ['--test', '--test-concurrency=1', ..
 const status = await new Promise((resolve) => testRunner.on('exit', (code) => resolve(code ?? 1)));
 
 await web.close();
-service?.kill();
+stopService();
 rmSync(dataDir, { recursive: true, force: true });
 process.exit(status);

@@ -17,9 +17,8 @@ const sameInBothTables = [
 ] as const;
 
 describe('Arabic table', () => {
-  it('has 169 keys: the English ones less opend and sectiontype', () => {
+  it('has every English key but opend and sectiontype, and none of its own', () => {
     const arabicKeys = Object.keys(arabic);
-    expect(arabicKeys).toHaveLength(169);
     expect(Object.keys(english).filter((key) => !arabicKeys.includes(key))).toEqual(['opend', 'sectiontype']);
     expect(arabicKeys.filter((key) => !Object.hasOwn(english, key))).toEqual([]);
   });

@@ -34,6 +34,33 @@ describe('envelopes for refusals of the HTTP layer', () => {
     expect(response.json()).toEqual({ success: false, message });
   });
 
+  it.each([
+    ['a multipart body cut short', 'multipart/form-data; boundary=XX', '--XX\r\nContent-Disposition: form-data; name="name"\r\n\r\nOmar'],
+    ['a multipart body without its boundary', 'multipart/form-data', '--XX\r\n'],
+    ['a multipart body that is not one', 'multipart/form-data; boundary=XX', 'garbage'],
+    ['a picture part cut short', 'multipart/form-data; boundary=XX', '--XX\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n\r\nabc'],
+  ])('answers %s with a 400 envelope', async (_case, contentType, payload) => {
+    const token = await signIn(service.app);
+    const response = await service.app.inject({
+      method: 'POST',
+      url: `${API_PREFIX}/dadiri/update_profile?locale=en`,
+      headers: { 'content-type': contentType, authorization: `Bearer ${token}` },
+      payload,
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ success: false, message: 'The request could not be read.' });
+  });
+
+  it.each([
+    ['an address with a broken percent-encoding', '/api/app/%zz?locale=en'],
+    ['a path parameter over the router\'s length', `/api/orders/ignore_order/${'1'.repeat(150)}?locale=en`],
+  ])('answers %s with a 400 envelope in the request language that the web build may read', async (_case, url) => {
+    const response = await service.app.inject({ method: 'GET', url, headers: { origin: 'http://localhost:8081' } });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ success: false, message: 'The request could not be read.' });
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+
   it('reads JSON bodies as well as forms', async () => {
     const response = await service.app.inject({
       method: 'POST',
@@ -100,6 +127,7 @@ describe('CORS for the web build on loopback origins', () => {
       expect(preflight.statusCode).toBe(204);
       expect(preflight.headers['access-control-allow-origin']).toBe(origin);
       expect(preflight.headers['access-control-allow-headers']).toContain('Authorization');
+      expect(preflight.headers['access-control-allow-headers']).toContain('Idempotency-Key');
       expect(preflight.headers['access-control-allow-methods']).toContain('POST');
       for (const url of ['/app/sliders', '/cart/all', '/no/such/route']) {
         const reply = await service.app.inject({ method: 'GET', url: API_PREFIX + url, headers: { origin } });
@@ -122,4 +150,83 @@ describe('CORS for the web build on loopback origins', () => {
       expect(simple.headers['access-control-allow-origin']).toBeUndefined();
     },
   );
+});
+
+describe('requests from elsewhere', () => {
+  const FOREIGN = 'http://evil.example';
+  /** Rows any of the writes below would add or change. */
+  const writtenRows = () =>
+    service.context.db
+      .prepare(
+        `SELECT (SELECT COUNT(*) FROM notifications) + (SELECT COUNT(*) FROM chat_messages)
+           + (SELECT COUNT(*) FROM support_tickets) + (SELECT COUNT(*) FROM notifications WHERE read_at IS NULL)`,
+      )
+      .pluck()
+      .get();
+
+  it.each([
+    ['create a notification through the simulator', '/simulator/notification?locale=en', undefined],
+    ['send a chat message', '/chats/send?order_number=1004&message=hi&locale=en', undefined],
+    ['mark the notifications read', '/notifications/mark-all-as-read?locale=en', undefined],
+    ['open a ticket', '/support/tickets/new?locale=en', 'subject=s&title=t'],
+  ])('a page of a foreign origin cannot %s with a simple form post', async (_case, url, payload) => {
+    const token = await signIn(service.app);
+    const before = writtenRows();
+    const response = await service.app.inject({
+      method: 'POST',
+      url: API_PREFIX + url,
+      headers: { origin: FOREIGN, authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+      payload,
+    });
+    expect(response.statusCode).toBe(403);
+    expect(response.json()).toEqual({ success: false, message: 'Requests from this origin are not accepted.' });
+    expect(writtenRows()).toBe(before);
+  });
+
+  it('lets the app\'s own web origins write', async () => {
+    const token = await signIn(service.app);
+    for (const origin of ['http://localhost:8081', 'http://127.0.0.1:53127']) {
+      const response = await service.app.inject({
+        method: 'POST',
+        url: `${API_PREFIX}/chats/send?order_number=1004&message=hi&locale=en`,
+        headers: { origin, authorization: `Bearer ${token}` },
+      });
+      expect(response.statusCode).toBe(200);
+    }
+  });
+
+  it.each(['evil.example', 'evil.example:4010', '127.0.0.1.evil.example', '10.0.0.7:4010'])(
+    'refuses a request addressed to %s (a name rebound to this machine)',
+    async (host) => {
+      const response = await service.app.inject({ method: 'GET', url: `${API_PREFIX}/app/sliders?locale=en`, headers: { host } });
+      expect(response.statusCode).toBe(403);
+      expect(response.json()).toEqual({ success: false, message: "This service answers only at this computer's own address." });
+    },
+  );
+
+  it.each(['127.0.0.1:4010', 'localhost:4010', 'LOCALHOST', '[::1]:4010'])('serves a request addressed to %s', async (host) => {
+    const response = await service.app.inject({ method: 'GET', url: `${API_PREFIX}/app/sliders?locale=en`, headers: { host } });
+    expect(response.statusCode).toBe(200);
+  });
+});
+
+describe('reply headers', () => {
+  it('keeps no reply in any cache and lets none be sniffed, refusals included', async () => {
+    await post(service.app, '/auth/login?locale=en', { email_or_phone: '+966500000001' });
+    const replies = [
+      await get(service.app, '/auth/check_verification?verification_code=4321&email_or_phone=%2B966500000001'),
+      await get(service.app, '/notifications?locale=en'),
+      await get(service.app, '/app/sliders?locale=en'),
+    ];
+    for (const reply of replies) {
+      expect(reply.headers['cache-control']).toBe('no-store');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    }
+  });
+
+  it('lets pictures keep their own caching', async () => {
+    const reply = await get(service.app, '/media/grand-mosque.svg');
+    expect(reply.headers['cache-control']).toBe('public, max-age=86400');
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
 });

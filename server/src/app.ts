@@ -1,12 +1,26 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { API_PREFIX, BODY_LIMIT_BYTES, PICTURE_LIMIT_BYTES } from './config/constants';
+import {
+  API_PREFIX,
+  BODY_LIMIT_BYTES,
+  CONNECTION_IDLE_TIMEOUT_MS,
+  HEADER_LIMIT_BYTES,
+  HEADERS_TIMEOUT_MS,
+  KEEP_ALIVE_TIMEOUT_MS,
+  PICTURE_LIMIT_BYTES,
+  REQUEST_TIMEOUT_MS,
+} from './config/constants';
 import type { ServiceContext } from './context';
+import { registerRateLimiter } from './http/auth_rate_limit';
 import { registerLoopbackCors } from './http/cors';
 import { registerErrorHandling } from './http/error_handling';
 import { registerFormBodyParser } from './http/form_body';
+import { answerClientError, answerFrameworkError } from './http/framework_errors';
+import { registerIdempotency } from './http/idempotency';
 import { maskedUrl } from './http/masked_url';
 import { registerRequestLocale } from './http/request_locale';
+import { registerRequestOriginCheck } from './http/request_origin';
+import { registerSecurityHeaders } from './http/security_headers';
 import { authRoutes } from './routes/auth_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { contentRoutes } from './routes/content_routes';
@@ -22,34 +36,50 @@ const FEATURE_ROUTES = [authRoutes, homeRoutes, orderRoutes, chatRoutes, profile
 function loggerOptions(context: ServiceContext): FastifyServerOptions['logger'] {
   if (context.settings.environment === 'test') return false;
   return {
-    // Every poll would be a line in production; there only problems are worth the noise.
-    level: context.settings.environment === 'development' ? 'info' : 'warn',
+    // Only problems are worth the noise: the console is where a person looks for the one-time code.
+    level: 'warn',
     // Query strings carry the one-time code and the push token; headers (with the bearer token) are never logged.
     serializers: { req: (request) => ({ method: request.method, url: maskedUrl(request.url) }) },
   };
 }
 
 export async function buildApp(context: ServiceContext): Promise<FastifyInstance> {
-  const app = Fastify({ logger: loggerOptions(context), bodyLimit: BODY_LIMIT_BYTES });
+  const app = Fastify({
+    logger: loggerOptions(context),
+    bodyLimit: BODY_LIMIT_BYTES,
+    // A chat message travels in the query: its longest text, percent-encoded, must fit with the usual headers.
+    http: { maxHeaderSize: HEADER_LIMIT_BYTES, headersTimeout: HEADERS_TIMEOUT_MS },
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
+    connectionTimeout: CONNECTION_IDLE_TIMEOUT_MS,
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
+  });
 
   registerRequestLocale(app);
+  registerRequestOriginCheck(app);
   registerLoopbackCors(app);
-  registerErrorHandling(app);
+  registerSecurityHeaders(app);
   registerFormBodyParser(app);
+  await registerRateLimiter(app);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: PICTURE_LIMIT_BYTES, files: 1, fields: 10, fieldSize: BODY_LIMIT_BYTES },
   });
+  registerErrorHandling(app);
   // A POST without a body is checked like an empty form, so the reply names the first missing field.
   app.addHook('preValidation', async (request) => {
     if (request.method === 'POST' && request.body === undefined) request.body = {};
   });
+  registerIdempotency(app, context);
 
+  const withSimulator = context.settings.environment !== 'production';
   await app.register(
     async (api) => {
       for (const routes of FEATURE_ROUTES) await routes(api, context);
       await api.register(async (channel) => devPushRoutes(channel, context));
-      await api.register(async (simulator) => simulatorRoutes(simulator, context), { prefix: SIMULATOR_PATH });
+      // Test powers: never part of a production service.
+      if (withSimulator) await api.register(async (simulator) => simulatorRoutes(simulator, context), { prefix: SIMULATOR_PATH });
     },
     { prefix: API_PREFIX },
   );

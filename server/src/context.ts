@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { systemClock, type Clock } from './config/clock';
+import { PUSH_STREAMS_PER_ADDRESS } from './config/constants';
 import type { Settings } from './config/settings';
 import { openDatabase, type Db } from './db/database';
 import { migrate } from './db/migrate';
@@ -9,11 +10,13 @@ import { CartRepository } from './repositories/cart_repository';
 import { ChatRepository } from './repositories/chat_repository';
 import { ContentRepository } from './repositories/content_repository';
 import { GalleryRepository } from './repositories/gallery_repository';
+import { IdempotentRepliesRepository } from './repositories/idempotent_replies_repository';
 import { NotificationsRepository } from './repositories/notifications_repository';
 import { OneTimeCodesRepository } from './repositories/one_time_codes_repository';
 import { OrdersRepository } from './repositories/orders_repository';
 import { ReferenceRepository } from './repositories/reference_repository';
 import { ServicesRepository } from './repositories/services_repository';
+import { SignInGuardsRepository } from './repositories/sign_in_guards_repository';
 import { TicketsRepository } from './repositories/tickets_repository';
 import { UsersRepository } from './repositories/users_repository';
 import type { JsonContext } from './serializers/json_context';
@@ -48,6 +51,7 @@ export interface ServiceContext {
   content: ContentRepository;
   gallery: GalleryRepository;
   reference: ReferenceRepository;
+  idempotentReplies: IdempotentRepliesRepository;
   sessions: SessionService;
   oneTimeCodes: OneTimeCodeService;
   workflow: OrderWorkflow;
@@ -84,16 +88,18 @@ export function createContext(settings: Settings, options: ContextOptions = {}):
     content: new ContentRepository(db),
     gallery: new GalleryRepository(db),
     reference,
-    sessions: new SessionService(new AccessTokensRepository(db), clock),
+    idempotentReplies: new IdempotentRepliesRepository(db),
+    sessions: new SessionService(new AccessTokensRepository(db), clock, settings.tokenLifetimeDays),
     oneTimeCodes: new OneTimeCodeService(
       new OneTimeCodesRepository(db),
+      new SignInGuardsRepository(db),
       clock,
       options.codeDelivery ?? silentDelivery,
       settings.otpFixedCode,
     ),
     workflow: new OrderWorkflow(orders, clock),
     pictures: new PictureStore(path.join(settings.dataDir, UPLOADS_DIR_NAME)),
-    pushChannel: new PushChannel(),
+    pushChannel: new PushChannel(PUSH_STREAMS_PER_ADDRESS),
     orderJson: new OrderJsonWriter(users, services),
     jsonContext: (locale) => ({ locale, media, languages }),
   };

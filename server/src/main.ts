@@ -1,27 +1,13 @@
-import { API_PREFIX, LISTEN_HOST, WEB_APP_URL } from './config/constants';
-import { readSettings, type Settings } from './config/settings';
+import { LISTEN_HOST } from './config/constants';
+import { readSettings } from './config/settings';
 import { buildApp } from './app';
+import { banner, codeLine } from './console_lines';
 import { createContext } from './context';
-import { DEMO_GUIDE } from './seed/demo_accounts';
 import { silentDelivery, type CodeDelivery } from './services/one_time_code_service';
 
-/** There is no SMS gateway: in development the code is shown here so that a person can sign in. */
 const consoleDelivery: CodeDelivery = {
-  deliver: (identifier, code) => console.log(`[guide-service] one-time code for ${identifier}: ${code}`),
+  deliver: (identifier, code) => console.log(codeLine(identifier, code)),
 };
-
-function banner(settings: Settings): string {
-  const codeHint =
-    settings.environment === 'development'
-      ? 'the one-time code is printed here when you ask for it'
-      : 'the one-time code is not printed outside development';
-  return [
-    `[guide-service] listening on http://${LISTEN_HOST}:${settings.port}${API_PREFIX} (data in ${settings.dataDir})`,
-    `[guide-service] web app (with npm start): ${WEB_APP_URL}`,
-    `[guide-service] sign in as the demo guide: phone ${DEMO_GUIDE.phone} or e-mail ${DEMO_GUIDE.email}; ${codeHint}`,
-    `[guide-service] pilgrim simulator: npm run simulate -- help`,
-  ].join('\n');
-}
 
 async function main(): Promise<void> {
   const settings = readSettings();
@@ -41,7 +27,8 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
+// A refused setting or a failed start-up check is one line, without a stack.
 main().catch((error: unknown) => {
-  console.error('[guide-service] could not start:', error instanceof Error ? error.message : error);
+  console.error(`[guide-service] could not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

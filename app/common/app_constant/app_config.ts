@@ -7,6 +7,10 @@ export const AppConfig = {
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:4010/api',
   /** Registration sends a fixed password: guides sign in by one-time code and never type one. */
   registrationPassword: process.env.EXPO_PUBLIC_REGISTRATION_PASSWORD || '123456',
+  /** The support line the account page dials: a plus sign and digits; the default is a demo number. */
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+966500000000',
+  /** The address the account page's support e-mail goes to; the default is a demo address. */
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
   /** The video service's domains, as they appear in the links the media center shows. */
   youTubeMainDomain: 'youtube.com',
   youTubeShortDomain: 'youtu.be',

@@ -12,9 +12,34 @@ export class UnAuthorizedException extends Error {
   }
 }
 
-/** The request never got a reply: no network, refused or dropped socket. Retried, never shown. */
+/**
+ * The request never got a reply: no network, refused or dropped socket, or no answer in time.
+ * `deviceOffline` says whether the device itself reported no connection at that moment: only then
+ * is waiting the right answer; otherwise the service is the one out of reach.
+ */
 export class ConnectionLostException extends Error {
   override readonly name = 'ConnectionLostException';
+
+  constructor(
+    message: string,
+    readonly deviceOffline = false,
+  ) {
+    super(message);
+  }
+}
+
+/** Requests kept getting no reply while the device had a connection: the service is down or blocked. */
+export class ServiceUnreachableException extends Error {
+  override readonly name = 'ServiceUnreachableException';
+}
+
+/** The service address the app was built with is no http(s) address: a setting to fix, not a failure to retry. */
+export class InvalidServiceAddressException extends Error {
+  override readonly name = 'InvalidServiceAddressException';
+
+  constructor() {
+    super('The service address setting is not an http(s) address');
+  }
 }
 
 type JsonPathSegment = string | number;

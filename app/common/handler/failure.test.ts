@@ -1,7 +1,13 @@
 import { decodeEnvelope } from '@/common/network/envelope';
 import { S } from '@/generated/l10n';
 
-import { DecodingException, ServerException, UnAuthorizedException } from './exceptions';
+import {
+  DecodingException,
+  InvalidServiceAddressException,
+  ServerException,
+  ServiceUnreachableException,
+  UnAuthorizedException,
+} from './exceptions';
 import { Failures, failureFromError, isFailure, type Failure } from './failure';
 import { resultOf } from './result';
 
@@ -12,6 +18,8 @@ describe('failureFromError', () => {
     ['a 401 of the profile update', new UnAuthorizedException(), Failures.unAuthorized()],
     ['a storage failure passes unchanged', Failures.database(), Failures.database()],
     ['a decoding error keeps its description', new DecodingException('Expected text, found a number', ['id']), Failures.exception('Expected text, found a number at $.id')],
+    ['an unreachable service says so in words, not in socket terms', new ServiceUnreachableException('Network request failed'), Failures.exception(S.current.serviceUnreachable)],
+    ['a malformed service address is named as a setting', new InvalidServiceAddressException(), Failures.exception(S.current.invalidServiceAddress)],
     ['any other error keeps its message', new RangeError('Bad range'), Failures.exception('Bad range')],
     ['an error without message names itself', new TypeError(), Failures.exception('TypeError')],
     ['a thrown text', 'boom', Failures.exception('boom')],

@@ -1,6 +1,12 @@
 import { S } from '@/generated/l10n';
 
-import { DecodingException, ServerException, UnAuthorizedException } from './exceptions';
+import {
+  DecodingException,
+  InvalidServiceAddressException,
+  ServerException,
+  ServiceUnreachableException,
+  UnAuthorizedException,
+} from './exceptions';
 
 export interface ServerFailure {
   readonly kind: 'ServerFailure';
@@ -72,5 +78,7 @@ export function failureFromError(error: unknown): Failure {
   if (error instanceof ServerException) return Failures.server(error.message.trim() ? error.message : S.current.somethingWentWrong);
   if (error instanceof UnAuthorizedException) return Failures.unAuthorized();
   if (error instanceof DecodingException) return Failures.exception(error.message);
+  if (error instanceof ServiceUnreachableException) return Failures.exception(S.current.serviceUnreachable);
+  if (error instanceof InvalidServiceAddressException) return Failures.exception(S.current.invalidServiceAddress);
   return Failures.exception(describeError(error));
 }

@@ -3,20 +3,45 @@ import { NetworkInfo } from '@/common/services/network_info';
 import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
+import { systemClock } from '@/common/services/clock';
+import { ImagePic } from '@/common/utils/pic_image';
 import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
+import { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
+import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
+import { GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_usecase';
 import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
+import { LogOutUseCase } from '@/src/domain/auth/usecases/log_out_usecase';
 import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
+import { RegisterUseCase } from '@/src/domain/auth/usecases/register_usecase';
 import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
 import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
+import { OrderRepo } from '@/src/domain/order/repositories/order_repo';
+import { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { LoginProvider } from '@/src/presentations/auth/providers/login_provider';
 import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
+import { RegisterProvider } from '@/src/presentations/auth/providers/register_provider';
+import { AccountProvider } from '@/src/presentations/bottom_nav_bar/providers/account_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
+import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
+import { NotificationsProvider } from '@/src/presentations/profile/providers/notifications_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
+import { MyCartProvider } from '@/src/presentations/order/providers/my_cart_provider';
+import { OrdersProvider } from '@/src/presentations/order/providers/orders_provider';
+import {
+  CancelledOrdersProvider,
+  FinishedOrdersProvider,
+  InProgressOrdersProvider,
+  PendingOrdersProvider,
+  UpcomingOrdersProvider,
+} from '@/src/presentations/order/providers/status_orders_providers';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
-import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
-import { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
+import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
+import { EditProfileProvider } from '@/src/presentations/profile/providers/edit_profile_provider';
 import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
 import { SubSectionProvider } from '@/src/presentations/other/providers/sub_section_provider';
 import { MediaCenterProvider } from '@/src/presentations/profile/providers/media_center_provider';
@@ -38,9 +63,43 @@ export const Providers = {
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
+    provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo))),
+    provider(ServicesProvider, () => new ServicesProvider(sl.get(IsLoggedInUseCase))),
+    provider(
+      OrdersProvider,
+      (read) =>
+        new OrdersProvider(sl.get(OrderRepo), sl.get(IsLoggedInUseCase), sl.get(GetCountryUseCase), {
+          upcoming: () => read(UpcomingOrdersProvider),
+          inProgress: () => read(InProgressOrdersProvider),
+        }),
+    ),
+    provider(PendingOrdersProvider, () => new PendingOrdersProvider(sl.get(OrderRepo))),
+    provider(UpcomingOrdersProvider, () => new UpcomingOrdersProvider(sl.get(OrderRepo))),
+    provider(InProgressOrdersProvider, () => new InProgressOrdersProvider(sl.get(OrderRepo))),
+    provider(FinishedOrdersProvider, () => new FinishedOrdersProvider(sl.get(OrderRepo))),
+    provider(CancelledOrdersProvider, () => new CancelledOrdersProvider(sl.get(OrderRepo))),
+    provider(MyCartProvider, () => new MyCartProvider(sl.get(OrderRepo))),
+    provider(
+      HomeProvider,
+      () => new HomeProvider(sl.get(BottomNavBarRepo), sl.get(OrderRepo), sl.get(IsLoggedInUseCase)),
+    ),
+    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo))),
+    provider(
+      AccountProvider,
+      () => new AccountProvider(sl.get(LogOutUseCase), sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase)),
+    ),
+    provider(
+      EditProfileProvider,
+      () => new EditProfileProvider(sl.get(ProfileRepository), sl.get(GetCountryUseCase), ImagePic.instance),
+    ),
     provider(PrayersProvider, () => new PrayersProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
     provider(UsageAndPrivacyPolicyProvider, () => new UsageAndPrivacyPolicyProvider(sl.get(ProfileRepository))),
     provider(OtherServicesProvider, () => new OtherServicesProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
+    provider(
+      RegisterProvider,
+      () => new RegisterProvider(sl.get(RegisterUseCase), sl.get(GetCountryUseCase), sl.get(OrderRepo), systemClock),
+    ),
+    provider(NotificationsProvider, () => new NotificationsProvider(sl.get(ProfileRepository), sl.get(NotificationService))),
     provider(MediaCenterProvider, () => new MediaCenterProvider(sl.get(ProfileRepository))),
     provider(SubSectionProvider, () => new SubSectionProvider(sl.get(GetGalleryBySectionAndTypeUseCase))),
   ] as ProviderEntry[],

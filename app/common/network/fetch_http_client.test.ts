@@ -1,6 +1,6 @@
-import { ConnectionLostException } from '@/common/handler/exceptions';
+import { ConnectionLostException, InvalidServiceAddressException } from '@/common/handler/exceptions';
 
-import { FetchHttpClient, type FetchFunction } from './fetch_http_client';
+import { FetchHttpClient, REQUEST_TIMEOUT_MS, type FetchFunction } from './fetch_http_client';
 
 function replying(body: BodyInit, init: ResponseInit = { status: 200 }) {
   return jest.fn<ReturnType<FetchFunction>, Parameters<FetchFunction>>(async () => new Response(body, init));
@@ -10,7 +10,10 @@ describe('FetchHttpClient', () => {
   it('sends a GET with the given headers only and no body', async () => {
     const fetchMock = replying('{}');
     await new FetchHttpClient(fetchMock).get('http://h/api/x', { Accept: 'application/json' });
-    expect(fetchMock).toHaveBeenCalledWith('http://h/api/x', { method: 'GET', headers: { Accept: 'application/json' } });
+    const [url, { signal, ...init }] = fetchMock.mock.calls[0];
+    expect(url).toBe('http://h/api/x');
+    expect(init).toEqual({ method: 'GET', headers: { Accept: 'application/json' } });
+    expect(signal).toBeInstanceOf(AbortSignal);
   });
 
   it('form-encodes POST fields in their order, as UTF-8', async () => {
@@ -24,7 +27,8 @@ describe('FetchHttpClient', () => {
   it('sends a body-less POST with no body at all', async () => {
     const fetchMock = replying('{}');
     await new FetchHttpClient(fetchMock).post('http://h', { Accept: 'application/json' });
-    expect(fetchMock.mock.calls[0][1]).toEqual({ method: 'POST', headers: { Accept: 'application/json' } });
+    const { signal: _signal, ...init } = fetchMock.mock.calls[0][1];
+    expect(init).toEqual({ method: 'POST', headers: { Accept: 'application/json' } });
   });
 
   it.each([
@@ -51,5 +55,58 @@ describe('FetchHttpClient', () => {
     const abort = new Error('Aborted');
     const client = new FetchHttpClient(async () => Promise.reject(abort));
     await expect(client.get('http://h', {})).rejects.toBe(abort);
+  });
+
+  it('refuses an address that is no http(s) address without sending, as a setting error', async () => {
+    const fetchMock = replying('{}');
+    await expect(new FetchHttpClient(fetchMock).get('localhost:4010/api/x', {})).rejects.toBeInstanceOf(InvalidServiceAddressException);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the device is online', true, false],
+    ['the device is offline', false, true],
+  ])('marks a request without reply when %s', async (_name, isConnected, deviceOffline) => {
+    const client = new FetchHttpClient(async () => Promise.reject(new TypeError('Network request failed')), { isConnected });
+    await expect(client.get('http://h', {})).rejects.toMatchObject({ deviceOffline });
+  });
+});
+
+describe('FetchHttpClient time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Like a service that takes the connection and never answers; only the abort ends it.
+  const hanging: FetchFunction = (_url, init) =>
+    new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))));
+
+  it.each<[string, FetchFunction]>([
+    ['a service that never answers', hanging],
+    ['a fetch that ignores the abort', () => new Promise<Response>(() => undefined)],
+    ['a reply whose body never ends', async () => new Response(new ReadableStream({ start: () => undefined }))],
+  ])('ends %s after the time limit as a lost connection', async (_name, fetchImpl) => {
+    const sent = new FetchHttpClient(fetchImpl).get('http://h', {});
+    const outcome = expect(sent).rejects.toBeInstanceOf(ConnectionLostException);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+  });
+
+  it('does not cut a reply that came in time, and leaves no timer behind', async () => {
+    const client = new FetchHttpClient(replying('{"ok":1}'));
+    await expect(client.get('http://h', {})).resolves.toEqual({ status: 200, body: '{"ok":1}' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('aborts the request it gives up on', async () => {
+    let signal: AbortSignal | undefined;
+    const sent = new FetchHttpClient((url, init) => {
+      signal = init.signal ?? undefined;
+      return hanging(url, init);
+    }).get('http://h', {});
+    const outcome = expect(sent).rejects.toBeInstanceOf(ConnectionLostException);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await outcome;
+    expect(signal?.aborted).toBe(true);
   });
 });

@@ -1,10 +1,21 @@
-import { ConnectionLostException } from '@/common/handler/exceptions';
+import { ConnectionLostException, InvalidServiceAddressException } from '@/common/handler/exceptions';
 
+import { isHttpAddress } from './http_address';
 import { HttpClient, type FormFields, type HttpRequest, type HttpResponse } from './http_client';
 import { appendMultipartFile } from './multipart_file';
 import { responseText } from './response_text';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+/** How long a request may take to bring its whole reply before it counts as unanswered. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/** Whether the device reports a connection; asked when a request got no reply. */
+export interface DeviceConnection {
+  readonly isConnected: boolean;
+}
+
+const ASSUMED_CONNECTED: DeviceConnection = { isConnected: true };
 
 function formEncode(fields: FormFields): string {
   return Object.entries(fields)
@@ -12,9 +23,10 @@ function formEncode(fields: FormFields): string {
     .join('&');
 }
 
-// fetch rejects with a TypeError exactly when no reply came (offline, refused, reset).
-function asConnectionLost(error: unknown): unknown {
-  return error instanceof TypeError ? new ConnectionLostException(error.message) : error;
+// fetch rejects with a TypeError exactly when no reply came (offline, refused, reset), and with
+// an AbortError when the reply was cut short by the time limit.
+function isNoReply(error: unknown): error is Error {
+  return error instanceof TypeError || (error instanceof Error && error.name === 'AbortError');
 }
 
 async function requestInit(request: HttpRequest): Promise<RequestInit> {
@@ -36,19 +48,45 @@ async function requestInit(request: HttpRequest): Promise<RequestInit> {
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
-/** The plain client over `fetch`. */
+export const platformFetch: FetchFunction = (url, init) => fetch(url, init);
+
+/** The plain client over `fetch`; every request ends, with a reply or a `ConnectionLostException`, within `REQUEST_TIMEOUT_MS`. */
 export class FetchHttpClient extends HttpClient {
-  constructor(private readonly fetchImpl: FetchFunction = (url, init) => fetch(url, init)) {
+  constructor(
+    private readonly fetchImpl: FetchFunction = platformFetch,
+    private readonly connection: DeviceConnection = ASSUMED_CONNECTED,
+  ) {
     super();
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    // Sent anyway, a malformed address would fail like a lost connection and be retried for nothing.
+    if (!isHttpAddress(request.url)) throw new InvalidServiceAddressException();
     const init = await requestInit(request);
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Rejected before the abort, so the time limit, not the abort it causes, decides the error.
+    const timeLimit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(this.connectionLost(`No reply within ${REQUEST_TIMEOUT_MS} ms`));
+        controller.abort();
+      }, REQUEST_TIMEOUT_MS);
+    });
     try {
-      const response = await this.fetchImpl(request.url, init);
-      return { status: response.status, body: await responseText(response) };
+      return await Promise.race([this.exchange(request.url, { ...init, signal: controller.signal }), timeLimit]);
     } catch (error) {
-      throw asConnectionLost(error);
+      throw isNoReply(error) ? this.connectionLost(error.message) : error;
+    } finally {
+      clearTimeout(timer);
     }
+  }
+
+  private async exchange(url: string, init: RequestInit): Promise<HttpResponse> {
+    const response = await this.fetchImpl(url, init);
+    return { status: response.status, body: await responseText(response) };
+  }
+
+  private connectionLost(message: string): ConnectionLostException {
+    return new ConnectionLostException(message, !this.connection.isConnected);
   }
 }

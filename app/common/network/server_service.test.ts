@@ -1,16 +1,19 @@
-import { ConnectionLostException, ServerException } from '@/common/handler/exceptions';
+import { ConnectionLostException, ServerException, ServiceUnreachableException } from '@/common/handler/exceptions';
 
-import { CONNECTION_RETRY_DELAY_MS, ServerService } from './server_service';
+import { ATTEMPTS_WHILE_CONNECTED, CONNECTION_RETRY_DELAY_MS, ServerService } from './server_service';
+
+const offline = () => new ConnectionLostException('Network request failed', true);
+const unanswered = () => new ConnectionLostException('Network request failed', false);
 
 describe('ServerService.retryWhileOffline', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('sends again after the retry delay, as often as the connection stays lost', async () => {
+  it('sends again after the retry delay until a reply comes', async () => {
     const operation = jest
       .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new ConnectionLostException('Network request failed'))
-      .mockRejectedValueOnce(new ConnectionLostException('Network request failed'))
+      .mockRejectedValueOnce(unanswered())
+      .mockRejectedValueOnce(offline())
       .mockResolvedValue('reply');
 
     const result = ServerService.retryWhileOffline(operation);
@@ -25,6 +28,41 @@ describe('ServerService.retryWhileOffline', () => {
     await jest.advanceTimersByTimeAsync(CONNECTION_RETRY_DELAY_MS);
     await expect(result).resolves.toBe('reply');
     expect(operation).toHaveBeenCalledTimes(3);
+  });
+
+  it('waits as long as the device stays offline, and the request goes once it is back', async () => {
+    const offlineAttempts = ATTEMPTS_WHILE_CONNECTED * 5;
+    const operation = jest.fn<Promise<string>, []>();
+    for (let i = 0; i < offlineAttempts; i += 1) operation.mockRejectedValueOnce(offline());
+    operation.mockResolvedValue('reply');
+
+    const result = ServerService.retryWhileOffline(operation);
+    await jest.advanceTimersByTimeAsync(offlineAttempts * CONNECTION_RETRY_DELAY_MS);
+    await expect(result).resolves.toBe('reply');
+    expect(operation).toHaveBeenCalledTimes(offlineAttempts + 1);
+  });
+
+  it('gives up on a service that stays out of reach while the device is online', async () => {
+    const operation = jest.fn<Promise<string>, []>().mockRejectedValue(unanswered());
+    const result = ServerService.retryWhileOffline(operation);
+    const outcome = expect(result).rejects.toBeInstanceOf(ServiceUnreachableException);
+    await jest.advanceTimersByTimeAsync(ATTEMPTS_WHILE_CONNECTED * CONNECTION_RETRY_DELAY_MS);
+    await outcome;
+    expect(operation).toHaveBeenCalledTimes(ATTEMPTS_WHILE_CONNECTED);
+  });
+
+  it('counts only the attempts made online towards giving up', async () => {
+    const operation = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(unanswered())
+      .mockRejectedValueOnce(offline())
+      .mockRejectedValueOnce(offline())
+      .mockRejectedValue(unanswered());
+    const result = ServerService.retryWhileOffline(operation);
+    const outcome = expect(result).rejects.toBeInstanceOf(ServiceUnreachableException);
+    await jest.advanceTimersByTimeAsync(10 * CONNECTION_RETRY_DELAY_MS);
+    await outcome;
+    expect(operation).toHaveBeenCalledTimes(ATTEMPTS_WHILE_CONNECTED + 2);
   });
 
   it.each([

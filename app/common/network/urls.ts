@@ -1,5 +1,7 @@
 import { AppConfig } from '@/common/app_constant/app_config';
 
+import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from './idempotency_key';
+
 export type PathSegment = string | number;
 export type QueryPairs = readonly (readonly [key: string, value: string | number])[];
 
@@ -228,5 +230,14 @@ export class Urls {
   /** "Authorization" only for a non-empty token, then "Accept"; nothing else. */
   static getHeaders({ token }: HeaderOptions = {}): Readonly<Record<string, string>> {
     return token ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : { Accept: 'application/json' };
+  }
+
+  /**
+   * The headers of a request that changes something on the service: those of `getHeaders` and a
+   * fresh "Idempotency-Key". Take them once per user action, before the first send, so that every
+   * retry carries the same key and the service carries the action out once.
+   */
+  static getWriteHeaders(options: HeaderOptions = {}): Readonly<Record<string, string>> {
+    return { ...Urls.getHeaders(options), [IDEMPOTENCY_KEY_HEADER]: newIdempotencyKey() };
   }
 }

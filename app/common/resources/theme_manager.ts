@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { h, sp, w } from '@/common/utils/screen_units';
+import { h, screenSize, sp, w } from '@/common/utils/screen_units';
 
 import { cairo, type FontWeight } from './fonts';
 
@@ -22,8 +22,19 @@ function text(size: number, weight: FontWeight, color: string = AppColors.black)
   return { ...cairo(weight), fontSize: sp(size), color };
 }
 
-/** The one theme of the app; built on demand because its sizes follow the screen. */
-export function applicationThemeLight() {
+let built: { width: number; height: number; theme: AppTheme } | undefined;
+
+/**
+ * The one theme of the app. Its sizes follow the screen, so it is built again only when the screen
+ * size changes; every text asks for it on every render.
+ */
+export function applicationThemeLight(): AppTheme {
+  const { width, height } = screenSize();
+  if (built?.width !== width || built.height !== height) built = { width, height, theme: buildTheme() };
+  return built.theme;
+}
+
+function buildTheme() {
   return {
     colors: AppColors,
     text: {
@@ -75,4 +86,4 @@ export function applicationThemeLight() {
   };
 }
 
-export type AppTheme = ReturnType<typeof applicationThemeLight>;
+export type AppTheme = ReturnType<typeof buildTheme>;

@@ -1,3 +1,5 @@
+import type { User } from '@/src/domain/auth/entities/user';
+import type { Assign } from '@/src/domain/order/entities/assign';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 
 export const RoutePaths = {
@@ -38,9 +40,9 @@ export interface RouteExtras {
   '/bottomNavBar': undefined;
   '/myCart': undefined;
   '/notifications': undefined;
-  '/editProfile': unknown;
+  '/editProfile': User;
   '/supSection': { type: string; id: number };
-  '/chat': { user: unknown; assign: unknown; orderNumber: number };
+  '/chat': { user: User; assign: Assign; orderNumber: number };
   '/successOrder': string;
   '/supportAndAssistance': undefined;
   '/mediaCenter': undefined;

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Navigation, navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 
+import { User } from '@/src/domain/auth/entities/user';
+
 import { RoutePaths } from './route_paths';
 import { RouteStack, routeTable } from './routes';
 
@@ -11,6 +13,7 @@ jest.mock('@/src/presentations/auth/views/login_view', () => ({ LoginView: () =>
 jest.mock('@/src/presentations/auth/views/otp_view', () => ({ OtpView: () => null }));
 jest.mock('@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view', () => ({ BottomNavBarView: () => null }));
 jest.mock('@/src/presentations/on_start/views/on_start_view', () => ({ OnStartView: () => null }));
+jest.mock('@/src/presentations/profile/views/notifications_view', () => ({ NotificationsView: () => null }));
 jest.mock('@/src/presentations/splash/views/splash_view', () => ({ SplashView: () => null }));
 jest.mock('@/src/presentations/other/views/usage_and_privacy_policy_view', () => ({ UsageAndPrivacyPolicyView: () => null }));
 
@@ -31,9 +34,10 @@ describe('route table', () => {
 });
 
 describe('Navigation before the navigator is on screen', () => {
-  it('keeps the move and makes it once the navigator is ready', () => {
+  it('keeps the move and makes it once the navigator is ready', async () => {
     Navigation.pushReplacement(RoutePaths.bottomNavBar);
     renderRouter();
+    await act(async () => {});
     expect(Navigation.currentPath()).toBe('/bottomNavBar');
   });
 });
@@ -67,7 +71,7 @@ describe('Navigation', () => {
   it('hands the popped result to the caller that pushed', async () => {
     let pushed!: Promise<boolean | undefined>;
     act(() => {
-      pushed = Navigation.push<'/editProfile', boolean>(RoutePaths.editProfile, { name: 'guide' });
+      pushed = Navigation.push<'/editProfile', boolean>(RoutePaths.editProfile, new User({ name: 'guide' }));
     });
     act(() => Navigation.pop(true));
     await expect(pushed).resolves.toBe(true);

@@ -1,21 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { debugLog } from '@/common/utils/debug_log';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
+import { RegisterView } from '@/src/presentations/auth/views/register_view';
+import { ChatView } from '@/src/presentations/chate/views/chat_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
+import { NotificationsView } from '@/src/presentations/profile/views/notifications_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
-import { NewsDetailsView } from '@/src/presentations/other/views/news_details_view';
-import { OtherServicesView } from '@/src/presentations/other/views/other_services_view';
-import { PrayersTimesView } from '@/src/presentations/other/views/prayers_times_view';
-import { PrayersViews } from '@/src/presentations/other/views/prayers_views';
-import { SubSectionView } from '@/src/presentations/other/views/sub_section_view';
-import { UsageAndPrivacyPolicyView } from '@/src/presentations/other/views/usage_and_privacy_policy_view';
-import { VideoPlayView } from '@/src/presentations/other/views/video_play_view';
-import { MediaCenterView } from '@/src/presentations/profile/views/media_center_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
+import { lazyScreen } from './lazy_screen';
 import { NotFoundScreen } from './not_found_screen';
 import { placeholderScreen } from './placeholder_screen';
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from './route_paths';
@@ -25,29 +21,62 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.splash, screen: SplashView },
   { path: RoutePaths.onStart, screen: OnStartView },
   { path: RoutePaths.login, screen: LoginView },
-  { path: RoutePaths.register, screen: placeholderScreen(RoutePaths.register) },
+  { path: RoutePaths.register, screen: RegisterView },
   { path: RoutePaths.otp, screen: OtpView },
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
-  { path: RoutePaths.myCart, screen: placeholderScreen(RoutePaths.myCart) },
-  { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
-  { path: RoutePaths.editProfile, screen: placeholderScreen(RoutePaths.editProfile) },
-  { path: RoutePaths.supSection, screen: SubSectionView },
-  { path: RoutePaths.chat, screen: placeholderScreen(RoutePaths.chat) },
-  { path: RoutePaths.successOrder, screen: placeholderScreen(RoutePaths.successOrder) },
+  {
+    path: RoutePaths.myCart,
+    screen: lazyScreen(RoutePaths.myCart, () => import('@/src/presentations/order/views/my_cart_view').then((m) => m.MyCartView)),
+  },
+  { path: RoutePaths.notifications, screen: NotificationsView },
+  {
+    path: RoutePaths.editProfile,
+    screen: lazyScreen(RoutePaths.editProfile, () => import('@/src/presentations/profile/views/edit_profile_view').then((m) => m.EditProfileView)),
+  },
+  {
+    path: RoutePaths.supSection,
+    screen: lazyScreen(RoutePaths.supSection, () => import('@/src/presentations/other/views/sub_section_view').then((m) => m.SubSectionView)),
+  },
+  { path: RoutePaths.chat, screen: ChatView },
+  {
+    path: RoutePaths.successOrder,
+    screen: lazyScreen(RoutePaths.successOrder, () => import('@/src/presentations/order/views/success_order_view').then((m) => m.SuccessOrderView)),
+  },
   { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
-  { path: RoutePaths.mediaCenter, screen: MediaCenterView },
-  { path: RoutePaths.usageAndPrivacyPolicy, screen: UsageAndPrivacyPolicyView },
-  { path: RoutePaths.prayers, screen: PrayersViews },
-  { path: RoutePaths.prayersTimes, screen: PrayersTimesView },
-  { path: RoutePaths.otherServices, screen: OtherServicesView },
-  { path: RoutePaths.videoPlay, screen: VideoPlayView },
-  { path: RoutePaths.newsView, screen: NewsDetailsView },
+  {
+    path: RoutePaths.mediaCenter,
+    screen: lazyScreen(RoutePaths.mediaCenter, () => import('@/src/presentations/profile/views/media_center_view').then((m) => m.MediaCenterView)),
+  },
+  {
+    path: RoutePaths.usageAndPrivacyPolicy,
+    screen: lazyScreen(RoutePaths.usageAndPrivacyPolicy, () => import('@/src/presentations/other/views/usage_and_privacy_policy_view').then((m) => m.UsageAndPrivacyPolicyView)),
+  },
+  {
+    path: RoutePaths.prayers,
+    screen: lazyScreen(RoutePaths.prayers, () => import('@/src/presentations/other/views/prayers_views').then((m) => m.PrayersViews)),
+  },
+  {
+    path: RoutePaths.prayersTimes,
+    screen: lazyScreen(RoutePaths.prayersTimes, () => import('@/src/presentations/other/views/prayers_times_view').then((m) => m.PrayersTimesView)),
+  },
+  {
+    path: RoutePaths.otherServices,
+    screen: lazyScreen(RoutePaths.otherServices, () => import('@/src/presentations/other/views/other_services_view').then((m) => m.OtherServicesView)),
+  },
+  {
+    path: RoutePaths.videoPlay,
+    screen: lazyScreen(RoutePaths.videoPlay, () => import('@/src/presentations/other/views/video_play_view').then((m) => m.VideoPlayView)),
+  },
+  {
+    path: RoutePaths.newsView,
+    screen: lazyScreen(RoutePaths.newsView, () => import('@/src/presentations/other/views/news_details_view').then((m) => m.NewsDetailsView)),
+  },
 ];
 
 /** Writes the path to the debug log once for each build of the route's screen. */
 function loggedScreen(path: RoutePath, Screen: ComponentType): ComponentType {
   function LoggedRoute() {
-    useState(() => debugLog(path));
+    useEffect(() => debugLog(path), []);
     return <Screen />;
   }
   LoggedRoute.displayName = `Route(${path})`;

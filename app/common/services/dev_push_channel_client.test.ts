@@ -36,6 +36,8 @@ async function received(client: DevPushChannelClient, count: number): Promise<Pu
   return messages;
 }
 
+const signedIn = async () => 'bearer-1';
+
 let client: DevPushChannelClient | undefined;
 afterEach(() => client?.close());
 
@@ -52,10 +54,11 @@ describe('DevPushChannelClient', () => {
     expect(storage.getItem(DEV_PUSH_TOKEN_KEY)).toBe(first);
   });
 
-  it('opens one stream for its token, sent in the body rather than the address', async () => {
+  it('opens one stream for its token, sent in the body rather than the address, with the stored sign-in', async () => {
     const { calls, fetchStream } = streamingService([]);
     const storage = new MemoryStorage() as unknown as Storage;
     storage.setItem(DEV_PUSH_TOKEN_KEY, 'web-token-1');
+    storage.setItem('secure.token', 'bearer-1');
     client = new DevPushChannelClient(storage, fetchStream);
     client.onMessage(() => undefined);
     client.onMessage(() => undefined);
@@ -64,6 +67,19 @@ describe('DevPushChannelClient', () => {
     expect(calls[0].url).toBe(Urls.build(DEV_PUSH_STREAM_SEGMENTS));
     expect(calls[0].url).not.toContain('web-token-1');
     expect(calls[0].init.body).toBe('fcm_token=web-token-1');
+    expect(calls[0].init.headers).toMatchObject({ Authorization: 'Bearer bearer-1' });
+  });
+
+  it('asks for no stream until a sign-in is stored, then opens it', async () => {
+    const { calls, fetchStream } = streamingService([]);
+    let bearer: string | null = null;
+    client = new DevPushChannelClient(new MemoryStorage() as unknown as Storage, fetchStream, 1, async () => bearer);
+    client.onMessage(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(calls).toHaveLength(0);
+    bearer = 'bearer-1';
+    for (let turn = 0; turn < 50 && calls.length < 1; turn += 1) await new Promise((resolve) => setTimeout(resolve, 2));
+    expect(calls).toHaveLength(1);
   });
 
   it('hands each event to the listeners as a push, whether or not it has a notification part, and skips malformed ones', async () => {
@@ -74,7 +90,7 @@ describe('DevPushChannelClient', () => {
       'data: {"messageId":',
       '"m-3"}\n\n',
     ]);
-    client = new DevPushChannelClient(new MemoryStorage() as unknown as Storage, fetchStream);
+    client = new DevPushChannelClient(new MemoryStorage() as unknown as Storage, fetchStream, undefined, signedIn);
     await expect(received(client, 2)).resolves.toEqual([
       { messageId: 'm-1', notification: { title: 'Gate change', body: 'Meet at gate 1' } },
       { messageId: 'm-3' },
@@ -86,7 +102,7 @@ describe('DevPushChannelClient', () => {
     ['ends', { end: true }],
   ])('opens the stream again when it %s', async (_case, reply) => {
     const { calls, fetchStream } = streamingService([], reply);
-    client = new DevPushChannelClient(new MemoryStorage() as unknown as Storage, fetchStream, 1);
+    client = new DevPushChannelClient(new MemoryStorage() as unknown as Storage, fetchStream, 1, signedIn);
     client.onMessage(() => undefined);
     for (let turn = 0; turn < 50 && calls.length < 2; turn += 1) await new Promise((resolve) => setTimeout(resolve, 2));
     expect(calls.length).toBeGreaterThanOrEqual(2);

@@ -1,10 +1,12 @@
 import { createParser } from 'eventsource-parser';
 
+import { SECURE_STORE_KEYS, StorageKeys } from '@/common/app_constant/storage_keys';
 import { describeError } from '@/common/handler/failure';
 import { Urls } from '@/common/network/urls';
 import { debugLog } from '@/common/utils/debug_log';
 
 import { readDevPushMessage } from './dev_push_message_model';
+import { DeviceSecureStore } from './device_secure_store.web';
 import type { PushMessage } from './push_message';
 import { NOTHING_TO_UNSUBSCRIBE, PushMessagingClient, type PushPermission, type Unsubscribe } from './push_messaging_client';
 
@@ -27,7 +29,8 @@ function wait(ms: number, signal: AbortSignal): Promise<void> {
 /**
  * The web build's stand-in for the push platform, for development and tests only: the local
  * service's push channel, one event stream per device token. The token goes in the request body,
- * never in the address, so no browser log line carries it.
+ * never in the address, so no browser log line carries it. The service opens a stream only for a
+ * signed-in device, so until a bearer token is stored no stream is asked for.
  */
 export class DevPushChannelClient extends PushMessagingClient {
   private readonly listeners = new Set<(message: PushMessage) => void>();
@@ -38,6 +41,8 @@ export class DevPushChannelClient extends PushMessagingClient {
     private readonly storage: Storage = globalThis.localStorage,
     private readonly fetchStream: typeof fetch = (input, init) => globalThis.fetch(input, init),
     private readonly reconnectMs = DEV_PUSH_RECONNECT_MS,
+    private readonly readBearer: () => Promise<string | null> = () =>
+      new DeviceSecureStore(SECURE_STORE_KEYS, storage).read(StorageKeys.token),
   ) {
     super();
   }
@@ -100,9 +105,15 @@ export class DevPushChannelClient extends PushMessagingClient {
   }
 
   private async readOneStream(): Promise<void> {
+    const bearer = await this.readBearer();
+    if (!bearer) return;
     const response = await this.fetchStream(Urls.build(DEV_PUSH_STREAM_SEGMENTS), {
       method: 'POST',
-      headers: { Accept: 'text/event-stream', 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: {
+        Accept: 'text/event-stream',
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: `Bearer ${bearer}`,
+      },
       body: new URLSearchParams({ fcm_token: await this.getToken() }).toString(),
       signal: this.stop.signal,
     });

@@ -50,4 +50,13 @@ describe('NetworkInfoImpl', () => {
     connectivity.report('disconnected');
     expect(received).toEqual([]);
   });
+
+  it('tells whether the device is connected from the last report, connected until one comes', () => {
+    const { connectivity, networkInfo } = started();
+    expect(networkInfo.isConnected).toBe(true);
+    connectivity.report('disconnected');
+    expect(networkInfo.isConnected).toBe(false);
+    connectivity.report('connected');
+    expect(networkInfo.isConnected).toBe(true);
+  });
 });

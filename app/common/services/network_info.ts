@@ -13,12 +13,15 @@ export abstract class NetworkInfo {
   /** Starts turning the checker's reports into yes (connected) / no values; later calls change nothing. */
   abstract initializeNetworkStream(): void;
   abstract get listenToNetworkStream(): NetworkSubscription;
+  /** The last report; true before the first, so nothing waits on a report that may never come. */
+  abstract get isConnected(): boolean;
 }
 
 export class NetworkInfoImpl extends NetworkInfo implements NetworkSubscription {
   private readonly buffered: boolean[] = [];
   private handler: ConnectionHandler | undefined;
   private started = false;
+  private lastReport: boolean | undefined;
 
   constructor(private readonly connectivity: Connectivity) {
     super();
@@ -35,12 +38,17 @@ export class NetworkInfoImpl extends NetworkInfo implements NetworkSubscription 
     return this;
   }
 
+  get isConnected(): boolean {
+    return this.lastReport ?? true;
+  }
+
   onData(handler: ConnectionHandler): void {
     this.handler = handler;
     for (const value of this.buffered.splice(0)) handler(value);
   }
 
   private add(connected: boolean): void {
+    this.lastReport = connected;
     if (this.handler) this.handler(connected);
     else this.buffered.push(connected);
   }

@@ -1,4 +1,4 @@
-import { formatDayMonthYear, formatHourMinute } from './date_format';
+import { formatDayMonthYear, formatHourMinute, formatTwelveHourClock } from './date_format';
 
 describe('formatDayMonthYear', () => {
   it.each([
@@ -29,5 +29,16 @@ describe('formatHourMinute', () => {
     ['ar', new Date(2026, 11, 20, 5, 7), /ص$/],
   ])('writes hour and minute with the day period in %s', (locale, date, expected) => {
     expect(formatHourMinute(date, locale)).toMatch(expected);
+  });
+});
+
+describe('formatTwelveHourClock', () => {
+  it.each([
+    ['en', new Date(2026, 11, 20, 9, 5), /^09:05\sAM$/],
+    ['en', new Date(2026, 11, 20, 0, 30), /^12:30\sAM$/],
+    ['en', new Date(2026, 11, 20, 21, 5), /^09:05\sPM$/],
+    ['ar', new Date(2026, 11, 20, 21, 5), /م$/],
+  ])('keeps two hour digits on a 12-hour clock in %s', (locale, date, expected) => {
+    expect(formatTwelveHourClock(date, locale)).toMatch(expected);
   });
 });

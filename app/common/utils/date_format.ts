@@ -24,3 +24,8 @@ export function formatDayMonthYear(date: Date, localeName: string): string {
 export function formatHourMinute(date: Date, localeName: string): string {
   return formatPart(date, localeName, { hour: 'numeric', minute: '2-digit' });
 }
+
+/** Two-digit hour of a 12-hour clock, minute and the day-period marker ("hh:mm a"), in the locale's words and digits. */
+export function formatTwelveHourClock(date: Date, localeName: string): string {
+  return formatPart(date, localeName, { hour: '2-digit', minute: '2-digit', hour12: true });
+}

@@ -8,6 +8,8 @@ export interface DialogOptions {
   /** Whether everything behind it is blurred (else only dimmed). */
   readonly blurBehind: boolean;
   readonly content: ReactNode;
+  /** Centred (a dialog) unless given; `bottom` lays it along the bottom edge (a sheet). */
+  readonly placement?: 'center' | 'bottom';
 }
 
 export interface Dialog extends DialogOptions {

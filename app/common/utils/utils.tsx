@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { PhoneCountry } from '@/common/app_constant/app_constants';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -46,6 +46,11 @@ export const Utils = {
   /** The no-connection dialog: neither a tap outside nor the back action closes it, only its handle does. */
   showLottieDialog(text: string): DialogHandle {
     return dialogCenter.open({ dismissible: false, blurBehind: false, content: <NoConnectionDialogCard text={text} /> });
+  },
+
+  /** A sheet along the bottom edge; a tap above it or the back action closes it. Settles once it is closed. */
+  showBottomSheet(content: ReactNode): Promise<void> {
+    return dialogCenter.open({ dismissible: true, blurBehind: false, placement: 'bottom', content }).closed;
   },
 
   /** The phone-code country picker; `onPicked` gets the chosen country, then the picker closes. */

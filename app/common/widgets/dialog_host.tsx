@@ -25,7 +25,7 @@ function DialogLayer({ dialog, isTop }: { dialog: Dialog; isTop: boolean }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
         onPress={isTop ? () => dialogCenter.dismissTop() : undefined}
       />
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={dialog.placement === 'bottom' ? styles.bottom : styles.centre} pointerEvents="box-none">
         {dialog.content}
       </View>
     </View>
@@ -53,4 +53,5 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
 });

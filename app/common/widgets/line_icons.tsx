@@ -37,6 +37,48 @@ export function RefreshIcon({ size, color, testID }: LineIconProps) {
   );
 }
 
+/** A camera body with its lens: "take a picture", and the media center's mark. */
+export function CameraIcon({ size, color, testID }: LineIconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 8h3l2-3h6l2 3h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z" stroke={color} {...STROKE} />
+      <Circle cx={12} cy={13} r={3.5} stroke={color} {...STROKE} />
+    </Svg>
+  );
+}
+
+/** A framed landscape: "a picture from the gallery". */
+export function PictureIcon({ size, color, testID }: LineIconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 4h16v16H4z" stroke={color} {...STROKE} />
+      <Circle cx={9} cy={9} r={1.5} stroke={color} {...STROKE} />
+      <Path d="M20 15l-5-5-9 9" stroke={color} {...STROKE} />
+    </Svg>
+  );
+}
+
+/** A head with a headset and its microphone: "talk to support". */
+export function SupportAgentIcon({ size, color, testID }: LineIconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 13v-2a7 7 0 0 1 14 0v2" stroke={color} {...STROKE} />
+      <Path d="M5 13h2v4H5zM17 13h2v4h-2z" stroke={color} {...STROKE} />
+      <Path d="M18 17c0 2-2 3-5 3h-1" stroke={color} {...STROKE} />
+      <Circle cx={12} cy={11} r={3} stroke={color} {...STROKE} />
+    </Svg>
+  );
+}
+
+/** A bin drawn in outline: "delete". */
+export function DeleteOutlineIcon({ size, color, testID }: LineIconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" stroke={color} {...STROKE} />
+    </Svg>
+  );
+}
+
 /** Three joined dots: "send to another app". */
 export function ShareIcon({ size, color, testID }: LineIconProps) {
   return (

@@ -1,23 +1,44 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { setUpLottiePlayer } from './lottie_player_setup';
+import { describeError } from '@/common/handler/failure';
+import { OnDemand } from '@/common/helper/on_demand';
+import { debugLog } from '@/common/utils/debug_log';
 
-setUpLottiePlayer();
+import type { LottiePlayerProps } from './lottie_player';
 
 export const noConnectionAnimation: AnimationObject = require('../../../assets/images/animations/no-connection-to-internet.json');
 export const errorImageAnimation: AnimationObject = require('../../../assets/images/animations/error_img.json');
 
-/** A looping vector animation bundled with the app. */
-export function LottieAnimation({
-  source,
-  width,
-  height,
-  testID,
-}: {
-  source: AnimationObject;
-  width: number;
-  height: number;
-  testID?: string;
-}) {
-  return <LottieView testID={testID} source={source} autoPlay loop style={{ width, height }} webStyle={{ width, height }} />;
+/** The player and its engine are large and no first screen shows an animation: they come after start-up. */
+const player = new OnDemand(() => import('./lottie_player').then((module) => module.LottiePlayer));
+
+/**
+ * Fetches the player once the first screen is up and keeps it, so the no-connection animation can
+ * still play when the connection is lost later.
+ */
+export function preloadAnimationPlayer(): void {
+  player.fetch().catch((error: unknown) => debugLog(`animation player not fetched: ${describeError(error)}`));
+}
+
+/**
+ * A looping vector animation bundled with the app. Until the player is here (or when it could not
+ * be fetched, as on a device that started offline) the animation's place stays empty and still.
+ */
+export function LottieAnimation({ source, width, height, testID }: LottiePlayerProps) {
+  const [Player, setPlayer] = useState(() => player.loaded);
+  useEffect(() => {
+    if (Player) return;
+    let mounted = true;
+    player.fetch().then(
+      (loaded) => mounted && setPlayer(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Player]);
+  if (!Player) return <View testID={testID} style={{ width, height }} />;
+  return <Player source={source} width={width} height={height} testID={testID} />;
 }

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/common/app_constant/app_config';
 import { Failures } from '@/common/handler/failure';
 import type { Result } from '@/common/handler/result';
+import { CONNECTION_RETRY_DELAY_MS } from '@/common/network/server_service';
 import type { JsonValue } from '@/common/utils/json_value';
 import { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
 import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
@@ -30,6 +31,8 @@ afterEach(() => jest.restoreAllMocks());
 const PUBLIC = { Accept: 'application/json' };
 const SIGNED = { Authorization: `Bearer ${BEARER_TOKEN}`, Accept: 'application/json' };
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' };
+/** Every write carries a key of its own, so that the service can tell a retry from a new action. */
+const WRITE = { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/) };
 
 const USER_REPLY = { id: 7, name: 'Omar', email: 'omar@example.com', role_name: 'guide', token: 'fresh-token' };
 
@@ -47,7 +50,7 @@ const endpoints: Record<string, Endpoint> = {
     request: {
       method: 'POST',
       path: '/auth/login?locale=en',
-      headers: { ...PUBLIC, ...FORM },
+      headers: { ...PUBLIC, ...FORM, ...WRITE },
       body: 'email_or_phone=%2B966500000001&type=guide%2Ckovana&application=guide&locale=en',
     },
   },
@@ -56,7 +59,7 @@ const endpoints: Record<string, Endpoint> = {
     request: {
       method: 'GET',
       path: '/auth/check_verification?verification_code=1234&email_or_phone=%2B966500000001&device_name=device-9&fcm_token=push-42&fcm_topic=all',
-      headers: PUBLIC,
+      headers: { ...PUBLIC, ...WRITE },
     },
     data: USER_REPLY,
   },
@@ -65,7 +68,7 @@ const endpoints: Record<string, Endpoint> = {
     request: {
       method: 'POST',
       path: '/auth/resend_verification_code?locale=en',
-      headers: { ...PUBLIC, ...FORM },
+      headers: { ...PUBLIC, ...FORM, ...WRITE },
       body: 'email_or_phone=%2B966500000001&locale=en',
     },
   },
@@ -81,7 +84,7 @@ const endpoints: Record<string, Endpoint> = {
     request: {
       method: 'POST',
       path: '/auth/dadiri/register?locale=en',
-      headers: { ...PUBLIC, ...FORM },
+      headers: { ...PUBLIC, ...FORM, ...WRITE },
       body: `name=Omar&email=omar%40example.com&phone=%2B966500000001&nationality=SA&age=30&password=${AppConfig.registrationPassword}&locale=en`,
     },
     data: USER_REPLY,
@@ -98,11 +101,11 @@ const endpoints: Record<string, Endpoint> = {
   },
   'availability on': {
     call: (h) => h.home.availabilityChange('1'),
-    request: { method: 'POST', path: '/guide/availability/change?locale=en', headers: { ...SIGNED, ...FORM }, body: 'status=1' },
+    request: { method: 'POST', path: '/guide/availability/change?locale=en', headers: { ...SIGNED, ...FORM, ...WRITE }, body: 'status=1' },
   },
   'availability off': {
     call: (h) => h.home.availabilityChange('0'),
-    request: { method: 'POST', path: '/guide/availability/change?locale=en', headers: { ...SIGNED, ...FORM }, body: 'status=0' },
+    request: { method: 'POST', path: '/guide/availability/change?locale=en', headers: { ...SIGNED, ...FORM, ...WRITE }, body: 'status=0' },
   },
   'account record': {
     call: (h) => h.home.getUser(),
@@ -144,25 +147,25 @@ const endpoints: Record<string, Endpoint> = {
     request: {
       method: 'POST',
       path: '/guide/respond_to_request?locale=en',
-      headers: { ...SIGNED, ...FORM },
+      headers: { ...SIGNED, ...FORM, ...WRITE },
       body: 'response=accepted&order_number=1234',
     },
   },
   reject: {
     call: (h) => h.orders.rejectOrder(1234),
-    request: { method: 'GET', path: '/orders/ignore_order/1234?locale=en', headers: SIGNED },
+    request: { method: 'GET', path: '/orders/ignore_order/1234?locale=en', headers: { ...SIGNED, ...WRITE } },
   },
   start: {
     call: (h) => h.orders.startOrder(1234),
-    request: { method: 'POST', path: '/guide/orders/start?locale=en', headers: { ...SIGNED, ...FORM }, body: 'order_number=1234' },
+    request: { method: 'POST', path: '/guide/orders/start?locale=en', headers: { ...SIGNED, ...FORM, ...WRITE }, body: 'order_number=1234' },
   },
   finish: {
     call: (h) => h.orders.finishOrder(1234),
-    request: { method: 'POST', path: '/pilgrim/finish_order?locale=en', headers: { ...SIGNED, ...FORM }, body: 'order_number=1234' },
+    request: { method: 'POST', path: '/pilgrim/finish_order?locale=en', headers: { ...SIGNED, ...FORM, ...WRITE }, body: 'order_number=1234' },
   },
   cancel: {
     call: (h) => h.orders.cancelOrder(1234),
-    request: { method: 'POST', path: '/guide/orders/cancel?locale=en', headers: { ...SIGNED, ...FORM }, body: 'order_number=1234' },
+    request: { method: 'POST', path: '/guide/orders/cancel?locale=en', headers: { ...SIGNED, ...FORM, ...WRITE }, body: 'order_number=1234' },
   },
   cart: {
     call: (h) => h.orders.getMyCart(),
@@ -171,7 +174,7 @@ const endpoints: Record<string, Endpoint> = {
   },
   'delete from cart': {
     call: (h) => h.orders.deleteOrder(55),
-    request: { method: 'POST', path: '/cart/delete?locale=en', headers: { ...SIGNED, ...FORM }, body: 'item_id=55' },
+    request: { method: 'POST', path: '/cart/delete?locale=en', headers: { ...SIGNED, ...FORM, ...WRITE }, body: 'item_id=55' },
   },
   languages: {
     call: (h) => h.orders.getLanguages(),
@@ -185,7 +188,7 @@ const endpoints: Record<string, Endpoint> = {
   },
   'chat send': {
     call: (h) => h.chat.sendMessage('hello', 1234),
-    request: { method: 'POST', path: '/chats/send?order_number=1234&message=hello', headers: SIGNED },
+    request: { method: 'POST', path: '/chats/send?order_number=1234&message=hello', headers: { ...SIGNED, ...WRITE } },
   },
   notifications: {
     call: (h) => h.profile.getNotifications(),
@@ -194,7 +197,7 @@ const endpoints: Record<string, Endpoint> = {
   },
   'mark all notifications read': {
     call: (h) => h.profile.markAllNotificationsRead(),
-    request: { method: 'POST', path: '/notifications/mark-all-as-read?locale=en', headers: SIGNED },
+    request: { method: 'POST', path: '/notifications/mark-all-as-read?locale=en', headers: { ...SIGNED, ...WRITE } },
   },
   'tickets by status': {
     call: (h) => h.profile.getTicketByStatus('opened'),
@@ -206,7 +209,7 @@ const endpoints: Record<string, Endpoint> = {
     request: {
       method: 'POST',
       path: '/support/tickets/new?locale=en',
-      headers: { ...SIGNED, ...FORM },
+      headers: { ...SIGNED, ...FORM, ...WRITE },
       body: 'subject=Lost%20bag&title=At%20gate%203',
     },
   },
@@ -230,7 +233,7 @@ const endpoints: Record<string, Endpoint> = {
     request: {
       method: 'POST',
       path: '/dadiri/update_profile?locale=en',
-      headers: SIGNED,
+      headers: { ...SIGNED, ...WRITE },
       body: [
         ['email', 'omar@example.com'],
         ['name', 'Omar'],
@@ -243,7 +246,7 @@ const endpoints: Record<string, Endpoint> = {
     request: {
       method: 'POST',
       path: '/dadiri/update_profile?locale=en',
-      headers: SIGNED,
+      headers: { ...SIGNED, ...WRITE },
       body: [
         ['email', 'omar@example.com'],
         ['name', 'Omar'],
@@ -279,6 +282,34 @@ describe('every endpoint', () => {
     const h = harness(new Device({ ...SIGNED_IN_GUIDE, token: '' }));
     await h.orders.getMyCart();
     expect(h.service.requests[0].headers).toEqual(PUBLIC);
+  });
+});
+
+describe('a write whose reply was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const writes = Object.entries(endpoints).filter(([, endpoint]) => 'Idempotency-Key' in endpoint.request.headers);
+
+  it.each(writes)('%s is sent again with the same key, and the next action with a new one', async (_name, endpoint) => {
+    const h = harness();
+    const reply = endpoint.reply ?? envelope('data' in endpoint ? { data: endpoint.data } : {});
+    let replies = 0;
+    h.service.respond = () => {
+      replies += 1;
+      if (replies === 1) throw new TypeError('Network request failed');
+      return { status: 200, body: reply };
+    };
+
+    const first = endpoint.call(h);
+    await jest.advanceTimersByTimeAsync(CONNECTION_RETRY_DELAY_MS);
+    expect((await first).ok).toBe(true);
+    await endpoint.call(h);
+
+    const [sent, retried, next] = h.service.requests.map((request) => request.headers['Idempotency-Key']);
+    expect(h.service.requests).toHaveLength(3);
+    expect(retried).toBe(sent);
+    expect(next).not.toBe(sent);
   });
 });
 

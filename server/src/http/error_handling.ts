@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { PICTURE_LIMIT_BYTES } from '../config/constants';
 import { fieldLabel } from '../i18n/field_labels';
 import type { Locale } from '../i18n/locale';
@@ -26,7 +26,21 @@ function describeValidation(issue: ValidationIssue, locale: Locale): Envelope {
   return refuse(locale, isMissing ? 'fieldRequired' : 'fieldInvalid', { field });
 }
 
-function describe(error: FastifyError | ApiError, locale: Locale): Outcome {
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set once the body, multipart ones included, has been read whole. */
+    bodyRead: boolean;
+  }
+}
+
+/** The multipart reader throws bare errors for a broken body; before the body was read whole, that is the client's fault. */
+function isBrokenMultipart(error: FastifyError | ApiError, request: FastifyRequest): boolean {
+  return !(error instanceof ApiError) && error.statusCode === undefined && request.isMultipart() && !request.bodyRead;
+}
+
+function describe(error: FastifyError | ApiError, request: FastifyRequest): Outcome {
+  const locale = request.locale;
+  if (isBrokenMultipart(error, request)) return { statusCode: 400, envelope: refuse(locale, 'malformedRequest') };
   if (error instanceof ApiError) {
     return { statusCode: error.statusCode, envelope: refuse(locale, error.messageKey, error.params) };
   }
@@ -44,11 +58,18 @@ function describe(error: FastifyError | ApiError, locale: Locale): Outcome {
   return { statusCode: 500, envelope: refuse(locale, 'serverError') };
 }
 
-/** Every refusal, including unknown routes and broken bodies, leaves as an envelope; a fault never ends the process. */
+/**
+ * Every refusal, including unknown routes and broken bodies, leaves as an envelope; a fault never ends
+ * the process. Registered after the body readers, so that its mark follows them.
+ */
 export function registerErrorHandling(app: FastifyInstance): void {
+  app.decorateRequest('bodyRead', false);
+  app.addHook('preValidation', async (request) => {
+    request.bodyRead = true;
+  });
   app.setNotFoundHandler(async (request, reply) => reply.code(404).send(refuse(request.locale, 'notFound')));
   app.setErrorHandler(async (error: FastifyError | ApiError, request, reply) => {
-    const outcome = describe(error, request.locale);
+    const outcome = describe(error, request);
     if (outcome.statusCode >= 500) request.log.error({ err: error }, 'request failed');
     return reply.code(outcome.statusCode).send(outcome.envelope);
   });

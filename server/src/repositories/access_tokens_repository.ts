@@ -10,24 +10,41 @@ export interface NewAccessToken {
   createdAt: string;
 }
 
+/** A live sign-in of one device. */
+export interface LiveSession {
+  user_id: number;
+  fcm_token: string | null;
+}
+
+/** Every query takes "usedSince": a token last used before it has expired and is treated as gone. */
 export class AccessTokensRepository {
   private readonly insert;
   private readonly activeUser;
+  private readonly activeSession;
+  private readonly touchStatement;
   private readonly revokeStatement;
   private readonly livePushTokens;
 
   constructor(db: Db) {
     this.insert = db.prepare(
-      `INSERT INTO access_tokens (user_id, token_hash, device_name, fcm_token, fcm_topic, created_at)
-       VALUES (@userId, @tokenHash, @deviceName, @fcmToken, @fcmTopic, @createdAt)`,
+      `INSERT INTO access_tokens (user_id, token_hash, device_name, fcm_token, fcm_topic, created_at, last_used_at)
+       VALUES (@userId, @tokenHash, @deviceName, @fcmToken, @fcmTopic, @createdAt, @createdAt)`,
     );
-    this.activeUser = db.prepare<[string], UserRow>(
+    this.activeUser = db.prepare<[string, string], UserRow>(
       `SELECT users.* FROM access_tokens JOIN users ON users.id = access_tokens.user_id
-       WHERE access_tokens.token_hash = ? AND access_tokens.revoked_at IS NULL`,
+       WHERE access_tokens.token_hash = ? AND access_tokens.revoked_at IS NULL AND access_tokens.last_used_at > ?`,
     );
-    this.livePushTokens = db.prepare<[number], { fcm_token: string }>(
+    this.activeSession = db.prepare<[string, string], LiveSession>(
+      `SELECT user_id, fcm_token FROM access_tokens
+       WHERE token_hash = ? AND revoked_at IS NULL AND last_used_at > ?`,
+    );
+    this.livePushTokens = db.prepare<[number, string], { fcm_token: string }>(
       `SELECT DISTINCT fcm_token FROM access_tokens
-       WHERE user_id = ? AND revoked_at IS NULL AND fcm_token IS NOT NULL AND fcm_token <> ''`,
+       WHERE user_id = ? AND revoked_at IS NULL AND last_used_at > ? AND fcm_token IS NOT NULL AND fcm_token <> ''`,
+    );
+    // Written at most once per touch interval, so that a poll every second does not write every second.
+    this.touchStatement = db.prepare(
+      'UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ? AND revoked_at IS NULL AND last_used_at < ?',
     );
     this.revokeStatement = db.prepare(
       'UPDATE access_tokens SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL',
@@ -38,13 +55,22 @@ export class AccessTokensRepository {
     this.insert.run(token);
   }
 
-  findActiveUser(tokenHash: string): UserRow | undefined {
-    return this.activeUser.get(tokenHash);
+  findActiveUser(tokenHash: string, usedSince: string): UserRow | undefined {
+    return this.activeUser.get(tokenHash, usedSince);
+  }
+
+  findActiveSession(tokenHash: string, usedSince: string): LiveSession | undefined {
+    return this.activeSession.get(tokenHash, usedSince);
+  }
+
+  /** Moves the token's last use to "now" when the stored one is older than "staleBefore". */
+  touch(tokenHash: string, now: string, staleBefore: string): void {
+    this.touchStatement.run(now, tokenHash, staleBefore);
   }
 
   /** The push tokens of the user's devices that are still signed in. */
-  livePushTokensOf(userId: number): string[] {
-    return this.livePushTokens.all(userId).map((row) => row.fcm_token);
+  livePushTokensOf(userId: number, usedSince: string): string[] {
+    return this.livePushTokens.all(userId, usedSince).map((row) => row.fcm_token);
   }
 
   /** Returns whether a live token was revoked. */

@@ -1,4 +1,11 @@
-import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, OTP_RESEND_PAUSE_MS } from '../config/constants';
+import {
+  OTP_LIFETIME_MS,
+  OTP_MAX_ATTEMPTS,
+  OTP_RESEND_PAUSE_MS,
+  SIGN_IN_CODE_LIMIT,
+  SIGN_IN_GUESS_LIMIT,
+  SIGN_IN_WINDOW_MS,
+} from '../config/constants';
 import { DEMO_GUIDE, PILGRIM_IDS } from '../seed/demo_accounts';
 import {
   FIXED_CODE,
@@ -93,11 +100,22 @@ describe('GET /auth/check_verification', () => {
   });
 
   it('refuses a code that has expired', async () => {
-    await askForCode();
+    await askForCode(DEMO_GUIDE.phone, 'ar');
     service.clock.advance(OTP_LIFETIME_MS);
     const response = await checkCode(FIXED_CODE);
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ success: false, message: 'انتهت صلاحية رمز التحقق. اطلب رمزاً جديداً.' });
+  });
+
+  it.each([
+    ['English', 'en', 'The verification code is wrong. Attempts left: 4.', 'Signed in successfully.', 'Arabic'],
+    ['Arabic', 'ar', 'رمز التحقق غير صحيح. المحاولات المتبقية: 4.', 'تم تسجيل الدخول بنجاح.', 'العربية'],
+  ])('answers the check, which names no language, in %s when the code was asked for in it', async (_case, locale, wrong, signedIn, arabic) => {
+    await askForCode(DEMO_GUIDE.phone, locale);
+    expect((await checkCode(WRONG_CODE)).json().message).toBe(wrong);
+    const body = (await checkCode(FIXED_CODE)).json();
+    expect(body.message).toBe(signedIn);
+    expect(body.data.spoken_languages.ar).toBe(arabic);
   });
 
   it('accepts a code just before it expires', async () => {
@@ -107,13 +125,14 @@ describe('GET /auth/check_verification', () => {
   });
 
   it('counts down the attempts and then refuses even the right code until a new one is asked for', async () => {
-    await askForCode();
+    await askForCode(DEMO_GUIDE.phone, 'ar');
     const replies = [];
     for (let attempt = 0; attempt < OTP_MAX_ATTEMPTS; attempt += 1) replies.push(await checkCode(WRONG_CODE));
     expect(replies.map((reply) => reply.statusCode)).toEqual([422, 422, 422, 422, 429]);
     expect(replies[0].json().message).toBe(`رمز التحقق غير صحيح. المحاولات المتبقية: ${OTP_MAX_ATTEMPTS - 1}.`);
     expect((await checkCode(FIXED_CODE)).statusCode).toBe(429);
 
+    service.clock.advance(OTP_RESEND_PAUSE_MS);
     await askForCode();
     expect((await checkCode(FIXED_CODE)).statusCode).toBe(200);
   });
@@ -160,6 +179,125 @@ describe('random codes', () => {
     const wrong = delivered[0] === WRONG_CODE ? '1111' : WRONG_CODE;
     expect((await checkCode(wrong, DEMO_GUIDE.phone, randomCodes.app)).statusCode).toBe(422);
     expect((await checkCode(delivered[0], DEMO_GUIDE.phone, randomCodes.app)).statusCode).toBe(200);
+  });
+});
+
+describe('the sign-in budget belongs to the account', () => {
+  const delivered: string[] = [];
+  const guarded = serviceForTests({
+    otpFixedCode: null,
+    codeDelivery: { deliver: (_identifier, code) => delivered.push(code) },
+  });
+  beforeEach(() => delivered.splice(0));
+
+  const latestCode = () => delivered[delivered.length - 1];
+  /** Wrong guesses as an attacker would make them, in order, never the code that was sent. */
+  function* wrongGuesses(): Generator<string> {
+    for (let guess = 0; ; guess += 1) {
+      const code = String(guess).padStart(4, '0');
+      if (!delivered.includes(code)) yield code;
+    }
+  }
+  const LOCKED_EN = /^Too many wrong codes for this account\. Try again in \d+ minutes\.$/;
+
+  it('holds against "ask for a code, guess five times" repeated: the account locks and even the right code is refused', async () => {
+    const guesses = wrongGuesses();
+    let guessesMade = 0;
+    for (let round = 0; round < 20; round += 1) {
+      await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
+      for (let attempt = 0; attempt < OTP_MAX_ATTEMPTS; attempt += 1) {
+        await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app);
+        guessesMade += 1;
+      }
+      // A patient attacker even waits out the pause between codes.
+      guarded.clock.advance(OTP_RESEND_PAUSE_MS);
+    }
+    expect(guessesMade).toBe(100);
+    expect(delivered).toHaveLength(SIGN_IN_GUESS_LIMIT / OTP_MAX_ATTEMPTS);
+    const rightCode = await checkCode(latestCode(), DEMO_GUIDE.phone, guarded.app);
+    expect(rightCode.statusCode).toBe(429);
+    expect(rightCode.json()).toEqual({ success: false, message: expect.stringMatching(LOCKED_EN) });
+    const login = await askForCode(DEMO_GUIDE.phone, 'ar', guarded.app);
+    expect(login.statusCode).toBe(429);
+    expect(login.json().message).toMatch(/^محاولات خاطئة كثيرة لهذا الحساب\. حاول مرة أخرى بعد \d+ دقيقة\.$/);
+
+    guarded.clock.advance(SIGN_IN_WINDOW_MS);
+    expect((await askForCode(DEMO_GUIDE.phone, 'en', guarded.app)).statusCode).toBe(200);
+    expect((await checkCode(latestCode(), DEMO_GUIDE.phone, guarded.app)).statusCode).toBe(200);
+  });
+
+  it('does not give fresh guesses on resend, and says when to try again', async () => {
+    const guesses = wrongGuesses();
+    const resend = () => post(guarded.app, '/auth/resend_verification_code?locale=en', { email_or_phone: DEMO_GUIDE.phone });
+    await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
+    for (let attempt = 0; attempt < OTP_MAX_ATTEMPTS; attempt += 1) await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app);
+    guarded.clock.advance(OTP_RESEND_PAUSE_MS);
+    expect((await resend()).statusCode).toBe(200);
+    const replies = [];
+    for (let attempt = OTP_MAX_ATTEMPTS; attempt < SIGN_IN_GUESS_LIMIT; attempt += 1) {
+      replies.push(await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app));
+    }
+    expect(replies.map((reply) => reply.statusCode)).toEqual([422, 422, 422, 422, 429]);
+    expect(replies[replies.length - 1].json().message).toBe('Too many wrong codes for this account. Try again in 60 minutes.');
+    guarded.clock.advance(OTP_RESEND_PAUSE_MS);
+    expect((await resend()).json().message).toBe('Too many wrong codes for this account. Try again in 59 minutes.');
+  });
+
+  it('keeps a usable code when the guide asks again: nothing new is sent and the attempts go on counting down', async () => {
+    const guesses = wrongGuesses();
+    await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
+    for (let attempt = 0; attempt < 3; attempt += 1) await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app);
+    const again = await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
+    expect(again.json()).toEqual({ success: true, message: 'We sent you a verification code.' });
+    expect(delivered).toHaveLength(1);
+    expect((await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app)).json().message).toBe(
+      'The verification code is wrong. Attempts left: 1.',
+    );
+    expect((await checkCode(latestCode(), DEMO_GUIDE.phone, guarded.app)).statusCode).toBe(200);
+  });
+
+  it('sends an account a limited number of codes per window, login and resend alike', async () => {
+    await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
+    for (let sent = 1; sent < SIGN_IN_CODE_LIMIT; sent += 1) {
+      guarded.clock.advance(OTP_RESEND_PAUSE_MS);
+      await post(guarded.app, '/auth/resend_verification_code?locale=en', { email_or_phone: DEMO_GUIDE.phone });
+    }
+    guarded.clock.advance(OTP_RESEND_PAUSE_MS);
+    const refused = await post(guarded.app, '/auth/resend_verification_code?locale=en', { email_or_phone: DEMO_GUIDE.phone });
+    expect(delivered).toHaveLength(SIGN_IN_CODE_LIMIT);
+    expect(refused.statusCode).toBe(429);
+    const minutesLeft = Math.ceil((SIGN_IN_WINDOW_MS - SIGN_IN_CODE_LIMIT * OTP_RESEND_PAUSE_MS) / 60_000);
+    expect(refused.json().message).toBe(`Too many codes were sent to this account. Try again in ${minutesLeft} minutes.`);
+  });
+
+  it('applies the resend pause to a new sign-in after the code was used up by wrong guesses', async () => {
+    const guesses = wrongGuesses();
+    await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
+    for (let attempt = 0; attempt < OTP_MAX_ATTEMPTS; attempt += 1) await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app);
+    const tooSoon = await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
+    expect(tooSoon.statusCode).toBe(429);
+    expect(tooSoon.json().message).toBe(`Please wait ${OTP_RESEND_PAUSE_MS / 1000} seconds before asking for a new code.`);
+  });
+});
+
+describe('per-address limit on the sign-in routes', () => {
+  const LIMIT = 3;
+  const limited = serviceForTests({ authRateLimitPerMinute: LIMIT });
+
+  it('answers a 429 envelope in the request language once an address has used its requests, and serves other addresses', async () => {
+    for (let request = 0; request < LIMIT; request += 1) expect((await askForCode(DEMO_GUIDE.phone, 'en', limited.app)).statusCode).toBe(200);
+    const english = await askForCode(DEMO_GUIDE.phone, 'en', limited.app);
+    expect(english.statusCode).toBe(429);
+    expect(english.json()).toEqual({ success: false, message: expect.stringMatching(/^Too many requests\. Try again in \d+ seconds\.$/) });
+    const arabic = await askForCode(DEMO_GUIDE.phone, 'ar', limited.app);
+    expect(arabic.json().message).toMatch(/^طلبات كثيرة جداً\. حاول مرة أخرى بعد \d+ ثانية\.$/);
+    const elsewhere = await limited.app.inject({
+      method: 'POST',
+      url: '/api/auth/login?locale=en',
+      remoteAddress: '127.0.0.2',
+      payload: { email_or_phone: DEMO_GUIDE.phone },
+    });
+    expect(elsewhere.statusCode).toBe(200);
   });
 });
 
@@ -221,6 +359,27 @@ describe('POST /auth/logout', () => {
   });
 });
 
+describe('token lifetime', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const lifetimeMs = () => service.context.settings.tokenLifetimeDays * DAY_MS;
+
+  it('ends a sign-in left unused for the lifetime', async () => {
+    const token = await signIn(service.app);
+    service.clock.advance(lifetimeMs());
+    const after = await get(service.app, '/notifications?locale=en', token);
+    expect(after.statusCode).toBe(401);
+    expect(after.json()).toEqual({ success: false, message: 'Please sign in again.' });
+  });
+
+  it('starts the lifetime again with every use', async () => {
+    const token = await signIn(service.app);
+    for (let use = 0; use < 3; use += 1) {
+      service.clock.advance(lifetimeMs() - DAY_MS);
+      expect((await get(service.app, '/notifications', token)).statusCode).toBe(200);
+    }
+  });
+});
+
 describe('POST /auth/dadiri/register', () => {
   const NEW_GUIDE = {
     name: 'Omar Saleh',
@@ -248,6 +407,8 @@ describe('POST /auth/dadiri/register', () => {
 
   it.each([
     ['a missing name', { name: undefined }, 'The field name is required.'],
+    ['a name of invisible characters alone', { name: '\u200b\u200e\u2060' }, 'The field name is not valid.'],
+    ['a name with a direction override', { name: 'Omar \u202egnp.exe' }, 'The field name is not valid.'],
     ['a malformed e-mail', { email: 'omar.example.com' }, 'The field e-mail is not valid.'],
     ['a phone with letters', { phone: '+9665abc' }, 'The field phone is not valid.'],
     ['an unknown nationality', { nationality: 'XX' }, 'The field nationality is not valid.'],

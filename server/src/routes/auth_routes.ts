@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { FIXED_ACCOUNT_SEGMENT, PUSH_TOKEN_MAX_LENGTH } from '../config/constants';
 import type { ServiceContext } from '../context';
 import { ApiError } from '../http/api_error';
+import { authRateLimit } from '../http/auth_rate_limit';
 import { bearerToken } from '../http/authentication';
 import { succeed } from '../http/envelope';
-import { emailText, fields, optionalText, positiveInteger, requiredText } from '../http/schemas';
+import { emailText, fields, nameText, optionalText, positiveInteger, requiredText } from '../http/schemas';
 import { pickText } from '../i18n/locale';
 import type { UserRow } from '../repositories/users_repository';
 import { codeToNameJson } from '../serializers/reference_json';
@@ -26,6 +27,7 @@ interface CheckQuery {
   device_name?: string;
   fcm_token?: string;
   fcm_topic?: string;
+  locale?: string;
 }
 
 interface RegisterBody {
@@ -54,7 +56,7 @@ const checkQuery = fields(
 
 const registerBody = fields(
   {
-    name: requiredText(),
+    name: nameText,
     email: emailText,
     phone: { type: 'string', pattern: '^\\+?[0-9]{6,15}$' },
     nationality: { type: 'string', pattern: '^[A-Z]{2}$' },
@@ -71,6 +73,7 @@ function signInTypes(type: string | undefined): string[] {
 
 export async function authRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
   const { users, oneTimeCodes, sessions, reference, clock } = context;
+  const config = authRateLimit(context.settings.authRateLimitPerMinute);
 
   function guideFor(identifier: string, types: string[] = DEFAULT_SIGN_IN_TYPES): UserRow {
     const user = users.findByIdentifier(identifier);
@@ -78,28 +81,30 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
     return user;
   }
 
-  app.post<{ Body: SignInBody }>('/auth/login', { schema: { body: signInBody } }, async (request) => {
+  app.post<{ Body: SignInBody }>('/auth/login', { schema: { body: signInBody }, config }, async (request) => {
     const { email_or_phone: identifier, type } = request.body;
-    oneTimeCodes.issue(guideFor(identifier, signInTypes(type)), identifier);
+    oneTimeCodes.request(guideFor(identifier, signInTypes(type)), identifier, request.locale);
     return succeed(request, 'codeSent');
   });
 
   app.post<{ Body: SignInBody }>(
     '/auth/resend_verification_code',
-    { schema: { body: signInBody } },
+    { schema: { body: signInBody }, config },
     async (request) => {
       const identifier = request.body.email_or_phone;
-      oneTimeCodes.resend(guideFor(identifier), identifier);
+      oneTimeCodes.resend(guideFor(identifier), identifier, request.locale);
       return succeed(request, 'codeResent');
     },
   );
 
   app.get<{ Querystring: CheckQuery }>(
     '/auth/check_verification',
-    { schema: { querystring: checkQuery } },
+    { schema: { querystring: checkQuery }, config },
     async (request) => {
       const query = request.query;
       const user = guideFor(query.email_or_phone);
+      // The app sends no language here: answer, and describe the account, in the one the code was asked for.
+      if (query.locale === undefined) request.locale = oneTimeCodes.requestedLocale(user.id) ?? request.locale;
       oneTimeCodes.verify(user, query.verification_code);
       const token = sessions.open(user.id, {
         deviceName: query.device_name || null,
@@ -110,7 +115,7 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
     },
   );
 
-  app.post('/auth/logout', async (request) => {
+  app.post('/auth/logout', { config }, async (request) => {
     const token = bearerToken(request);
     if (!token || !sessions.close(token)) throw new ApiError(401, 'unauthenticated');
     return succeed(request, 'signedOut');
@@ -118,7 +123,7 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
 
   app.post<{ Body: RegisterBody }>(
     `/auth/${FIXED_ACCOUNT_SEGMENT}/register`,
-    { schema: { body: registerBody } },
+    { schema: { body: registerBody }, config },
     async (request) => {
       const body = request.body;
       if (!reference.isCountry(body.nationality)) {

@@ -5,15 +5,17 @@ import { createContext } from '../context';
 import { DEMO_GUIDE, SECOND_GUIDE } from '../seed/demo_accounts';
 import {
   FIXED_CODE,
-  TEST_PORT,
   get,
   makeDataDir,
   post,
   query,
   removeDataDir,
   serviceForTests,
+  testSettings,
 } from '../testing/test_service';
-import { DEV_PUSH_STREAM_PATH } from './dev_push_routes';
+import { DEV_PUSH_STREAM_PATH, PUSH_HEARTBEAT_MS } from './dev_push_routes';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const service = serviceForTests();
 let baseUrl: string;
@@ -38,16 +40,25 @@ async function signInDevice(pushToken: string, identifier: string = DEMO_GUIDE.p
   return (check.json() as { data: { token: string } }).data.token;
 }
 
-/** Opens a device's event stream and collects the data of its events. */
-async function openStream(pushToken: string) {
+function requestStream(pushToken: string, bearer: string | undefined, signal?: AbortSignal) {
+  return fetch(`${baseUrl}${DEV_PUSH_STREAM_PATH}?locale=en`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Origin: 'http://localhost:8081',
+      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+    },
+    body: new URLSearchParams({ fcm_token: pushToken }).toString(),
+    signal,
+  });
+}
+
+/** Opens a signed-in device's event stream and collects the data of its events. */
+async function openStream(pushToken: string, bearer: string) {
   const abort = new AbortController();
   openStreams.push(abort);
-  const response = await fetch(`${baseUrl}${DEV_PUSH_STREAM_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://localhost:8081' },
-    body: new URLSearchParams({ fcm_token: pushToken }).toString(),
-    signal: abort.signal,
-  });
+  const opened = service.context.pushChannel.openStreams;
+  const response = await requestStream(pushToken, bearer, abort.signal);
   const events: unknown[] = [];
   let ended = false;
   const reading = (async () => {
@@ -70,7 +81,7 @@ async function openStream(pushToken: string) {
     }
     ended = true;
   })();
-  await until(() => service.context.pushChannel.openStreams > 0);
+  await until(() => service.context.pushChannel.openStreams > opened);
   return { response, events, reading, hasEnded: () => ended };
 }
 
@@ -84,8 +95,8 @@ function simulatePush(fields: Record<string, string>) {
 
 describe('development push channel', () => {
   it('streams a simulated push to the signed-in device as a push message', async () => {
-    await signInDevice('web-device-1');
-    const stream = await openStream('web-device-1');
+    const bearer = await signInDevice('web-device-1');
+    const stream = await openStream('web-device-1', bearer);
     expect(stream.response.headers.get('content-type')).toContain('text/event-stream');
     expect(stream.response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
 
@@ -98,39 +109,74 @@ describe('development push channel', () => {
   });
 
   it('gives a push without a title and body the platform test texts', async () => {
-    await signInDevice('web-device-1');
-    const stream = await openStream('web-device-1');
+    const bearer = await signInDevice('web-device-1');
+    const stream = await openStream('web-device-1', bearer);
     await simulatePush({});
     await until(() => stream.events.length > 0);
     expect(stream.events[0]).toMatchObject({ notification: { title: 'Message from the platform', body: 'This is a test push.' } });
   });
 
   it.each([
-    ['a stream whose token belongs to no signed-in device', async () => undefined],
-    ['the stream of a device that signed out', async () => {
+    ['without a bearer token', async () => undefined],
+    ['with the bearer token of a device that signed out', async () => {
       const bearer = await signInDevice('web-device-1');
       await post(service.app, '/auth/logout', undefined, bearer);
+      return bearer;
     }],
-    ['the stream of another guide', async () => {
-      await signInDevice('web-device-1', SECOND_GUIDE.phone);
+    ['with the bearer token of another device (taking over its push token)', async () => {
+      await signInDevice('web-device-1');
+      return signInDevice('web-device-2', SECOND_GUIDE.phone);
     }],
-  ])('sends nothing to %s', async (_case, setUp) => {
-    await setUp();
-    const stream = await openStream('web-device-1');
-    const reply = await simulatePush({ title: 'Gate change' });
-    expect(reply.json().data).toEqual({ delivered: 0 });
-    expect(stream.events).toEqual([]);
+  ])('refuses a stream %s', async (_case, bearerOf) => {
+    const response = await requestStream('web-device-1', await bearerOf());
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ success: false, message: 'Please sign in again.' });
+    expect(service.context.pushChannel.openStreams).toBe(0);
+  });
+
+  it('ends the stream when its device signs out', async () => {
+    const bearer = await signInDevice('web-device-1');
+    const stream = await openStream('web-device-1', bearer);
+    await post(service.app, '/auth/logout', undefined, bearer);
+    await stream.reading;
+    expect(stream.hasEnded()).toBe(true);
+    expect((await simulatePush({ title: 'Gate change' })).json().data).toEqual({ delivered: 0 });
+  });
+
+  it('ends the stream at the next beat once its sign-in has expired', async () => {
+    const bearer = await signInDevice('web-device-1');
+    // Only the beat is driven by hand; the sockets keep their real timers.
+    jest.useFakeTimers({ doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'] });
+    try {
+      const stream = await openStream('web-device-1', bearer);
+      jest.advanceTimersByTime(PUSH_HEARTBEAT_MS);
+      expect(stream.hasEnded()).toBe(false);
+      service.clock.advance(service.context.settings.tokenLifetimeDays * DAY_MS);
+      jest.advanceTimersByTime(PUSH_HEARTBEAT_MS);
+      await stream.reading;
+      expect(stream.hasEnded()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps one stream per device token: a newer one ends the older', async () => {
-    await signInDevice('web-device-1');
-    const older = await openStream('web-device-1');
-    const newer = await openStream('web-device-1');
+    const bearer = await signInDevice('web-device-1');
+    const older = await openStream('web-device-1', bearer);
+    const newer = await openStream('web-device-1', bearer);
     await older.reading;
     expect(older.hasEnded()).toBe(true);
     expect((await simulatePush({ title: 'Gate change' })).json().data).toEqual({ delivered: 1 });
     await until(() => newer.events.length > 0);
     expect(newer.events).toHaveLength(1);
+  });
+
+  it('refuses one stream too many from an address with an envelope', async () => {
+    const bearer = await signInDevice('web-device-1');
+    jest.spyOn(service.context.pushChannel, 'hasRoomFor').mockReturnValueOnce(false);
+    const response = await requestStream('web-device-1', bearer);
+    expect(response.status).toBe(429);
+    expect(await response.json()).toEqual({ success: false, message: 'Too many push streams are open from this address.' });
   });
 
   it('answers nobody but this machine', async () => {
@@ -154,7 +200,7 @@ describe('development push channel', () => {
 describe('development push channel in production', () => {
   it('does not exist', async () => {
     const dataDir = makeDataDir();
-    const context = createContext({ port: TEST_PORT, dataDir, environment: 'production' });
+    const context = createContext(testSettings({ dataDir, environment: 'production' }));
     const app = await buildApp(context);
     const response = await app.inject({
       method: 'POST',

@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { PUSH_TOKEN_MAX_LENGTH } from '../config/constants';
 import type { ServiceContext } from '../context';
+import { bearerToken } from '../http/authentication';
 import { refuse } from '../http/envelope';
 import { isLoopbackAddress } from '../http/loopback';
 import { fields, requiredText } from '../http/schemas';
 import type { PushStream } from '../services/push_channel';
 
 export const DEV_PUSH_STREAM_PATH = '/dev/push/stream';
-/** A comment line this often keeps idle streams from being closed on the way. */
-const PUSH_HEARTBEAT_MS = 15_000;
+/** A comment line this often keeps idle streams from being closed on the way, and checks the sign-in is still live. */
+export const PUSH_HEARTBEAT_MS = 15_000;
 
 interface StreamBody {
   fcm_token: string;
@@ -17,39 +18,51 @@ interface StreamBody {
 const streamBody = fields({ fcm_token: requiredText(PUSH_TOKEN_MAX_LENGTH) });
 
 /**
- * The push channel of the web build, for development and tests: a device posts its push token and
- * keeps the reply open as an event stream. The token travels in the body, so no URL log holds it.
- * Answered on this machine only, and not at all in production.
+ * The push channel of the web build, for development and tests: a signed-in device posts its push
+ * token with its bearer token and keeps the reply open as an event stream. The push token travels in
+ * the body, so no URL log holds it; it must be the one the device signed in with, so that knowing
+ * another device's push token is not enough to take its stream. Answered on this machine only, and
+ * not at all in production.
  */
 export async function devPushRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
   if (context.settings.environment === 'production') return;
+  const { sessions, pushChannel } = context;
 
   // Before the server waits for its connections to finish: open streams never would.
-  app.addHook('preClose', async () => context.pushChannel.closeAll());
+  app.addHook('preClose', async () => pushChannel.closeAll());
+  sessions.onClosed((key) => pushChannel.endSession(key));
 
   app.post<{ Body: StreamBody }>(DEV_PUSH_STREAM_PATH, { schema: { body: streamBody } }, async (request, reply) => {
     if (!isLoopbackAddress(request.ip)) return reply.code(403).send(refuse(request.locale, 'pushChannelLoopbackOnly'));
+    const session = sessions.sessionFor(bearerToken(request));
+    const pushToken = request.body.fcm_token;
+    if (!session || session.fcm_token !== pushToken) return reply.code(401).send(refuse(request.locale, 'unauthenticated'));
+    if (!pushChannel.hasRoomFor(pushToken, request.ip)) {
+      return reply.code(429).send(refuse(request.locale, 'tooManyStreams'));
+    }
     reply.hijack();
     const raw = reply.raw;
-    // The cross-origin headers set on the reply so far, which a hijacked reply would not send.
+    // The headers set on the reply so far (cross-origin, security), which a hijacked reply would not send.
     for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) raw.setHeader(name, value);
     raw.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': 'no-store',
       Connection: 'keep-alive',
     });
     raw.write(': connected\n\n');
-    const heartbeat = setInterval(() => raw.write(': keep-alive\n\n'), PUSH_HEARTBEAT_MS);
+    const end = (): void => {
+      clearInterval(heartbeat);
+      raw.end();
+    };
+    // A sign-in that expired while the stream was open ends it at the next beat.
+    const heartbeat = setInterval(() => (sessions.isLive(session.key) ? raw.write(': keep-alive\n\n') : end()), PUSH_HEARTBEAT_MS);
     raw.on('close', () => clearInterval(heartbeat));
     const stream: PushStream = {
       send: (data) => raw.write(`data: ${data}\n\n`),
-      // Ended by us (a newer stream for the token, or shutdown) before the socket closes: no heartbeat may follow the end.
-      end: () => {
-        clearInterval(heartbeat);
-        raw.end();
-      },
+      // Ended by us (a newer stream for the token, a sign-out, shutdown) before the socket closes: no heartbeat may follow the end.
+      end,
       onClose: (listener) => raw.on('close', listener),
     };
-    context.pushChannel.attach(request.body.fcm_token, stream);
+    pushChannel.attach(pushToken, { sessionKey: session.key, address: request.ip }, stream);
   });
 }

@@ -71,6 +71,7 @@ describe('support tickets', () => {
     ['tickets without a status', () => get(service.app, '/support/tickets', guide), 422],
     ['a ticket without a title', () => post(service.app, '/support/tickets/new', { subject: 'x' }, guide), 422],
     ['a ticket without a subject', () => post(service.app, '/support/tickets/new', { title: 'x' }, guide), 422],
+    ['a ticket whose title is zero-width spaces', () => post(service.app, '/support/tickets/new', { subject: 'x', title: '\u200b\u200b' }, guide), 422],
     ['tickets without a sign-in', () => get(service.app, '/support/tickets?status=opened'), 401],
   ])('refuses %s', async (_case, call, status) => {
     const response = await call();
@@ -106,6 +107,8 @@ describe('profile update', () => {
   it.each([
     ['no sign-in', { name: 'A', email: 'a@example.com' }, undefined, 'none', 401],
     ['a missing name', { email: 'a@example.com' }, undefined, 'guide', 422],
+    ['a name of direction marks alone', { name: '\u200f\u200e', email: 'a@example.com' }, undefined, 'guide', 422],
+    ['a name with a right-to-left override', { name: 'Abdullah\u202e', email: 'a@example.com' }, undefined, 'guide', 422],
     ['a malformed e-mail', { name: 'A', email: 'not-an-address' }, undefined, 'guide', 422],
     ['the other guide\'s e-mail', { name: 'A', email: SECOND_GUIDE.email }, undefined, 'guide', 422],
     ['a file that is not a picture', { name: 'A', email: 'a@example.com' }, TEXT_PRETENDING_TO_BE_PNG, 'guide', 422],

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { ApiError } from '../http/api_error';
 import { requireSignedIn } from '../http/authentication';
 import { succeed } from '../http/envelope';
-import { emailText, fields, LONG_TEXT_MAX, oneOf, requiredText } from '../http/schemas';
+import { emailText, fields, nameText, LONG_TEXT_MAX, oneOf, requiredText } from '../http/schemas';
 import { TICKET_STATUSES, type TicketStatus } from '../repositories/tickets_repository';
 import { notificationJson, ticketJson } from '../serializers/profile_json';
 import { userJson } from '../serializers/user_json';
@@ -18,7 +18,7 @@ interface ProfileBody {
 const ticketsQuery = fields({ status: oneOf(TICKET_STATUSES) });
 const newTicketBody = fields({ subject: requiredText(LONG_TEXT_MAX), title: requiredText() });
 const profileBody = fields(
-  { name: requiredText(), email: emailText },
+  { name: nameText, email: emailText },
   ['name', 'email'],
 );
 

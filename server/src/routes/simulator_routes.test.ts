@@ -1,7 +1,7 @@
 import { API_PREFIX } from '../config/constants';
 import { DEMO_GUIDE, SECOND_GUIDE } from '../seed/demo_accounts';
 import { DEMO_ORDERS } from '../seed/demo_orders';
-import { get, post, signIn, serviceForTests } from '../testing/test_service';
+import { get, post, signIn, serviceForTests, startTestService, removeDataDir } from '../testing/test_service';
 
 const service = serviceForTests();
 let guide: string;
@@ -59,5 +59,19 @@ describe('pilgrim simulator', () => {
     expect(response.statusCode).toBe(403);
     expect(response.json()).toEqual({ success: false, message: 'The simulator answers only on this computer.' });
     expect((await get(service.app, '/guide/requests', guide)).json().data).toHaveLength(3);
+  });
+});
+
+describe('pilgrim simulator in production', () => {
+  it.each(['request', 'message', 'notification', 'push'])('has no %s action', async (action) => {
+    const production = await startTestService({ environment: 'production' });
+    try {
+      const response = await post(production.app, `/simulator/${action}?locale=en`, {});
+      expect(response.statusCode).toBe(404);
+      expect(response.json()).toEqual({ success: false, message: 'The requested address does not exist.' });
+    } finally {
+      await production.close();
+      removeDataDir(production.dataDir);
+    }
   });
 });

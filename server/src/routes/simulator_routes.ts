@@ -123,7 +123,11 @@ export const SIMULATOR_ACTIONS = {
 
 export type SimulatorActionName = keyof typeof SIMULATOR_ACTIONS;
 
-/** Test-only powers: answered for callers on this machine alone. */
+/**
+ * Test-only powers: registered only in development and test, and answered for callers on this
+ * machine alone. The socket's address is all the check sees, so a reverse proxy on this host would
+ * pass it for anyone; that is acceptable only because a production service has no simulator at all.
+ */
 export async function simulatorRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
     if (!isLoopbackAddress(request.ip)) return reply.code(403).send(refuse(request.locale, 'loopbackOnly'));

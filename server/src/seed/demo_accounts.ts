@@ -1,7 +1,13 @@
 import type { SeedRow } from './insert_rows';
 
-/** The account a person signs in with to try the app; printed when the service starts. */
-export const DEMO_GUIDE = { id: 1, phone: '+966500000001', email: 'guide@example.com' } as const;
+/** The account a person signs in with to try the app; printed when the service starts, as the sign-in field takes it. */
+export const DEMO_GUIDE = {
+  id: 1,
+  phone: '+966500000001',
+  countryCode: '966',
+  nationalNumber: '500000001',
+  email: 'guide@example.com',
+} as const;
 /** A second guide, so that the demo (and the tests) can show that guides do not see each other's orders. */
 export const SECOND_GUIDE = { id: 2, phone: '+966500000002', email: 'second.guide@example.com' } as const;
 

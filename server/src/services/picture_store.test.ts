@@ -30,7 +30,10 @@ describe('PictureStore', () => {
     store = new PictureStore(path.join(directory, 'uploads'));
   });
 
-  afterEach(() => removeDataDir(directory));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    removeDataDir(directory);
+  });
 
   it('saves under a name of its own, finds it again and discards it when replaced', () => {
     const reference = store.save(JPEG);
@@ -40,6 +43,15 @@ describe('PictureStore', () => {
     expect(fs.readFileSync(located?.file ?? '')).toEqual(JPEG);
     store.discard(reference);
     expect(store.locate(name)).toBeUndefined();
+  });
+
+  it('leaves no partial file behind when a write fails', () => {
+    jest.spyOn(fs, 'writeFileSync').mockImplementationOnce((file) => {
+      fs.appendFileSync(file as string, JPEG.subarray(0, 3));
+      throw Object.assign(new Error('no space left on device'), { code: 'ENOSPC' });
+    });
+    expect(() => store.save(JPEG)).toThrow('no space left on device');
+    expect(fs.readdirSync(path.join(directory, 'uploads'))).toEqual([]);
   });
 
   it('refuses bytes that are not a picture', () => {

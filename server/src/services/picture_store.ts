@@ -14,6 +14,7 @@ export const PICTURE_CONTENT_TYPES: Readonly<Record<PictureType, string>> = {
 /** Stored pictures are named by us, so a requested name that does not have this shape never touches the disk. */
 const STORED_NAME = /^[0-9a-f]{32}\.(jpg|png|webp)$/;
 const UPLOADS_PREFIX = 'uploads/';
+const PARTIAL_SUFFIX = '.part';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
@@ -35,8 +36,16 @@ export class PictureStore {
     const type = detectPictureType(bytes);
     if (!type) throw new ApiError(422, 'pictureInvalid');
     const name = `${randomBytes(16).toString('hex')}.${type}`;
-    fs.mkdirSync(this.directory, { recursive: true });
-    fs.writeFileSync(path.join(this.directory, name), bytes);
+    // Written under a name no lookup accepts and renamed when whole, so a failed write leaves nothing behind.
+    const partial = path.join(this.directory, `${name}${PARTIAL_SUFFIX}`);
+    try {
+      fs.mkdirSync(this.directory, { recursive: true });
+      fs.writeFileSync(partial, bytes);
+      fs.renameSync(partial, path.join(this.directory, name));
+    } catch (error) {
+      fs.rmSync(partial, { force: true });
+      throw error;
+    }
     return UPLOADS_PREFIX + name;
   }
 

@@ -11,18 +11,41 @@ export interface PushStream {
   onClose(listener: () => void): void;
 }
 
+/** Who opened a stream: the sign-in it belongs to and the address it came from. */
+export interface StreamOwner {
+  sessionKey: string;
+  address: string;
+}
+
+interface OpenStream {
+  stream: PushStream;
+  owner: StreamOwner;
+}
+
 /**
  * The development push channel: the open event streams by device push token. A device has one
- * stream; opening another for the same token ends the older one.
+ * stream; opening another for the same token ends the older one. A stream lives no longer than the
+ * sign-in it was opened with.
  */
 export class PushChannel {
-  private readonly streams = new Map<string, PushStream>();
+  private readonly streams = new Map<string, OpenStream>();
 
-  attach(token: string, stream: PushStream): void {
-    this.streams.get(token)?.end();
-    this.streams.set(token, stream);
+  constructor(private readonly maxStreamsPerAddress: number) {}
+
+  /** Whether the address may open one more stream (a stream that would replace its own older one always may). */
+  hasRoomFor(token: string, address: string): boolean {
+    if (this.streams.get(token)?.owner.address === address) return true;
+    let fromAddress = 0;
+    for (const open of this.streams.values()) if (open.owner.address === address) fromAddress += 1;
+    return fromAddress < this.maxStreamsPerAddress;
+  }
+
+  attach(token: string, owner: StreamOwner, stream: PushStream): void {
+    this.streams.get(token)?.stream.end();
+    const open = { stream, owner };
+    this.streams.set(token, open);
     stream.onClose(() => {
-      if (this.streams.get(token) === stream) this.streams.delete(token);
+      if (this.streams.get(token) === open) this.streams.delete(token);
     });
   }
 
@@ -31,12 +54,17 @@ export class PushChannel {
     const data = JSON.stringify(push);
     let delivered = 0;
     for (const token of new Set(tokens)) {
-      const stream = this.streams.get(token);
-      if (!stream) continue;
-      stream.send(data);
+      const open = this.streams.get(token);
+      if (!open) continue;
+      open.stream.send(data);
       delivered += 1;
     }
     return delivered;
+  }
+
+  /** Ends the streams opened with a sign-in that has just been revoked. */
+  endSession(sessionKey: string): void {
+    for (const open of [...this.streams.values()]) if (open.owner.sessionKey === sessionKey) open.stream.end();
   }
 
   get openStreams(): number {
@@ -44,7 +72,7 @@ export class PushChannel {
   }
 
   closeAll(): void {
-    for (const stream of [...this.streams.values()]) stream.end();
+    for (const open of [...this.streams.values()]) open.stream.end();
     this.streams.clear();
   }
 }

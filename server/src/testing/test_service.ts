@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildApp } from '../app';
 import type { Clock } from '../config/clock';
+import { readSettings, type Environment, type Settings } from '../config/settings';
 import { API_PREFIX } from '../config/constants';
 import { createContext, type ServiceContext } from '../context';
 import { DEMO_GUIDE } from '../seed/demo_accounts';
@@ -11,6 +12,7 @@ import type { CodeDelivery } from '../services/one_time_code_service';
 
 export const FIXED_CODE = '4321';
 export const TEST_PORT = 4010;
+const TEST_AUTH_RATE_LIMIT = 10_000;
 
 /** A clock the test moves by hand. */
 export class ManualClock implements Clock {
@@ -41,13 +43,32 @@ export function makeDataDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'guide-service-test-'));
 }
 
+/** The settings of a service built in a test: every limit at its default unless the test names it. */
+export function testSettings(overrides: Partial<Settings> & Pick<Settings, 'dataDir'>): Settings {
+  return { ...readSettings({ NODE_ENV: 'test' }), port: TEST_PORT, ...overrides };
+}
+
 export async function startTestService(
-  options: { dataDir?: string; clock?: ManualClock; otpFixedCode?: string | null; codeDelivery?: CodeDelivery } = {},
+  options: {
+    dataDir?: string;
+    clock?: ManualClock;
+    otpFixedCode?: string | null;
+    codeDelivery?: CodeDelivery;
+    environment?: Environment;
+    authRateLimitPerMinute?: number;
+  } = {},
 ): Promise<TestService> {
   const dataDir = options.dataDir ?? makeDataDir();
   const clock = options.clock ?? new ManualClock();
   const otpFixedCode = options.otpFixedCode === null ? undefined : (options.otpFixedCode ?? FIXED_CODE);
-  const context = createContext({ port: TEST_PORT, dataDir, otpFixedCode, environment: 'test' }, {
+  const settings = testSettings({
+    dataDir,
+    otpFixedCode,
+    environment: options.environment ?? 'test',
+    // Tests sign in far more often than a person; the test of the limit itself names its own.
+    authRateLimitPerMinute: options.authRateLimitPerMinute ?? TEST_AUTH_RATE_LIMIT,
+  });
+  const context = createContext(settings, {
     clock,
     codeDelivery: options.codeDelivery,
   });

@@ -24,12 +24,15 @@ export class AuthRemoteDataSourceImp extends AuthRemoteDataSource {
 
   async login({ application, emailOrPhone, type, locale }: LoginRequest): Promise<string> {
     const fields = { email_or_phone: emailOrPhone, type, application, locale };
-    const envelope = await envelopeOf(() => this.client.postForm(Urls.login(locale), fields, Urls.getHeaders()));
+    const headers = Urls.getWriteHeaders();
+    const envelope = await envelopeOf(() => this.client.postForm(Urls.login(locale), fields, headers));
     return envelope.message();
   }
 
   async verifyCode(request: CodeCheckRequest): Promise<HoldMessageWith<UserModel>> {
-    const envelope = await envelopeOf(() => this.client.get(Urls.checkCode(request), Urls.getHeaders()));
+    // A GET, but it spends the code: a retry after a lost reply must get the first answer back.
+    const headers = Urls.getWriteHeaders();
+    const envelope = await envelopeOf(() => this.client.get(Urls.checkCode(request), headers));
     const user = envelope.data(UserModel.codec);
     // Without its token the sign-in would be reported done while every later call is refused.
     if (user.token === undefined) throw new DecodingException('Expected text, found nothing', ['data', 'token']);
@@ -38,13 +41,15 @@ export class AuthRemoteDataSourceImp extends AuthRemoteDataSource {
 
   async resendOTP({ emailOrPhone, locale }: ResendCodeRequest): Promise<string> {
     const fields = { email_or_phone: emailOrPhone, locale };
-    const envelope = await envelopeOf(() => this.client.postForm(Urls.resendCode(locale), fields, Urls.getHeaders()));
+    const headers = Urls.getWriteHeaders();
+    const envelope = await envelopeOf(() => this.client.postForm(Urls.resendCode(locale), fields, headers));
     return envelope.message();
   }
 
   async register({ name, email, phone, nationality, age, locale }: RegisterRequest): Promise<HoldMessageWith<UserModel>> {
     const fields = { name, email, phone, nationality, age, password: AppConfig.registrationPassword, locale };
-    const envelope = await envelopeOf(() => this.client.postForm(Urls.register(locale), fields, Urls.getHeaders()));
+    const headers = Urls.getWriteHeaders();
+    const envelope = await envelopeOf(() => this.client.postForm(Urls.register(locale), fields, headers));
     return new HoldMessageWith(envelope.message(), envelope.data(UserModel.codec));
   }
 

@@ -18,7 +18,8 @@ export class BottomNavBarRemoteDataSourceImp extends BottomNavBarRemoteDataSourc
 
   async availabilityChange({ accountType, status, locale, token }: AvailabilityRequest): Promise<string> {
     const url = Urls.availabilityChange(accountType, locale);
-    const envelope = await envelopeOf(() => this.client.postForm(url, { status }, Urls.getHeaders({ token })));
+    const headers = Urls.getWriteHeaders({ token });
+    const envelope = await envelopeOf(() => this.client.postForm(url, { status }, headers));
     return envelope.message();
   }
 

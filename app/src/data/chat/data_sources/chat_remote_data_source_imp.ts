@@ -23,6 +23,7 @@ export class ChatRemoteDataSourceImp extends ChatRemoteDataSource {
   /** The text travels in the query, so the service receives it with no body. */
   async sendMessage(request: { readonly message: string; readonly orderNumber: number; readonly token: string }): Promise<string> {
     const url = Urls.sendNewMessage(request.orderNumber, request.message);
-    return (await envelopeOf(() => this.client.post(url, Urls.getHeaders({ token: request.token })))).message();
+    const headers = Urls.getWriteHeaders({ token: request.token });
+    return (await envelopeOf(() => this.client.post(url, headers))).message();
   }
 }

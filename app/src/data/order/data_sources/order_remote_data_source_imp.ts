@@ -37,7 +37,9 @@ export class OrderRemoteDataSourceImp extends OrderRemoteDataSource {
 
   async rejectOrder({ orderNumber, locale, token }: SignedInRequest & { readonly orderNumber: number }): Promise<string> {
     const url = Urls.rejectOrder(orderNumber, locale);
-    return (await envelopeOf(() => this.client.get(url, Urls.getHeaders({ token })))).message();
+    // A GET that changes the order: it is a write like the others.
+    const headers = Urls.getWriteHeaders({ token });
+    return (await envelopeOf(() => this.client.get(url, headers))).message();
   }
 
   startOrder(request: AccountRequest & { readonly orderNumber: number }): Promise<string> {
@@ -69,6 +71,7 @@ export class OrderRemoteDataSourceImp extends OrderRemoteDataSource {
   }
 
   private async postForMessage(url: string, fields: Readonly<Record<string, string>>, token: string): Promise<string> {
-    return (await envelopeOf(() => this.client.postForm(url, fields, Urls.getHeaders({ token })))).message();
+    const headers = Urls.getWriteHeaders({ token });
+    return (await envelopeOf(() => this.client.postForm(url, fields, headers))).message();
   }
 }

@@ -38,7 +38,8 @@ export class ProfileRemoteDataSourceImp extends ProfileRemoteDataSource {
 
   /** A POST with no body at all; success is all there is to read. */
   async markAllNotificationsRead({ locale, token }: SignedInRequest): Promise<void> {
-    await envelopeOf(() => this.client.post(Urls.markAllNotifications(locale), Urls.getHeaders({ token })));
+    const headers = Urls.getWriteHeaders({ token });
+    await envelopeOf(() => this.client.post(Urls.markAllNotifications(locale), headers));
   }
 
   async getTicketByStatus({ status, locale, token }: SignedInRequest & { readonly status: string }): Promise<readonly TicketModel[]> {
@@ -50,7 +51,8 @@ export class ProfileRemoteDataSourceImp extends ProfileRemoteDataSource {
   async newTicket(request: SignedInRequest & { readonly subject: string; readonly title: string }): Promise<string> {
     const { subject, title, locale, token } = request;
     const url = Urls.newTicket(locale);
-    const envelope = await envelopeOf(() => this.client.postForm(url, { subject, title }, Urls.getHeaders({ token })));
+    const headers = Urls.getWriteHeaders({ token });
+    const envelope = await envelopeOf(() => this.client.postForm(url, { subject, title }, headers));
     return envelope.message();
   }
 
@@ -61,9 +63,8 @@ export class ProfileRemoteDataSourceImp extends ProfileRemoteDataSource {
     const fields = { email, name };
     const files: Readonly<Record<string, MultipartFile>> = image ? { image: pictureFile(image) } : {};
     debugLog(`body: ${JSON.stringify(fields)}`);
-    const response = await ServerService.retryWhileOffline(() =>
-      this.client.postMultipart(url, { fields, files }, Urls.getHeaders({ token })),
-    );
+    const headers = Urls.getWriteHeaders({ token });
+    const response = await ServerService.retryWhileOffline(() => this.client.postMultipart(url, { fields, files }, headers));
     debugLog(`responseBody: ${JSON.stringify(maskJsonSecrets(parseJsonBody(response.body)))}`);
     if (response.status === HTTP_UNAUTHORIZED) throw new UnAuthorizedException();
     const envelope = decodeEnvelope(response);

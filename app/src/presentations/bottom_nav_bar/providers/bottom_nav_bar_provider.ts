@@ -6,15 +6,22 @@ export type TabIndex = 0 | 1 | 2 | 3;
 /** Which main tab is selected; it lives as long as the app, so the choice survives leaving the tabs. */
 export class BottomNavBarProvider extends ChangeNotifier {
   currentIndex: TabIndex = 0;
+  private check: Promise<void> | undefined;
 
   constructor(private readonly newVersionService: Pick<NewVersionService, 'newVersion'>) {
     super();
   }
 
-  /** Every arrival on the main tabs asks the store whether a newer build is out. */
-  async init(): Promise<void> {
-    await this.newVersionService.newVersion();
-    this.notifyListeners();
+  /**
+   * Every arrival on the main tabs asks the store whether a newer build is out. An arrival while
+   * a check still runs (the screen set up twice in a row) joins it instead of asking again.
+   */
+  init(): Promise<void> {
+    this.check ??= this.newVersionService.newVersion().finally(() => {
+      this.check = undefined;
+      this.notifyListeners();
+    });
+    return this.check;
   }
 
   setCurrentIndex(index: TabIndex): void {

@@ -2,9 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { AppImagePath } from '@/common/resources/app_images';
 import type { Messages } from '@/generated/l10n';
+import { OrdersPage } from '@/src/presentations/order/views/orders_page';
 
 import type { TabIndex } from '../providers/bottom_nav_bar_provider';
-import { tabPlaceholderPage } from './tab_placeholder_page';
+import { HomePage } from './home_page';
+import { ServicePage } from './service_page';
+import { AccountPage } from './account_page';
 
 export interface BottomNavBarTab {
   readonly index: TabIndex;
@@ -15,8 +18,8 @@ export interface BottomNavBarTab {
 
 /** The four main tabs in bar order; each page's own issue replaces its placeholder on its line. */
 export const bottomNavBarTabs: readonly BottomNavBarTab[] = [
-  { index: 0, icon: 'assets/images/png/ic_home.png', label: (s) => s.home, page: tabPlaceholderPage('HomePage') },
-  { index: 1, icon: 'assets/images/png/ic_orders.png', label: (s) => s.orders, page: tabPlaceholderPage('OrdersPage') },
-  { index: 2, icon: 'assets/images/png/ic_category.png', label: (s) => s.services, page: tabPlaceholderPage('ServicePage') },
-  { index: 3, icon: 'assets/images/png/ic_person.png', label: (s) => s.account, page: tabPlaceholderPage('AccountPage') },
+  { index: 0, icon: 'assets/images/png/ic_home.png', label: (s) => s.home, page: HomePage },
+  { index: 1, icon: 'assets/images/png/ic_orders.png', label: (s) => s.orders, page: OrdersPage },
+  { index: 2, icon: 'assets/images/png/ic_category.png', label: (s) => s.services, page: ServicePage },
+  { index: 3, icon: 'assets/images/png/ic_person.png', label: (s) => s.account, page: AccountPage },
 ];

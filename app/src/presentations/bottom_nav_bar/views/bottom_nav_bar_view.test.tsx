@@ -9,6 +9,13 @@ import { SELECTED_TAB_COLOR, UNSELECTED_TAB_COLOR } from '../widgets/bottom_bar'
 import { BottomNavBarView } from './bottom_nav_bar_view';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The tab pages have tests of their own; here each stands in by a marker that names it.
+jest.mock('./home_page', () => ({ HomePage: require('./tab_placeholder_page').tabPlaceholderPage('HomePage') }));
+jest.mock('./service_page', () => ({ ServicePage: require('./tab_placeholder_page').tabPlaceholderPage('ServicePage') }));
+jest.mock('@/src/presentations/order/views/orders_page', () => ({
+  OrdersPage: require('./tab_placeholder_page').tabPlaceholderPage('OrdersPage'),
+}));
+jest.mock('./account_page', () => ({ AccountPage: require('./tab_placeholder_page').tabPlaceholderPage('AccountPage') }));
 
 const PAGES = ['HomePage', 'OrdersPage', 'ServicePage', 'AccountPage'];
 
@@ -37,11 +44,11 @@ describe('BottomNavBarView', () => {
 
   it('shows only the page of the tapped tab and tints its icon and label gold, the others white at 30 %', async () => {
     await openTabs();
-    fireEvent.press(screen.getByTestId('tab-1'));
+    fireEvent.press(screen.getByTestId('tab-2'));
 
     for (const [index, page] of PAGES.entries()) {
-      expect(screen.queryByTestId(`tab-placeholder-${page}`) !== null).toBe(index === 1);
-      const expected = index === 1 ? SELECTED_TAB_COLOR : UNSELECTED_TAB_COLOR;
+      expect(screen.queryByTestId(`tab-placeholder-${page}`) !== null).toBe(index === 2);
+      const expected = index === 2 ? SELECTED_TAB_COLOR : UNSELECTED_TAB_COLOR;
       expect(tintOf(index)).toBe(processColor(expected));
       expect(labelColorOf(index)).toBe(expected);
     }

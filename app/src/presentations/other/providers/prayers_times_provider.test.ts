@@ -39,7 +39,7 @@ function openAt(moment: Date): Promise<void> {
   return provider.init();
 }
 
-/** Lets `seconds` of countdown pass; the clock is only read when a countdown ends. */
+/** Lets `seconds` of countdown pass, the clock and the timers together. */
 async function elapse(seconds: number): Promise<void> {
   clock.moveBy(seconds);
   await jest.advanceTimersByTimeAsync(seconds * COUNTDOWN_TICK_MS);
@@ -210,6 +210,25 @@ describe('PrayersTimesProvider.cancel', () => {
     }).toEqual({ timerDuration: 0, secondsLeft: 0, nextPrayer: null, prayerTimes: null, prayers: [], progress: 0 });
     expect([provider.gregorianDate, provider.hijriDate]).toEqual(['20 December 2026', '11 رجب 1448']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows the true time left when the ticks came late, as in a background tab', async () => {
+    await openAt(minutesAfter(today.fajr, 10));
+    const full = provider.secondsLeft;
+    clock.moveBy(600);
+    await jest.advanceTimersByTimeAsync(COUNTDOWN_TICK_MS);
+    expect(provider.timerDuration).toBe(full - 600);
+    expect(provider.progress).toBeCloseTo(600 / full, 12);
+  });
+
+  it('starts no countdown for a page closed while its times were still being worked out', async () => {
+    clock = new SteppingClock(minutesAfter(today.fajr, 10));
+    provider = new PrayersTimesProvider(service, clock);
+    const loading = provider.init();
+    provider.cancel();
+    await loading;
+    expect(jest.getTimerCount()).toBe(0);
+    expect(provider.prayers).toEqual([]);
   });
 
   it('lets a reopened page start with an empty ring and a fresh countdown from the new moment', async () => {

@@ -8,6 +8,7 @@ import { S } from '@/generated/l10n';
 import { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 
 export const COUNTDOWN_TICK_MS = 1000;
+const MS_PER_SECOND = 1000;
 
 /** Four hours past any moment after isha is the next day once the evening is past 20:00. */
 export const AFTER_ISHA_LOOK_AHEAD_MS = 4 * 60 * 60 * 1000;
@@ -37,6 +38,10 @@ export class PrayersTimesProvider extends ChangeNotifier {
   progress = 0;
   private timerDurationSeconds: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** The moment `secondsLeft` was counted from; each tick measures the time since on the clock. */
+  private countdownStartMs = 0;
+  /** Grows on every cancel, so a load still running for a closed page neither shows nor starts a timer. */
+  private run = 0;
 
   constructor(
     private readonly prayerTimesService: PrayerTimesService,
@@ -52,6 +57,8 @@ export class PrayersTimesProvider extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
+    // A page opened again shows its new countdown's full span until the first tick, not the 0 of the close.
+    this.timerDurationSeconds = undefined;
     this.getJHijri();
     await this.getPrayersTimes();
     this.notifyListeners();
@@ -59,6 +66,7 @@ export class PrayersTimesProvider extends ChangeNotifier {
 
   /** Called when the page closes: stops the countdown and forgets the day, keeping the date texts. */
   cancel(): void {
+    this.run += 1;
     this.stopTimer();
     this.timerDurationSeconds = 0;
     this.secondsLeft = 0;
@@ -81,8 +89,10 @@ export class PrayersTimesProvider extends ChangeNotifier {
 
   private async getPrayersTimes(): Promise<void> {
     this.isLoading = true;
+    const run = this.run;
     const now = this.clock.now();
     const today = await this.prayerTimesService.getPrayerTimes({ date: now });
+    if (run !== this.run) return;
     this.prayerTimes = today;
     this.notifyListeners();
     this.setPrayerTimesList(today);
@@ -95,6 +105,7 @@ export class PrayersTimesProvider extends ChangeNotifier {
     } else {
       // The rows keep showing today; only the countdown looks at the day four hours on.
       counted = await this.prayerTimesService.getPrayerTimes({ date: lookAhead });
+      if (run !== this.run) return;
       this.prayerTimes = counted;
       this.notifyListeners();
       this.nextPrayer = counted.nextPrayer(lookAhead);
@@ -103,7 +114,8 @@ export class PrayersTimesProvider extends ChangeNotifier {
 
     const nextTime = counted.timeForPrayer(this.nextPrayer);
     if (nextTime) {
-      this.secondsLeft = Math.floor((nextTime.getTime() - now.getTime()) / 1000);
+      this.secondsLeft = Math.floor((nextTime.getTime() - now.getTime()) / MS_PER_SECOND);
+      this.countdownStartMs = now.getTime();
       this.notifyListeners();
       this.getUnitTimer();
     }
@@ -130,14 +142,17 @@ export class PrayersTimesProvider extends ChangeNotifier {
     return now.getTime() > today.isha.getTime() ? new Date(now.getTime() + AFTER_ISHA_LOOK_AHEAD_MS) : null;
   }
 
+  /**
+   * Each tick reads the clock rather than counting ticks: timers run late or not at all in a
+   * background tab or on a sleeping phone, and the countdown must still show the true time left.
+   */
   private getUnitTimer(): void {
     this.stopTimer();
-    let tick = 0;
     this.timer = setInterval(() => {
-      tick += 1;
-      if (tick < this.secondsLeft) {
-        this.timerDurationSeconds = this.secondsLeft - tick;
-        this.progress = 1 - (this.secondsLeft - tick) / this.secondsLeft;
+      const elapsed = Math.floor((this.clock.now().getTime() - this.countdownStartMs) / MS_PER_SECOND);
+      if (elapsed < this.secondsLeft) {
+        this.timerDurationSeconds = this.secondsLeft - elapsed;
+        this.progress = 1 - (this.secondsLeft - elapsed) / this.secondsLeft;
       } else {
         const endedRun = this.secondsLeft;
         this.stopTimer();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { provider, ProviderContainer, ProviderScope } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
@@ -27,17 +28,20 @@ const tenPastFajr = () => new Date(today.fajr.getTime() + 10 * 60_000);
 
 /** The app root with the stored language already restored, as it is long before any page opens. */
 async function appRootIn(languageCode: string): Promise<ProviderContainer> {
-  holder = new PrayersTimesProvider(service, { now: tenPastFajr });
+  holder = new PrayersTimesProvider(service);
   const container = new ProviderContainer([localeHolderEntry(languageCode), provider(PrayersTimesProvider, () => holder)]);
   container.read(LocaleProvider);
   await settle();
   return container;
 }
 
+// Strict mode mounts, unmounts and mounts the page again: it must come out of that with one countdown.
 function renderPage(container: ProviderContainer) {
   return render(
     <ProviderScope container={container}>
-      <PrayersTimesView />
+      <StrictMode>
+        <PrayersTimesView />
+      </StrictMode>
     </ProviderScope>,
   );
 }
@@ -53,7 +57,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The holder reads the system clock, which the fake timers move along with them.
+  jest.useFakeTimers({ now: tenPastFajr() });
 });
 
 afterEach(() => {
@@ -89,6 +94,17 @@ describe('PrayersTimesView', () => {
     await act(() => jest.advanceTimersByTimeAsync(2 * COUNTDOWN_TICK_MS));
     expect(screen.getByTestId('prayers-times-countdown')).toHaveTextContent(countdownText(start - 2));
     expect(screen.getByTestId('prayer-countdown-ring-fill')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('makes the rows again in the new language when the language changes while it is open', async () => {
+    const container = await appRootIn('en');
+    renderPage(container);
+    await settle();
+    act(() => container.read(LocaleProvider).switchLanguage());
+    await settle();
+    expect(screen.getByText('الفجر')).toBeTruthy();
+    expect(screen.getByTestId('prayers-times-remaining')).toHaveTextContent('متبقي على شروق الشمس');
   });
 
   it('stops the countdown and empties the ring when the page closes', async () => {

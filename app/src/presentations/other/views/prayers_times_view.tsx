@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { useProvider, useProviderValue, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation } from '@/common/services/navigation_service';
@@ -22,44 +22,33 @@ const LIST_PADDING = 16;
 export function PrayersTimesView() {
   const holder = useReadProvider(PrayersTimesProvider);
   const { languageCode } = useProvider(LocaleProvider).locale;
-  // Started as the page's state is created, so its very first frame already shows the placeholders.
-  const [startLanguage] = useState(() => {
-    void holder.init();
-    return languageCode;
-  });
   // The rows and dates are texts of the language they were made in: a switch makes them again.
-  const [shownLanguage, setShownLanguage] = useState(startLanguage);
-  if (shownLanguage !== languageCode) {
-    setShownLanguage(languageCode);
+  useEffect(() => {
     void holder.init();
-  }
+  }, [holder, languageCode]);
   useEffect(() => () => holder.cancel(), [holder]);
-  const provider = useProvider(PrayersTimesProvider);
+  // Until the first rows are there (the load starts after the first frame) the placeholders stand.
+  const isLoading = useProviderValue(PrayersTimesProvider, (state) => state.isLoading || state.prayers.length === 0);
+  const prayers = useProviderValue(PrayersTimesProvider, (state) => state.prayers);
+  const gregorianDate = useProviderValue(PrayersTimesProvider, (state) => state.gregorianDate);
+  const hijriDate = useProviderValue(PrayersTimesProvider, (state) => state.hijriDate);
 
   return (
     <SafeAreaView testID="prayers-times-view" style={styles.page}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
-        {provider.isLoading ? (
+        {isLoading ? (
           <ShimmerListVertical isBanner />
         ) : (
-          <PrayersTimesHeader
-            languageCode={languageCode}
-            nextPrayer={provider.nextPrayer}
-            timerDuration={provider.timerDuration}
-            progress={provider.progress}
-            gregorianDate={provider.gregorianDate}
-            hijriDate={provider.hijriDate}
-            onBack={() => Navigation.pop()}
-          />
+          <PrayersTimesHeader languageCode={languageCode} gregorianDate={gregorianDate} hijriDate={hijriDate} onBack={goBack} />
         )}
         <View style={{ height: h(2) }} />
-        {provider.isLoading ? (
+        {isLoading ? (
           <ShimmerListVertical count={LIST_PLACEHOLDER_COUNT} isTitle />
         ) : (
           <FlatList
             testID="prayers-times-list"
             style={styles.page}
-            data={provider.prayers}
+            data={prayers}
             keyExtractor={prayerKey}
             renderItem={renderPrayer}
             ItemSeparatorComponent={RowGap}
@@ -79,6 +68,10 @@ function prayerKey(prayer: Prayer, index: number): string {
 
 function renderPrayer({ item }: ListRenderItemInfo<Prayer>) {
   return <PrayerTimeRow prayer={item} />;
+}
+
+function goBack(): void {
+  Navigation.pop();
 }
 
 function RowGap() {

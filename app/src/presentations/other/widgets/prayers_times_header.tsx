@@ -1,16 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useS } from '@/common/services/locale_provider';
-import type { PrayerName } from '@/common/services/prayer_times_service';
 import { AppImages } from '@/common/resources/app_images';
+import { useS } from '@/common/services/locale_provider';
 import { AppColors } from '@/common/resources/theme_manager';
 import { h, w } from '@/common/utils/screen_units';
 import { backArrowTurns } from '@/common/widgets/custom_app_bar';
 import { CustomText } from '@/common/widgets/custom_text';
 
-import { countdownText } from './countdown_text';
-import { PrayerCountdownRing } from './prayer_countdown_ring';
+import { PrayerCountdown } from './prayer_countdown';
 
 /** The header picture is twice as wide as it is high. */
 const HEADER_ASPECT_RATIO = 2;
@@ -18,14 +16,15 @@ const GOLD = AppColors.accent;
 const EDGE = 16;
 const BOTTOM_EDGE = 2;
 const ARROW_HEIGHT = 20;
-const RING_DIAMETER_PERCENT = 24;
+const RING_DIAMETER_PERCENT = 30;
+const RING_STROKE_PERCENT = 2;
+/** The ring sits midway between the title row and the dates row, a little below the picture's middle. */
+const RING_CENTRE_SHARE_OF_HEIGHT = 0.54;
+/** The crescent of the picture stands in its top corner on the end side; the title keeps clear of it. */
+const CRESCENT_ZONE_PERCENT = 25;
 
 export interface PrayersTimesHeaderProps {
   languageCode: string;
-  nextPrayer: PrayerName | null;
-  /** Seconds left, as the countdown shows them. */
-  timerDuration: number;
-  progress: number;
   gregorianDate: string;
   hijriDate: string;
   onBack: () => void;
@@ -34,49 +33,42 @@ export interface PrayersTimesHeaderProps {
 /** The picture at the top of the page with the title, the countdown ring and today's two dates on it. */
 export function PrayersTimesHeader({
   languageCode,
-  nextPrayer,
-  timerDuration,
-  progress,
   gregorianDate,
   hijriDate,
   onBack,
 }: PrayersTimesHeaderProps) {
   const s = useS();
   const ringDiameter = w(RING_DIAMETER_PERCENT);
-  // The texts sit inside the ring, so the ring is centred where the texts fall (about 15 % down).
-  const ringTop = h(15) - ringDiameter / 2;
+  const ringTop = (w(100) / HEADER_ASPECT_RATIO) * RING_CENTRE_SHARE_OF_HEIGHT - ringDiameter / 2;
+  // Mirrored in Arabic, so the crescent moves to the end side there too and the title never covers it.
+  const pictureFlip = languageCode === 'ar' ? styles.mirrored : null;
   return (
     <View testID="prayers-times-header" style={styles.frame}>
-      <Image source={AppImages['assets/images/png/Asset74.png']} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        testID="prayers-times-picture"
+        source={AppImages['assets/images/png/Asset74.png']}
+        style={[StyleSheet.absoluteFill, pictureFlip]}
+        contentFit="cover"
+      />
 
-      <Pressable testID="prayers-times-back" accessibilityRole="button" onPress={onBack} style={[styles.titleRow, { top: h(2) }]}>
+      <Pressable
+        testID="prayers-times-back"
+        accessibilityRole="button"
+        onPress={onBack}
+        style={[styles.titleRow, { top: h(2), end: w(CRESCENT_ZONE_PERCENT) }]}>
         <Image
           testID="prayers-times-back-arrow"
           source={AppImages['assets/images/png/ic_arrow_back.png']}
           contentFit="contain"
           style={[styles.arrow, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
         />
-        <CustomText text={s.prayerTimesInTheGrandMosque} color={AppColors.white} fontWeight={700} />
+        <View style={styles.title}>
+          <CustomText testID="prayers-times-title" text={s.prayerTimesInTheGrandMosque} color={AppColors.white} fontWeight={700} maxLines={2} />
+        </View>
       </Pressable>
 
       <View style={[styles.countdown, { top: ringTop, height: ringDiameter }]}>
-        <PrayerCountdownRing progress={progress} diameter={ringDiameter} strokeWidth={w(2)} />
-        <View style={styles.countdownTexts}>
-          <CustomText
-            testID="prayers-times-remaining"
-            text={s.remainingUntilThePrayer(nextPrayer ?? '')}
-            fontSize={10}
-            color={AppColors.white}
-            fontWeight={700}
-          />
-          <CustomText
-            testID="prayers-times-countdown"
-            text={countdownText(timerDuration)}
-            fontSize={12}
-            color={AppColors.white}
-            fontWeight={700}
-          />
-        </View>
+        <PrayerCountdown diameter={ringDiameter} strokeWidth={w(RING_STROKE_PERCENT)} />
       </View>
 
       <View style={[styles.todayLabel, { width: w(13), height: w(6) }]}>
@@ -102,8 +94,9 @@ const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: HEADER_ASPECT_RATIO, overflow: 'hidden' },
   titleRow: { position: 'absolute', start: EDGE, flexDirection: 'row', alignItems: 'center', gap: 8 },
   arrow: { height: ARROW_HEIGHT, width: ARROW_HEIGHT },
+  title: { flexShrink: 1 },
   countdown: { position: 'absolute', start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
-  countdownTexts: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   todayLabel: {
     position: 'absolute',
     bottom: BOTTOM_EDGE,

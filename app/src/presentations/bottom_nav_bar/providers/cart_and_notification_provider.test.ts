@@ -1,0 +1,87 @@
+import { Failures } from '@/common/handler/failure';
+import { failed, ok, type Result } from '@/common/handler/result';
+import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
+
+import { CartAndNotificationProvider, STATICTS_POLL_INTERVAL_MS } from './cart_and_notification_provider';
+
+const FIRST = new Staticts({ carts: 1, notifications: 2 });
+const SECOND = new Staticts({ carts: 0, notifications: 0 });
+
+/** A repository whose answers the test settles one by one, in any order. */
+function pendingRepository() {
+  const waiting: ((result: Result<Staticts>) => void)[] = [];
+  const getStaticts = jest.fn(() => new Promise<Result<Staticts>>((resolve) => waiting.push(resolve)));
+  return { getStaticts, answer: (index: number, result: Result<Staticts>) => waiting[index](result) };
+}
+
+function holderAnswering(...answers: Result<Staticts>[]) {
+  const getStaticts = jest.fn(async () => answers.shift() ?? ok(new Staticts({})));
+  const holder = new CartAndNotificationProvider({ getStaticts });
+  const notified = jest.fn();
+  holder.addListener(notified);
+  return { holder, getStaticts, notified };
+}
+
+const tick = () => jest.advanceTimersByTimeAsync(STATICTS_POLL_INTERVAL_MS);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CartAndNotificationProvider', () => {
+  it('notifies at once but fetches only one interval after the start, then on every interval', async () => {
+    const { holder, getStaticts, notified } = holderAnswering(ok(FIRST), ok(SECOND));
+    holder.init();
+    expect(notified).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(STATICTS_POLL_INTERVAL_MS - 1);
+    expect(getStaticts).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(holder.staticts).toEqual(FIRST);
+    await tick();
+    expect(holder.staticts).toEqual(SECOND);
+    expect(getStaticts).toHaveBeenCalledTimes(2);
+    holder.dispose();
+  });
+
+  it('keeps the last counters and says nothing when a fetch fails', async () => {
+    const { holder, notified } = holderAnswering(ok(FIRST), failed(Failures.unAuthorized()));
+    holder.init();
+    await tick();
+    await tick();
+    expect(holder.staticts).toEqual(FIRST);
+    expect(notified).toHaveBeenCalledTimes(2);
+    holder.dispose();
+  });
+
+  it('runs one timer however many headers start it, and none after cancel', async () => {
+    const { holder, getStaticts } = holderAnswering();
+    // The orders, services and account headers each start the poll as they appear.
+    for (let header = 0; header < 3; header += 1) {
+      holder.init();
+      await jest.advanceTimersByTimeAsync(STATICTS_POLL_INTERVAL_MS / 2);
+    }
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(6 * STATICTS_POLL_INTERVAL_MS);
+    expect(getStaticts).toHaveBeenCalledTimes(6);
+
+    holder.cancel();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(3 * STATICTS_POLL_INTERVAL_MS);
+    expect(getStaticts).toHaveBeenCalledTimes(6);
+  });
+
+  it('does not let a slow older answer replace the counters of a newer one', async () => {
+    const repository = pendingRepository();
+    const holder = new CartAndNotificationProvider(repository);
+    holder.init();
+    await tick();
+    await tick();
+    expect(repository.getStaticts).toHaveBeenCalledTimes(2);
+
+    repository.answer(1, ok(SECOND));
+    repository.answer(0, ok(FIRST));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(holder.staticts).toEqual(SECOND);
+    holder.dispose();
+  });
+});

@@ -1,0 +1,102 @@
+import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { debugLog } from '@/common/utils/debug_log';
+import { Utils } from '@/common/utils/utils';
+import type { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
+import type { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
+import type { Order } from '@/src/domain/order/entities/order';
+import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
+
+/** The only user status that counts as available. */
+const ACTIVE_STATUS = 'active';
+/** The status of the requests the home page lists. */
+const PENDING_STATUS = 'pending';
+
+/** The home tab: the guide's availability, the banner slides and the latest pending requests. */
+export class HomeProvider extends ChangeNotifier {
+  loggedIn = false;
+  loadingUser = false;
+  loadingSlider = false;
+  loadingOrders = false;
+  changingActivation = false;
+  isAvailable = false;
+  sliders: readonly Slider[] = [];
+  orders: readonly Order[] = [];
+  sliderIndex = 0;
+  private runningInit: Promise<void> | undefined;
+
+  constructor(
+    private readonly homeRepository: Pick<BottomNavBarRepo, 'getUser' | 'getSlider' | 'availabilityChange'>,
+    private readonly orderRepository: Pick<OrderRepo, 'getNewRequestsForDadiri'>,
+    private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
+  ) {
+    super();
+  }
+
+  /**
+   * Loads everything at once and notifies when all is in. A call while a load runs joins it, so a
+   * page mounted twice in a row (StrictMode) loads, and tells a guest he is not signed in, once.
+   */
+  init(): Promise<void> {
+    this.runningInit ??= this.loadAll().finally(() => {
+      this.runningInit = undefined;
+    });
+    return this.runningInit;
+  }
+
+  private async loadAll(): Promise<void> {
+    // A page built afresh starts its carousel on the first slide.
+    this.sliderIndex = 0;
+    await Promise.all([this.isLoggedIn(), this.getUser(), this.getSlider(), this.getOrders({ isUpdate: false })]);
+    this.notifyListeners();
+  }
+
+  async getOrders({ isUpdate = true }: { isUpdate?: boolean } = {}): Promise<void> {
+    this.loadingOrders = true;
+    if (isUpdate) this.notifyListeners();
+    const result = await this.orderRepository.getNewRequestsForDadiri(PENDING_STATUS);
+    if (result.ok) this.orders = result.value;
+    this.loadingOrders = false;
+    this.notifyListeners();
+  }
+
+  async onChangeActivation(value: boolean): Promise<void> {
+    this.changingActivation = true;
+    this.notifyListeners();
+    const result = await this.homeRepository.availabilityChange(value ? '1' : '0');
+    this.changingActivation = false;
+    if (result.ok) {
+      this.isAvailable = value;
+      Utils.showSuccess(result.value);
+    } else {
+      debugLog(`availability change refused: ${result.failure.message}`);
+      Utils.showError(result.failure.message);
+    }
+    this.notifyListeners();
+  }
+
+  /** The carousel tells each page change; why it changed does not matter here. */
+  onSliderChange(index: number): void {
+    this.sliderIndex = index;
+    this.notifyListeners();
+  }
+
+  private async isLoggedIn(): Promise<void> {
+    this.loggedIn = await this.isLoggedInUseCase.call().catch(() => false);
+  }
+
+  private async getUser(): Promise<void> {
+    this.loadingUser = true;
+    const result = await this.homeRepository.getUser();
+    if (result.ok) this.isAvailable = result.value.status === ACTIVE_STATUS;
+    else Utils.showError(result.failure.message);
+    this.loadingUser = false;
+  }
+
+  private async getSlider(): Promise<void> {
+    this.loadingSlider = true;
+    const result = await this.homeRepository.getSlider();
+    if (result.ok) this.sliders = result.value;
+    this.loadingSlider = false;
+  }
+}

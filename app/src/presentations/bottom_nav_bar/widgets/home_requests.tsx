@@ -1,0 +1,59 @@
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { useProvider } from '@/common/helper/provider_scope';
+import { AppColors } from '@/common/resources/theme_manager';
+import { useS } from '@/common/services/locale_provider';
+import { h, w } from '@/common/utils/screen_units';
+import { Utils } from '@/common/utils/utils';
+import { CustomText } from '@/common/widgets/custom_text';
+import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
+import type { Order } from '@/src/domain/order/entities/order';
+
+import { HomeProvider } from '../providers/home_provider';
+
+const HEADING_SIZE = 12;
+const EMPTY_TEXT_SIZE = 11;
+
+/** The latest pending requests, pulled down to reload; the empty list says so over the pattern strip. */
+export function HomeRequests() {
+  const holder = useProvider(HomeProvider);
+  const s = useS();
+  if (holder.loadingOrders) return Utils.shimmerListVertical({ isBanner: true, width: w(75), height: h(32) });
+  const empty = holder.orders.length === 0;
+  const renderOrder = ({ item }: ListRenderItemInfo<Order>) => (
+    <CustomText text={String(item.orderNumber ?? '')} color={AppColors.white} />
+  );
+  return (
+    <View testID="home-requests">
+      <CustomText text={s.nwesOrders} color={AppColors.white} fontWeight={700} fontSize={HEADING_SIZE} />
+      <View style={[styles.box, { height: h(50) }]}>
+        {empty ? (
+          <View style={styles.pattern} pointerEvents="none">
+            <OpacityPatternImage />
+          </View>
+        ) : null}
+        <FlatList
+          testID="home-requests-list"
+          data={holder.orders}
+          keyExtractor={orderKey}
+          renderItem={renderOrder}
+          contentContainerStyle={empty ? styles.emptyContent : null}
+          ListEmptyComponent={
+            <CustomText text={s.notHavePendingOrders} color={AppColors.white} fontSize={EMPTY_TEXT_SIZE} textAlign="center" />
+          }
+          refreshControl={<RefreshControl refreshing={false} tintColor={AppColors.accent} onRefresh={() => void holder.getOrders()} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+function orderKey(order: Order, index: number): string {
+  return order.orderNumber === undefined ? `index-${index}` : String(order.orderNumber);
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  pattern: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { debugLog } from '@/common/utils/debug_log';
+import { Utils } from '@/common/utils/utils';
+import type { Cart } from '@/src/domain/order/entities/cart';
+import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
+
+/** The cart screen's items; an item leaves only when the service confirms its deletion. */
+export class MyCartProvider extends ChangeNotifier {
+  items: readonly Cart[] = [];
+  loading = false;
+  deleting = false;
+
+  constructor(private readonly orderRepo: Pick<OrderRepo, 'getMyCart' | 'deleteOrder'>) {
+    super();
+  }
+
+  /** A failed load keeps the items shown; only a lost sign-in is worth a toast. */
+  async getMyCart({ update = true }: { update?: boolean } = {}): Promise<void> {
+    this.loading = true;
+    if (update) this.notifyListeners();
+    const result = await this.orderRepo.getMyCart();
+    if (result.ok) {
+      this.items = result.value;
+      debugLog(`cart: ${result.value.length} items`);
+    } else if (result.failure.kind === 'UnAuthorizedFailure') {
+      Utils.showError(result.failure.message);
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  async deleteFromMyCart(id: number): Promise<void> {
+    this.deleting = true;
+    this.notifyListeners();
+    const result = await this.orderRepo.deleteOrder(id);
+    if (result.ok) {
+      Utils.showSuccess(result.value);
+      this.items = this.items.filter((item) => item.id !== id);
+    } else {
+      Utils.showError(result.failure.message);
+    }
+    this.deleting = false;
+    this.notifyListeners();
+  }
+}

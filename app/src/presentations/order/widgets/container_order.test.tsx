@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { failed } from '@/common/handler/result';
+import { LocaleProvider } from '@/common/services/locale_provider';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { WebSiteLaunch } from '@/common/services/web_site_launcher';
+import { formatDayMonthYear, formatTwelveHourClock } from '@/common/utils/date_format';
+import { Utils } from '@/common/utils/utils';
+import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
+import { User } from '@/src/domain/auth/entities/user';
+import { Assign } from '@/src/domain/order/entities/assign';
+import type { Order } from '@/src/domain/order/entities/order';
+
+import { REFUSED, anOrder, fakeOrderRepo, orderHolderEntries, type FakeOrderRepo } from '../order_holders.fixture';
+import { InProgressOrdersProvider, UpcomingOrdersProvider, type StatusOrdersProvider } from '../providers/status_orders_providers';
+import { ContainerOrder } from './container_order';
+
+/** Draws the card and lets its nationality look-up settle. */
+async function showCard(order: Order, { repo = fakeOrderRepo(), language = 'en' }: { repo?: FakeOrderRepo; language?: string } = {}) {
+  const afterAction = jest.fn();
+  const showError = jest.spyOn(Utils, 'showError');
+  const { entries } = orderHolderEntries({ repo });
+  const { container } = renderInAppRoot(<ContainerOrder order={order} index={0} afterAction={afterAction} />, entries);
+  await act(async () => {});
+  // Set once the stored language has been read, or the start-up read would win.
+  if (language !== 'en') await act(async () => void (container.read(LocaleProvider).locale = { languageCode: language }));
+  return { afterAction, showError, repo, container };
+}
+
+function buttonsShown(): string[] {
+  return screen
+    .queryAllByRole('button')
+    .map((button) => String(button.props.testID))
+    .filter((id) => id.startsWith('order-'));
+}
+
+function pending<T>() {
+  let settle: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ContainerOrder', () => {
+  it.each([
+    ['pending', ['order-accept', 'order-reject']],
+    ['upcoming', ['order-chat', 'order-call', 'order-start', 'order-cancel']],
+    ['inprogress', ['order-chat', 'order-call', 'order-finished']],
+    ['finished', []],
+    ['cancelled', []],
+    ['on_hold', []],
+  ])('shows the buttons of a %s order', async (status, buttons) => {
+    await showCard(anOrder(1, status));
+    await screen.findByTestId('order-card-1');
+    expect(buttonsShown()).toEqual(buttons);
+  });
+
+  it('names the pilgrim, his country and the details in English', async () => {
+    const order = anOrder(1001, 'pending', { companion: 0 });
+    await showCard(order);
+    expect(await screen.findByText('Egypt')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-client')).toHaveTextContent('Ahmed Hassan');
+    expect(screen.getByTestId('order-number')).toHaveTextContent('1001');
+    expect(screen.getByTestId('order-date')).toHaveTextContent('01 May 2026');
+    expect(screen.getByTestId('order-time')).toHaveTextContent(formatTwelveHourClock(order.appointment as Date, 'en'));
+    expect(screen.getByTestId('order-companions')).toHaveTextContent('No companions');
+    expect(screen.getByTestId('order-place')).toHaveTextContent('King Fahd Gate');
+  });
+
+  it('speaks Arabic for companions, and leaves the country empty when the code is not listed', async () => {
+    await showCard(anOrder(2, 'pending', { companion: 0, client: new User({ name: 'X', nationality: 'ZZ' }) }), { language: 'ar' });
+    expect(screen.getByText('لا يوجد مرافقين')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-nationality')).toHaveTextContent('');
+  });
+
+  it('shows today for an order without an appointment', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 21, 14, 5), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await showCard(anOrder(3, 'finished', { appointment: undefined }));
+      expect(screen.getByTestId('order-date')).toHaveTextContent(formatDayMonthYear(new Date(2026, 11, 21), 'en'));
+      expect(screen.getByTestId('order-time')).toHaveTextContent(formatTwelveHourClock(new Date(2026, 11, 21, 14, 5), 'en'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe.each([
+    ['accept', 'pending', 'acceptOrder'],
+    ['reject', 'pending', 'rejectOrder'],
+    ['cancel', 'upcoming', 'cancelOrder'],
+  ] as const)('%s', (action, status, repoCall) => {
+    it('shows a spinner in its place, then has its list reload once the service agrees', async () => {
+      const repo = fakeOrderRepo();
+      const reply = pending<Awaited<ReturnType<FakeOrderRepo[typeof repoCall]>>>();
+      repo[repoCall].mockReturnValueOnce(reply.promise);
+      const { afterAction } = await showCard(anOrder(9, status), { repo });
+      await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+      expect(screen.getByTestId(`order-${action}-busy`)).toBeOnTheScreen();
+      expect(repo[repoCall].mock.calls[0]?.[0]).toBe(9);
+      await act(async () => reply.settle({ ok: true, value: 'done' }));
+      expect(afterAction).toHaveBeenCalledWith(true);
+      expect(screen.queryByTestId(`order-${action}-busy`)).toBeNull();
+      expect(screen.getByTestId(`order-${action}`)).toBeOnTheScreen();
+    });
+
+    it('keeps the card as it was on a refusal, with the error toast', async () => {
+      const repo = fakeOrderRepo();
+      repo[repoCall].mockResolvedValueOnce(failed(REFUSED));
+      const { afterAction, showError } = await showCard(anOrder(9, status), { repo });
+      await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+      expect(showError).toHaveBeenCalledWith(REFUSED.message);
+      expect(afterAction).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`order-${action}`)).toBeOnTheScreen();
+    });
+  });
+
+  it.each([
+    ['start', 'upcoming', UpcomingOrdersProvider, 'getUpcomingOrders'],
+    ['finished', 'inprogress', InProgressOrdersProvider, 'getInProgressOrders'],
+  ] as const)('%s reloads its own list through the holder, not through the card', async (action, status, List, load) => {
+    const { afterAction, container, repo } = await showCard(anOrder(12, status));
+    const reload = jest.spyOn(container.read<StatusOrdersProvider>(List) as never, load);
+    await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+    expect(reload).toHaveBeenCalledWith({ update: true });
+    expect(afterAction).not.toHaveBeenCalled();
+    expect(repo.startOrder.mock.calls.length + repo.finishOrder.mock.calls.length).toBe(1);
+  });
+
+  it('opens the chat with the pilgrim, the first assignment and the order number', async () => {
+    const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+    const order = anOrder(1004, 'upcoming');
+    await showCard(order);
+    await act(async () => fireEvent.press(await screen.findByTestId('order-chat')));
+    expect(push).toHaveBeenCalledWith(RoutePaths.chat, { user: order.client, assign: order.assign?.[0], orderNumber: 1004 });
+  });
+
+  it.each([
+    ['no assignment', { assign: [] }],
+    ['an assignment without its person', { assign: [new Assign({ id: 1 })] }],
+    ['no pilgrim', { client: undefined }],
+    ['no order number', { orderNumber: undefined }],
+  ])('offers no chat for an order with %s', async (_case, fields) => {
+    const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+    await showCard(anOrder(5, 'inprogress', fields));
+    const chat = within(await screen.findByTestId(/^order-card-/)).getByTestId('order-chat');
+    expect(chat).toBeDisabled();
+    await act(async () => fireEvent.press(chat));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the pilgrim's phone", anOrder(6, 'upcoming'), '+201000000010'],
+    ['nothing when the pilgrim has no phone', anOrder(6, 'upcoming', { client: new User({ name: 'X' }) }), ''],
+  ])('calls %s, never the assigned guide', async (_case, order, phone) => {
+    const launcher = jest.spyOn(WebSiteLaunch, 'launcher').mockResolvedValue(undefined);
+    await showCard(order);
+    await act(async () => fireEvent.press(await screen.findByTestId('order-call')));
+    expect(launcher).toHaveBeenCalledWith(phone);
+  });
+});

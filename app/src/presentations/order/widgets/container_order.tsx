@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { AppColors } from '@/common/resources/theme_manager';
+import { LocaleProvider } from '@/common/services/locale_provider';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { WebSiteLaunch } from '@/common/services/web_site_launcher';
+import { w } from '@/common/utils/screen_units';
+import { Utils } from '@/common/utils/utils';
+import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
+import { CustomText } from '@/common/widgets/custom_text';
+import { S, localeName } from '@/generated/l10n';
+import type { Order } from '@/src/domain/order/entities/order';
+
+import { OrdersProvider } from '../providers/orders_provider';
+import { ButtonInOrderViews } from './button_in_order_views';
+import { chatExtra, clientPhone, orderButtonRows, pictureBoxHeightShare, type OrderAction } from './order_card_content';
+import { OrderCardDetails } from './order_card_details';
+
+/** Each card starts this many points further along than the one before it. */
+export const ENTRANCE_SHIFT_PER_INDEX = 20;
+/** Later cards take a millisecond longer each, so they arrive one after another. */
+export const ENTRANCE_BASE_MS = 500;
+
+const CARD_RADIUS = 10;
+const TITLE_SIZE = 10;
+const SMALL_SIZE = 7;
+const NAME_SIZE = 9;
+
+export interface ContainerOrderProps {
+  order: Order;
+  /** Position in its list; drives the entrance. */
+  index: number;
+  /** Called with true once the service confirmed an accept, reject or cancel; the list reloads in it. */
+  afterAction: (done: boolean) => void;
+}
+
+type BusyAction = Extract<OrderAction, 'accept' | 'reject' | 'cancel' | 'finished'>;
+
+function useEntrance(index: number) {
+  const shift = useSharedValue(ENTRANCE_SHIFT_PER_INDEX * index);
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    const timing = { duration: ENTRANCE_BASE_MS + index };
+    shift.value = withTiming(0, timing);
+    opacity.value = withTiming(1, timing);
+  }, [index, opacity, shift]);
+  return useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateX: shift.value }] }));
+}
+
+/** The client's nationality as a country name in the app language; empty until known or when unknown. */
+function useNationalityName(orders: OrdersProvider, nationality: string, language: string): string {
+  const [found, setFound] = useState({ key: '', name: '' });
+  const key = `${language}:${nationality}`;
+  useEffect(() => {
+    let live = true;
+    void orders.getCountries(nationality).then((country) => {
+      if (live) setFound({ key, name: country?.name ?? '' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [orders, nationality, key]);
+  return found.key === key ? found.name : '';
+}
+
+/** One order: what, for whom, when and where, with the buttons its status allows. */
+export function ContainerOrder({ order, index, afterAction }: ContainerOrderProps) {
+  const orders = useReadProvider(OrdersProvider);
+  const { locale } = useProvider(LocaleProvider);
+  const s = S.of(locale);
+  const [busy, setBusy] = useState<ReadonlySet<BusyAction>>(new Set());
+  const entrance = useEntrance(index);
+  const nationalityName = useNationalityName(orders, order.client?.nationality ?? '', locale.languageCode);
+  const orderNumber = order.orderNumber ?? 0;
+  const chat = chatExtra(order);
+
+  const mark = (action: BusyAction, on: boolean) =>
+    setBusy((current) => {
+      const next = new Set(current);
+      if (on) next.add(action);
+      else next.delete(action);
+      return next;
+    });
+
+  const confirmOnly = async (action: BusyAction, send: (orderNumber: number) => Promise<boolean>) => {
+    mark(action, true);
+    const done = await send(orderNumber);
+    if (done) afterAction(true);
+    mark(action, false);
+  };
+
+  const onTap: Record<OrderAction, () => void> = {
+    accept: () => void confirmOnly('accept', (n) => orders.acceptOrder(n)),
+    reject: () => void confirmOnly('reject', (n) => orders.rejectOrder(n)),
+    cancel: () => void confirmOnly('cancel', (n) => orders.cancelOrder(n)),
+    start: () => void orders.startOrder(orderNumber),
+    finished: () => {
+      mark('finished', true);
+      void orders.finishOrder(orderNumber).finally(() => mark('finished', false));
+    },
+    chat: () => {
+      if (chat) void Navigation.push(RoutePaths.chat, chat);
+    },
+    // A device that cannot dial at all says so rather than failing without a word.
+    call: () => void WebSiteLaunch.launcher(clientPhone(order)).catch(() => Utils.showError(s.somethingWentWrong)),
+  };
+
+  return (
+    <Animated.View testID={`order-card-${orderNumber}`} style={[styles.card, entrance]}>
+      <View style={[styles.pictureBox, { width: w(40), height: w(pictureBoxHeightShare(order.orderStatus)) }]}>
+        <CustomCacheNetwork
+          imageUrl={order.service?.image ?? ''}
+          fit="contain"
+          backgroundColor={AppColors.white}
+          borderRadius={CARD_RADIUS}
+          width={w(34)}
+          height={w(34)}
+        />
+      </View>
+      <View style={[styles.body, { marginHorizontal: w(3) }]}>
+        <View style={styles.titleRow}>
+          <View style={styles.title}>
+            <CustomText text={order.service?.title ?? ''} fontSize={TITLE_SIZE} fontWeight={700} maxLines={2} />
+          </View>
+          <CustomText testID="order-number" text={String(orderNumber)} fontSize={SMALL_SIZE} color={AppColors.accent} />
+        </View>
+        <CustomText testID="order-client" text={order.client?.name ?? ''} fontSize={NAME_SIZE} fontWeight={700} />
+        <CustomText testID="order-nationality" text={nationalityName} fontSize={SMALL_SIZE} color={AppColors.accent} />
+        <OrderCardDetails order={order} localeName={localeName(locale)} />
+        {orderButtonRows(order.orderStatus).map((row) => (
+          <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, { marginTop: w(2) }]}>
+            {row.map((button) =>
+              busy.has(button.action as BusyAction) ? (
+                <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { width: w(20), height: w(8) }]}>
+                  <ActivityIndicator color={AppColors.accent} />
+                </View>
+              ) : (
+                <ButtonInOrderViews
+                  key={button.action}
+                  testID={`order-${button.action}`}
+                  caption={button.caption(s)}
+                  iconAsset={button.iconAsset}
+                  iconColor={button.tinted ? AppColors.accent : undefined}
+                  disabled={button.action === 'chat' && !chat}
+                  onTap={onTap[button.action]}
+                />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: CARD_RADIUS, overflow: 'hidden' },
+  pictureBox: { backgroundColor: AppColors.accent, borderRadius: CARD_RADIUS, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingVertical: 6 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { flex: 1 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  spinner: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,59 @@
+import type { RouteExtras } from '@/common/routes/route_paths';
+import type { AppImagePath } from '@/common/resources/app_images';
+import type { Messages } from '@/generated/l10n';
+import type { Order } from '@/src/domain/order/entities/order';
+import { OrderStatus } from '@/src/domain/order/entities/order_status';
+
+export type OrderAction = 'accept' | 'reject' | 'chat' | 'call' | 'start' | 'cancel' | 'finished';
+
+export interface OrderButton {
+  readonly action: OrderAction;
+  readonly caption: (s: Messages) => string;
+  readonly iconAsset?: AppImagePath;
+  readonly tinted?: boolean;
+}
+
+const BUTTONS: Readonly<Record<OrderAction, OrderButton>> = {
+  accept: { action: 'accept', caption: (s) => s.accept },
+  reject: { action: 'reject', caption: (s) => s.reject },
+  chat: { action: 'chat', caption: (s) => s.chat, iconAsset: 'assets/images/png/ic_chat2.png' },
+  call: { action: 'call', caption: (s) => s.call, iconAsset: 'assets/images/png/ic_call2.png' },
+  start: { action: 'start', caption: (s) => s.start, iconAsset: 'assets/images/png/ic_watsh.png', tinted: true },
+  cancel: { action: 'cancel', caption: (s) => s.cancel, iconAsset: 'assets/images/png/ic_close2.png' },
+  finished: { action: 'finished', caption: (s) => s.finished, iconAsset: 'assets/images/png/ic_close2.png' },
+};
+
+const ROWS_BY_STATUS: Readonly<Record<string, readonly (readonly OrderAction[])[]>> = {
+  [OrderStatus.pending]: [['accept', 'reject']],
+  [OrderStatus.upcoming]: [['chat', 'call'], ['start', 'cancel']],
+  [OrderStatus.inprogress]: [['chat', 'call'], ['finished']],
+};
+
+/** The card's button rows for the order's status; a finished, cancelled or unknown order has none. */
+export function orderButtonRows(status: string | undefined): readonly (readonly OrderButton[])[] {
+  const rows = (status !== undefined && Object.hasOwn(ROWS_BY_STATUS, status) ? ROWS_BY_STATUS[status] : undefined) ?? [];
+  return rows.map((row) => row.map((action) => BUTTONS[action]));
+}
+
+/** Share of the screen width the picture box is high: taller where more buttons sit beside it. */
+export function pictureBoxHeightShare(status: string | undefined): number {
+  if (status === OrderStatus.inprogress || status === OrderStatus.upcoming) return 63;
+  if (status === OrderStatus.pending) return 55;
+  return 45;
+}
+
+/**
+ * What the chat needs: the pilgrim, the order's first assignment and its number. Without all
+ * three the chat could not load or send, so there is nothing to open.
+ */
+export function chatExtra(order: Order): RouteExtras['/chat'] | undefined {
+  const assign = order.assign?.[0];
+  const { client, orderNumber } = order;
+  if (!client || !assign?.user || orderNumber === undefined) return undefined;
+  return { user: client, assign, orderNumber };
+}
+
+/** The number the call button dials: the pilgrim's, never the assigned guide's own. */
+export function clientPhone(order: Order): string {
+  return order.client?.phone ?? '';
+}

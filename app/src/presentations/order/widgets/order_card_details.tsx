@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HelperFun } from '@/common/helper/helper_fun';
+import { AppColors } from '@/common/resources/theme_manager';
+import { formatDayMonthYear, formatTwelveHourClock } from '@/common/utils/date_format';
+import { w } from '@/common/utils/screen_units';
+import { CustomText } from '@/common/widgets/custom_text';
+import type { Order } from '@/src/domain/order/entities/order';
+
+import { ContainerIcon, type ContainerIconProps } from './container_icon';
+
+const DETAIL_TEXT_SIZE = 7;
+const LINE_GAP = 4;
+
+function DetailLine({ icon, text, width, testID }: { icon: ContainerIconProps; text: string; width?: number; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <ContainerIcon {...icon} />
+      <View style={styles.iconGap} />
+      <View style={width === undefined ? styles.flexText : { width }}>
+        <CustomText testID={testID} text={text} fontSize={DETAIL_TEXT_SIZE} color={AppColors.accent} maxLines={1} overflow="tail" />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * When, where and with how many: the appointment's date and time in the app language (now, when the
+ * order has none), the meeting place and the companions.
+ */
+export function OrderCardDetails({ order, localeName }: { order: Order; localeName: string }) {
+  const appointment = order.appointment ?? new Date();
+  const companions = order.companion ?? 0;
+  const companionsText = localeName.startsWith('ar')
+    ? HelperFun.dataCompanionPeopleAR(companions)
+    : HelperFun.dataCompanionPeopleEN(companions);
+  return (
+    <View style={styles.columns}>
+      <View style={styles.column}>
+        <DetailLine testID="order-date" icon={{ imageAsset: 'assets/images/png/ic_calender.png' }} text={formatDayMonthYear(appointment, localeName)} />
+        <DetailLine
+          testID="order-place"
+          icon={{ svgAsset: 'assets/images/svg/location.svg' }}
+          text={order.gatheringPlace ?? ''}
+          width={w(20.5)}
+        />
+      </View>
+      <View style={styles.column}>
+        <DetailLine testID="order-time" icon={{ imageAsset: 'assets/images/png/ic_watsh.png' }} text={formatTwelveHourClock(appointment, localeName)} />
+        <DetailLine testID="order-companions" icon={{ imageAsset: 'assets/images/png/ic_users.png' }} text={companionsText} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flex: 1, gap: LINE_GAP },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { width: 4 },
+  flexText: { flexShrink: 1 },
+});

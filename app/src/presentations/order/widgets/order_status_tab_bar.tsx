@@ -1,0 +1,73 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '@/common/helper/provider_scope';
+import { AppColors } from '@/common/resources/theme_manager';
+import { useS } from '@/common/services/locale_provider';
+import { h } from '@/common/utils/screen_units';
+import { CustomText } from '@/common/widgets/custom_text';
+import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { orderTabBadge } from '@/src/presentations/bottom_nav_bar/providers/order_tab_badge';
+
+import type { OrderTabIndex } from '../providers/orders_provider';
+import type { OrderTab } from '../views/order_tabs';
+
+const LABEL_SIZE = 8;
+const BADGE_SIZE = 6;
+const ARABIC_LABEL_PADDING = 13;
+const OTHER_LABEL_PADDING = 6;
+const BADGE_COLOR = AppColors.error;
+
+export interface OrderStatusTabBarProps {
+  tabs: readonly OrderTab[];
+  currentIndex: OrderTabIndex;
+  languageCode: string;
+  onSelect: (index: OrderTabIndex) => void;
+}
+
+/** The low card of status tabs, scrolled sideways; the selected one sits on gold with a white label. */
+export function OrderStatusTabBar({ tabs, currentIndex, languageCode, onSelect }: OrderStatusTabBarProps) {
+  const s = useS();
+  // Only the bar follows the five-second counter poll; the list below is left alone.
+  const { staticts } = useProvider(CartAndNotificationProvider);
+  const padding = languageCode === 'ar' ? ARABIC_LABEL_PADDING : OTHER_LABEL_PADDING;
+  return (
+    <View style={[styles.card, { height: h(5) }]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {tabs.map((tab) => {
+          const selected = tab.index === currentIndex;
+          const badge = orderTabBadge(staticts, tab.counter);
+          return (
+            <Pressable
+              key={tab.index}
+              testID={`order-tab-${tab.index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onSelect(tab.index)}
+              style={[styles.tab, { paddingHorizontal: padding }, selected ? styles.selected : null]}>
+              <CustomText
+                text={tab.label(s)}
+                fontSize={LABEL_SIZE}
+                fontWeight={700}
+                color={selected ? AppColors.white : AppColors.accent}
+                maxLines={1}
+              />
+              {badge === null ? null : (
+                <View testID={`order-tab-badge-${tab.index}`} style={styles.badge}>
+                  <CustomText text={badge} fontSize={BADGE_SIZE} color={AppColors.white} />
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderRadius: 10, marginHorizontal: 16, justifyContent: 'center', overflow: 'hidden' },
+  row: { alignItems: 'center', paddingHorizontal: 4 },
+  tab: { flexDirection: 'row', alignItems: 'center', gap: 4, height: '86%', borderRadius: 8 },
+  selected: { backgroundColor: AppColors.accent },
+  badge: { minWidth: 16, paddingHorizontal: 4, borderRadius: 8, backgroundColor: BADGE_COLOR, alignItems: 'center' },
+});
