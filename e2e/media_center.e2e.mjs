@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openInLanguage, pageErrors } from './content_browsing.mjs';
+import { ACCOUNT_TAB, backByArrow, openKeptLocal, pageErrors } from './content_browsing.mjs';
+import { enterAsGuest } from './guide_session.mjs';
 import { launchBrowser, saveScreenshot } from './harness.mjs';
 
 const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
@@ -51,9 +52,12 @@ const cases = [
 
 for (const c of cases) {
   test(`the media center opens a section's news, photos and videos (${c.languageCode})`, async () => {
-    const { page, context, consoleLines, outside } = await openInLanguage(browser, '/mediaCenter', c.languageCode, standIns);
+    const { page, context, consoleLines, outside } = await openKeptLocal(browser, standIns);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const back = () => page.getByTestId('app-bar-back').last().click();
+    const back = () => backByArrow(page);
+    await enterAsGuest(page, c.languageCode);
+    await page.getByTestId(ACCOUNT_TAB).click();
+    await page.getByTestId('account-media-center').click();
     // The media center keeps a section open when the guide comes back to it.
     const openKind = async (index) => {
       await page.getByText(c.section, { exact: true }).waitFor();
@@ -63,7 +67,7 @@ for (const c of cases) {
     };
 
     await page.getByText(c.section, { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByText(c.title, { exact: true }).waitFor();
+    await page.getByTestId('media-center-view').getByText(c.title, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('media-center-section').count(), 2);
     await page.getByText(c.section, { exact: true }).click();
     for (const kind of c.kinds) await page.getByText(kind, { exact: true }).waitFor();
