@@ -58,6 +58,8 @@ const dataDir = mkdtempSync(join(tmpdir(), 'guide-e2e-'));
 if (existsSync(serverEntry)) {
   service = spawn('npx', ['tsx', serverEntry], {
     cwd: root,
+    // A group of its own: npx starts the service as a grandchild, which must end with it.
+    detached: true,
     stdio: ['ignore', 'inherit', 'inherit'],
     // The journeys sign the demo guide in many times a minute from this one address.
     env: { ...process.env, PORT: String(apiPort), DATA_DIR: dataDir, OTP_FIXED_CODE: otpCode, NODE_ENV: 'test', AUTH_RATE_LIMIT: authRateLimit },
@@ -88,6 +90,7 @@ const testRunner = spawn(process.execPath, ['--test', '--test-concurrency=1', ..
 const status = await new Promise((resolve) => testRunner.on('exit', (code) => resolve(code ?? 1)));
 
 await web.close();
-service?.kill();
+// The whole group: killing npx alone leaves the service running, holding this run's output open.
+if (service) process.kill(-service.pid, 'SIGTERM');
 rmSync(dataDir, { recursive: true, force: true });
 process.exit(status);
