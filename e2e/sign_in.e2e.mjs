@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, launchBrowser, openApp, otpCode, saveScreenshot } from './harness.mjs';
+import { apiUrl, appUrl, launchBrowser, openApp, otpCode, saveScreenshot } from './harness.mjs';
 
 /** The demo guide of the local service, typed without the default country code 966. */
 const DEMO_GUIDE_NATIONAL_NUMBER = '500000001';
@@ -78,10 +78,17 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('otp-confirm').click();
     await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(new URL(page.url()).pathname, '/bottomNavBar');
+    assert.equal(new URL(page.url()).search, '', 'no internal parameter in the address');
     await shot('4-main-tabs');
 
+    // The sign-in screens were replaced: the browser's back button must not bring them back.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    assert.notEqual(new URL(page.url()).pathname, '/login');
+    assert.notEqual(new URL(page.url()).pathname, '/otp');
+    assert.equal(await page.getByTestId('login-view').count(), 0);
+
     // Opening the app again from its start address: the splash finds the stored sign-in.
-    await page.goto(new URL('/', page.url()).toString());
+    await page.goto(new URL('/', appUrl).toString());
     await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(new URL(page.url()).pathname, '/bottomNavBar');
     await shot('5-after-reload');

@@ -1,8 +1,7 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
-
 import { AppConfig } from '@/common/app_constant/app_config';
 
 import { getDeviceId } from './device_id';
+import { htmlBodyText } from './html_body_text';
 
 const ARABIC_COMPANIONS: Readonly<Record<number, string>> = {
   0: 'لا يوجد مرافقين',
@@ -69,14 +68,9 @@ export const HelperFun = {
     return ARABIC_LETTER.test(text);
   },
 
-  /** The text of the document's body, entities decoded, tags dropped, nothing added between blocks. */
+  /** The text of the document's body, as a browser reads it: entities decoded, tags dropped, nothing added between blocks. */
   parseHtml(html: string): string {
-    const document = parseDocument(html);
-    const body = DomUtils.findOne((element) => element.name === 'body', document.children);
-    if (body) return DomUtils.textContent(body);
-    // A fragment has no body element here; everything outside a head is what a browser would put in one.
-    for (const head of DomUtils.getElementsByTagName('head', document)) DomUtils.removeElement(head);
-    return DomUtils.textContent(document);
+    return htmlBodyText(html);
   },
 
   /** Whole years from the birth date to `now`; the birthday itself counts the new year. */

@@ -1,34 +1,57 @@
 import { AppConstants } from '@/common/app_constant/app_constants';
 
-import { flagOf, PHONE_COUNTRIES, searchPhoneCountries } from './phone_countries';
+import { countryNameLanguage, flagOf, phoneCountries, searchPhoneCountries } from './phone_countries';
 
 describe('phone countries', () => {
   it('holds the default country with the same codes the app starts with', () => {
-    const saudiArabia = PHONE_COUNTRIES.find((country) => country.isoCode === AppConstants.country.isoCode);
+    const saudiArabia = phoneCountries().find((country) => country.isoCode === AppConstants.country.isoCode);
     expect(saudiArabia).toMatchObject({ ...AppConstants.country, flag: '🇸🇦' });
   });
 
   it('lists a country once per dialling code', () => {
-    expect(PHONE_COUNTRIES.filter((country) => country.isoCode === 'DO').map((country) => country.phoneCode)).toEqual([
+    expect(phoneCountries().filter((country) => country.isoCode === 'DO').map((country) => country.phoneCode)).toEqual([
       '1809',
       '1829',
       '1849',
     ]);
   });
 
+  it('names and orders the countries in Arabic for the Arabic app, with the same dialling codes', () => {
+    const arabic = phoneCountries('ar');
+    expect(arabic.find((country) => country.isoCode === 'EG')).toMatchObject({ name: 'مصر', englishName: 'Egypt', phoneCode: '20' });
+    const names = arabic.map((country) => country.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'ar')));
+    expect(arabic.map((country) => `${country.isoCode}${country.phoneCode}`).sort()).toEqual(
+      phoneCountries('en').map((country) => `${country.isoCode}${country.phoneCode}`).sort(),
+    );
+  });
+
   it.each([
-    ['saudi', ['SA']],
-    ['+9665', []],
-    ['+966', ['SA']],
-    ['1849', ['DO']],
-    ['GB', ['GB']],
-    ['gbr', ['GB']],
-    ['egy', ['EG']],
-    ['   ', undefined],
-  ])('finds %p', (query, isoCodes) => {
-    const found = searchPhoneCountries(query).map((country) => country.isoCode);
-    if (isoCodes === undefined) expect(found).toHaveLength(PHONE_COUNTRIES.length);
-    else expect([...found].sort()).toEqual([...isoCodes].sort());
+    ['saudi', 'en', ['SA']],
+    ['+9665', 'en', []],
+    ['+966', 'en', ['SA']],
+    ['1849', 'en', ['DO']],
+    ['GB', 'en', ['GB']],
+    ['gbr', 'en', ['GB']],
+    ['egy', 'en', ['EG']],
+    ['مصر', 'ar', ['EG']],
+    ['egypt', 'ar', ['EG']],
+    ['مصر', 'en', []],
+  ] as const)('finds %p among the names in %s', (query, language, isoCodes) => {
+    const found = searchPhoneCountries(query, phoneCountries(language)).map((country) => country.isoCode);
+    expect([...found].sort()).toEqual([...isoCodes].sort());
+  });
+
+  it('finds every country for a blank query', () => {
+    expect(searchPhoneCountries('   ')).toHaveLength(phoneCountries().length);
+  });
+
+  it.each([
+    ['ar', 'ar'],
+    ['en_US', 'en'],
+    ['fr', 'en'],
+  ])('shows names for the locale %s in %s', (localeName, language) => {
+    expect(countryNameLanguage(localeName)).toBe(language);
   });
 
   it('draws a flag from the two regional letters of its code', () => {

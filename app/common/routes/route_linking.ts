@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList } from './route_paths';
@@ -15,5 +15,8 @@ export const routeLinking: LinkingOptions<RouteParamList> | undefined =
     ? {
         prefixes: [],
         config: { screens: { ...screens, [NOT_FOUND_ROUTE]: '*' } },
+        // Route params are the app's own (what a screen was opened with, the key its result goes
+        // back under): none belongs in the address, and none could be restored from it.
+        getPathFromState: (state, options) => getPathFromState(state, options).replace(/\?.*$/, ''),
       }
     : undefined;

@@ -68,13 +68,23 @@ export function runWaitingNavigation(): void {
   });
 }
 
+/**
+ * The stack with only this route, under the stack's own key. A state under a new key reads to the
+ * browser's history sync as another navigator, so it would swap the address and leave every
+ * earlier entry (the sign-in screens) one back-press away; under the same key it is a stack that
+ * shrank, and the sync steps back over the removed entries first.
+ */
+function stackOfOne(name: string, params: object): NavigationState {
+  // Once the navigator is ready its root state is whole, whatever the looser declared type says.
+  const stack = navigationRef.getRootState() as NavigationState;
+  return { ...stack, index: 0, routes: [{ key: `${name}-${nextResultKey++}`, name, params }] };
+}
+
 export const Navigation = {
-  /** Replaces the whole stack with the route: back cannot return to what was there. */
+  /** Replaces the whole stack with the route: back cannot return to what was there, in a browser neither. */
   go<P extends RoutePath>(path: P, ...extra: ExtraArgs<P>): void {
     const { name, params } = target(path);
-    whenReady(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { ...params, extra: extra[0] } }] })),
-    );
+    whenReady(() => navigationRef.dispatch(CommonActions.reset(stackOfOne(name, { ...params, extra: extra[0] }))));
   },
 
   /** Puts the route on top; resolves with what it pops with (undefined when it leaves otherwise). */

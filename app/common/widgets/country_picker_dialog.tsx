@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PhoneCountry } from '@/common/app_constant/app_constants';
-import { PHONE_COUNTRIES, searchPhoneCountries, type PhoneCountryEntry } from '@/common/helper/phone_countries';
+import { countryNameLanguage, phoneCountries, searchPhoneCountries, type PhoneCountryEntry } from '@/common/helper/phone_countries';
 import { cairo } from '@/common/resources/fonts';
 import { AppColors } from '@/common/resources/theme_manager';
 import { dialogCenter } from '@/common/utils/dialog_center';
@@ -34,12 +34,13 @@ function CountryRow({ country, onPress }: { country: PhoneCountryEntry; onPress:
 }
 
 /**
- * The searchable list of every country with its flag and dialling code. It reads the catalog
- * directly: it is opened through `Utils`, which the language holder itself uses.
+ * The searchable list of every country with its flag and dialling code, named in the app language.
+ * It reads the catalog directly: it is opened through `Utils`, which the language holder itself uses.
  */
 function CountryPickerCard({ onPicked }: { onPicked: (country: PhoneCountry) => void }) {
   const [query, setQuery] = useState('');
-  const found = useMemo(() => searchPhoneCountries(query, PHONE_COUNTRIES), [query]);
+  const language = countryNameLanguage(S.currentLocaleName);
+  const found = useMemo(() => searchPhoneCountries(query, phoneCountries(language)), [query, language]);
   const s = S.current;
   return (
     <View testID="country-picker" style={[styles.card, { width: w(90), height: h(CARD_HEIGHT_PERCENT) }]}>
@@ -52,7 +53,12 @@ function CountryPickerCard({ onPicked }: { onPicked: (country: PhoneCountry) => 
           placeholder={s.search}
           placeholderTextColor={AppColors.hint}
           autoCorrect={false}
-          style={[styles.searchInput, cairo(400), { fontSize: sp(ROW_TEXT_SIZE) }]}
+          style={[
+            styles.searchInput,
+            cairo(400),
+            { fontSize: sp(ROW_TEXT_SIZE) },
+            Platform.OS === 'web' ? styles.noFocusOutline : null,
+          ]}
         />
         <SearchIcon size={18} color={AppColors.accent} />
       </View>
@@ -98,6 +104,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   searchInput: { flex: 1, paddingVertical: 8, color: DARK_TEXT },
+  // The gold border is the box's outline; a browser would ring the focused input inside it as well.
+  noFocusOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   name: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_COLOR },

@@ -2,7 +2,7 @@ import { AppConstants, type PhoneCountry } from '@/common/app_constant/app_const
 import { AppValidator, ValidationType } from '@/common/helper/app_validator';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { HelperFun, type PhoneParts } from '@/common/helper/helper_fun';
-import { PHONE_COUNTRIES } from '@/common/helper/phone_countries';
+import { phoneCountries } from '@/common/helper/phone_countries';
 import { TextEditingController } from '@/common/helper/text_editing_controller';
 import type { PickedImage } from '@/common/services/image_picker';
 import { Navigation } from '@/common/services/navigation_service';
@@ -34,7 +34,7 @@ export function splitStoredPhone(phone: string | undefined): PhoneParts {
 
 function phoneCountryWithCode(code: string): PhoneCountry {
   const wanted = code.toLowerCase();
-  const found = PHONE_COUNTRIES.find((country) => country.phoneCode.toLowerCase() === wanted);
+  const found = phoneCountries().find((country) => country.phoneCode.toLowerCase() === wanted);
   return found ? { name: found.name, isoCode: found.isoCode, iso3Code: found.iso3Code, phoneCode: found.phoneCode } : AppConstants.country;
 }
 
