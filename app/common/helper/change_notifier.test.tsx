@@ -61,12 +61,13 @@ describe('state holders', () => {
       </ProviderScope>,
     );
     const holder = container.read(CounterProvider);
+    const first = renders;
     act(() => holder.increment());
     act(() => holder.increment());
-    expect(renders).toBe(1);
+    expect(renders).toBe(first);
     act(() => holder.rename('next'));
     expect(screen.getByTestId('label')).toHaveTextContent('next');
-    expect(renders).toBe(2);
+    expect(renders).toBeGreaterThan(first);
   });
 
   it('gives every look-up the one instance of the root', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
@@ -41,7 +41,7 @@ type BusyAction = Extract<OrderAction, 'accept' | 'reject' | 'cancel' | 'finishe
 // React Native's own animation: the card's entrance alone does not justify a second animation
 // library in the start-up code.
 function useEntrance(index: number) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const entrance = Animated.timing(progress, {
       toValue: 1,
