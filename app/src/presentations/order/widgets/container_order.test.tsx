@@ -119,15 +119,22 @@ describe('ContainerOrder', () => {
   });
 
   it.each([
-    ['start', 'upcoming', UpcomingOrdersProvider, 'getUpcomingOrders'],
-    ['finished', 'inprogress', InProgressOrdersProvider, 'getInProgressOrders'],
-  ] as const)('%s reloads its own list through the holder, not through the card', async (action, status, List, load) => {
-    const { afterAction, container, repo } = await showCard(anOrder(12, status));
+    ['start', 'upcoming', 'startOrder', UpcomingOrdersProvider, 'getUpcomingOrders', false],
+    ['finished', 'inprogress', 'finishOrder', InProgressOrdersProvider, 'getInProgressOrders', true],
+  ] as const)('%s reloads its own list through the holder, not through the card', async (action, status, repoCall, List, load, spins) => {
+    const repo = fakeOrderRepo();
+    const reply = pending<Awaited<ReturnType<FakeOrderRepo[typeof repoCall]>>>();
+    repo[repoCall].mockReturnValueOnce(reply.promise);
+    const { afterAction, container } = await showCard(anOrder(12, status), { repo });
     const reload = jest.spyOn(container.read<StatusOrdersProvider>(List) as never, load);
     await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+    // Finishing shows its spinner; start has none and stays tappable.
+    expect(screen.queryByTestId(`order-${action}-busy`) !== null).toBe(spins);
+    await act(async () => reply.settle({ ok: true, value: 'done' }));
+    expect(repo[repoCall]).toHaveBeenCalledWith(12);
     expect(reload).toHaveBeenCalledWith({ update: true });
     expect(afterAction).not.toHaveBeenCalled();
-    expect(repo.startOrder.mock.calls.length + repo.finishOrder.mock.calls.length).toBe(1);
+    expect(screen.getByTestId(`order-${action}`)).toBeOnTheScreen();
   });
 
   it('opens the chat with the pilgrim, the first assignment and the order number', async () => {
