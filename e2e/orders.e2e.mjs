@@ -75,6 +75,24 @@ async function tapOnCard(page, orderNumber, action) {
 for (const language of ['en', 'ar']) {
   const name = language === 'en' ? 'English' : 'Arabic';
 
+  test(`a guest's orders tab asks for a sign-in and leads to it, in ${name}`, async () => {
+    const { page, context } = await openApp(browser, '/');
+    await page.getByTestId('on-start-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    if (language === 'ar') {
+      await page.getByTestId('switch-language').click();
+      await page.getByText('English', { exact: true }).waitFor();
+    }
+    await page.getByTestId('skip').click();
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('orders-login').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.equal(await page.getByTestId('order-tab-0').count(), 0, 'a guest sees no status tabs');
+    await saveScreenshot(page, `orders-${language}-0-guest`);
+    await page.getByTestId('orders-login').click();
+    await page.getByTestId('login-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.equal(new URL(page.url()).pathname, '/login');
+    await context.close();
+  });
+
   test(`a request through every status tab, a cancel and a cart delete, in ${name}`, async () => {
     const accepted = simulateRequest();
     const cancelled = simulateRequest();

@@ -118,7 +118,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
 
   return (
     <Animated.View testID={`order-card-${orderNumber}`} style={[styles.card, entrance]}>
-      <View style={[styles.pictureBox, { width: w(40), height: w(pictureBoxHeightShare(order.orderStatus)) }]}>
+      <View testID="order-picture" style={[styles.pictureBox, { width: w(40), height: w(pictureBoxHeightShare(order.orderStatus)) }]}>
         <CustomCacheNetwork
           imageUrl={order.service?.image ?? ''}
           fit="contain"
