@@ -4,7 +4,6 @@ import { useEffect, type ComponentType } from 'react';
 import { debugLog } from '@/common/utils/debug_log';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
-import { RegisterView } from '@/src/presentations/auth/views/register_view';
 import { ChatView } from '@/src/presentations/chate/views/chat_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
@@ -21,7 +20,10 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.splash, screen: SplashView },
   { path: RoutePaths.onStart, screen: OnStartView },
   { path: RoutePaths.login, screen: LoginView },
-  { path: RoutePaths.register, screen: RegisterView },
+  {
+    path: RoutePaths.register,
+    screen: lazyScreen(RoutePaths.register, () => import('@/src/presentations/auth/views/register_view').then((m) => m.RegisterView)),
+  },
   { path: RoutePaths.otp, screen: OtpView },
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
   {
