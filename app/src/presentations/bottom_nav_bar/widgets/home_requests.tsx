@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
@@ -19,11 +20,15 @@ const EMPTY_TEXT_SIZE = 11;
 export function HomeRequests() {
   const holder = useProvider(HomeProvider);
   const s = useS();
+  // Kept across redraws (the carousel's dots redraw the page every few seconds), so the cards are not drawn again.
+  const renderOrder = useCallback(
+    ({ item, index }: ListRenderItemInfo<Order>) => (
+      <ContainerOrder order={item} index={index} afterAction={() => void holder.getOrders()} />
+    ),
+    [holder],
+  );
   if (holder.loadingOrders) return Utils.shimmerListVertical({ isBanner: true, width: w(75), height: h(32) });
   const empty = holder.orders.length === 0;
-  const renderOrder = ({ item, index }: ListRenderItemInfo<Order>) => (
-    <ContainerOrder order={item} index={index} afterAction={() => void holder.getOrders()} />
-  );
   return (
     <View testID="home-requests">
       <CustomText text={s.nwesOrders} color={AppColors.white} fontWeight={700} fontSize={HEADING_SIZE} />
