@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { RunningLoad } from '@/common/helper/running_load';
 import type { NotificationService } from '@/common/services/notification_service';
 import { debugLog } from '@/common/utils/debug_log';
 import { describeError } from '@/common/handler/failure';
@@ -9,6 +10,7 @@ import type { ProfileRepository } from '@/src/domain/profile/repositories/profil
 export class NotificationsProvider extends ChangeNotifier {
   isLoading = false;
   notifications: readonly Notification[] = [];
+  private readonly load = new RunningLoad();
 
   constructor(
     private readonly repository: Pick<ProfileRepository, 'getNotifications' | 'markAllNotificationsRead'>,
@@ -17,8 +19,15 @@ export class NotificationsProvider extends ChangeNotifier {
     super();
   }
 
-  /** The list and the mark-all-read go out together; the app-icon badge is cleared without waiting. */
-  async init(): Promise<void> {
+  /**
+   * The list and the mark-all-read go out together; the app-icon badge is cleared without waiting.
+   * Opened again while this runs (the screen set up twice in a row), it joins the run under way.
+   */
+  init(): Promise<void> {
+    return this.load.join(() => this.loadAll());
+  }
+
+  private async loadAll(): Promise<void> {
     this.notificationService.restBadgForNotification().catch((error: unknown) => debugLog(`badge: ${describeError(error)}`));
     await Promise.all([this.getNotifications(), this.markAllNotificationsRead()]);
     this.notifyListeners();

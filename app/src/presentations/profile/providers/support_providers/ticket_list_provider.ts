@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { RunningLoad } from '@/common/helper/running_load';
 import { Utils } from '@/common/utils/utils';
 import type { Ticket } from '@/src/domain/profile/entities/ticket';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
@@ -11,12 +12,18 @@ export abstract class TicketListProvider extends ChangeNotifier {
   isLoading = false;
   tickets: readonly Ticket[] = [];
   abstract readonly status: TicketStatus;
+  private readonly load = new RunningLoad();
 
   constructor(private readonly repository: Pick<ProfileRepository, 'getTicketByStatus'>) {
     super();
   }
 
-  async getTickets(): Promise<void> {
+  /** A call while the list loads joins that load. */
+  getTickets(): Promise<void> {
+    return this.load.join(() => this.loadTickets());
+  }
+
+  private async loadTickets(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
     const result = await this.repository.getTicketByStatus(this.status);
