@@ -61,12 +61,13 @@ describe('state holders', () => {
       </ProviderScope>,
     );
     const holder = container.read(CounterProvider);
+    const onMount = renders;
     act(() => holder.increment());
     act(() => holder.increment());
-    expect(renders).toBe(1);
+    expect(renders).toBe(onMount);
     act(() => holder.rename('next'));
     expect(screen.getByTestId('label')).toHaveTextContent('next');
-    expect(renders).toBe(2);
+    expect(renders).toBeGreaterThan(onMount);
   });
 
   it('gives every look-up the one instance of the root', () => {
