@@ -13,6 +13,8 @@ const ARRIVAL_TIMEOUT_MS = 2_500;
 /** A refused poll is sent again twice, ten seconds apart, before it counts as failed. */
 const FAILURE_TIMEOUT_MS = 45_000;
 const RECOVERY_TIMEOUT_MS = 30_000;
+const LAYOUT_LOOKS = 20;
+const LAYOUT_LOOK_MS = 100;
 
 const texts = {
   en: {
@@ -39,6 +41,17 @@ async function openUpcomingChat(page) {
   await page.getByTestId('order-chat').first().click();
   await page.getByTestId('chat-view').waitFor();
   assert.equal(new URL(page.url()).pathname, '/chat');
+}
+
+/** The list may take a frame or two to lay the new row out; it must end up on screen, above the input. */
+async function settlesAboveInput(page, row) {
+  for (let look = 0; look < LAYOUT_LOOKS; look += 1) {
+    const rowBox = await row.boundingBox();
+    const inputBox = await page.getByTestId('chat-input').boundingBox();
+    if (rowBox && inputBox && rowBox.y > 0 && rowBox.y + rowBox.height <= inputBox.y) return true;
+    await page.waitForTimeout(LAYOUT_LOOK_MS);
+  }
+  return false;
 }
 
 async function storedConversation(service, token) {
@@ -69,8 +82,10 @@ for (const language of ['en', 'ar']) {
 
       await page.getByTestId('chat-input').fill(texts[language].guide);
       await page.getByTestId('chat-send').click();
-      await page.getByText(texts[language].guide, { exact: true }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS + 2_000 });
+      const answer = page.getByText(texts[language].guide, { exact: true });
+      await answer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS + 2_000 });
       assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+      assert.ok(await settlesAboveInput(page, answer), 'the newest message sits just above the input');
       const token = await page.evaluate(() => localStorage.getItem('secure.token'));
       assert.deepEqual((await storedConversation(service, token)).slice(-2), [texts[language].pilgrim, texts[language].guide]);
       await shot('3-guide-answered');
