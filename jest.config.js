@@ -13,13 +13,20 @@ const esmPackages = [
   'entities',
 ];
 
+// Screen tests render whole pages; on a machine shared with other builds a test can take several
+// seconds of wall time without anything being wrong. Tests keep to fake timers and `findBy` waits,
+// so this limit only stops a test that truly hangs.
+const TEST_TIMEOUT_MS = 30_000;
+
 module.exports = {
+  testTimeout: TEST_TIMEOUT_MS,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/screen_test_waits.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },

@@ -87,7 +87,7 @@ function serveExport(root: string): Promise<{ url: string; close: () => Promise<
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const ext = path.extname(file);
     const headers: Record<string, string> = { 'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream' };
-    let body = fs.readFileSync(file);
+    let body: Buffer = fs.readFileSync(file);
     if (COMPRESSIBLE.has(ext) && String(request.headers['accept-encoding'] ?? '').includes('gzip')) {
       const cached = compressed.get(file) ?? zlib.gzipSync(body);
       compressed.set(file, cached);

@@ -9,3 +9,5 @@ jest.mock('@react-native-firebase/app', () => require('./react_native_firebase_m
 jest.mock('@react-native-firebase/messaging', () => require('./react_native_firebase_mock').firebaseMessagingMock);
 // The native module behind expo-crypto is an empty stand-in under Jest; Node has the same generator.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('@testing-library/react-native', () => require('./strict_mode_render').strictModeLibrary());
+jest.mock('react-native-webview', () => require('./react_native_webview_mock').reactNativeWebViewMock);

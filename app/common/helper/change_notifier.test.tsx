@@ -40,10 +40,12 @@ function renderCounts() {
 describe('state holders', () => {
   it('re-renders a subscribed component on notify and leaves a read one alone', () => {
     const { renders, holder } = renderCounts();
+    const before = { ...renders };
     act(() => holder.increment());
     expect(screen.getByTestId('subscribed')).toHaveTextContent('1');
     expect(screen.getByTestId('read')).toHaveTextContent('0');
-    expect(renders).toEqual({ subscribed: 2, read: 1 });
+    expect(renders.subscribed).toBeGreaterThan(before.subscribed);
+    expect(renders.read).toBe(before.read);
   });
 
   it('re-renders a component that selects one value only when that value changes', () => {
@@ -59,17 +61,31 @@ describe('state holders', () => {
       </ProviderScope>,
     );
     const holder = container.read(CounterProvider);
+    const onMount = renders;
     act(() => holder.increment());
     act(() => holder.increment());
-    expect(renders).toBe(1);
+    expect(renders).toBe(onMount);
     act(() => holder.rename('next'));
     expect(screen.getByTestId('label')).toHaveTextContent('next');
-    expect(renders).toBe(2);
+    expect(renders).toBeGreaterThan(onMount);
   });
 
   it('gives every look-up the one instance of the root', () => {
     const { container, holder } = renderCounts();
     expect(container.read(CounterProvider)).toBe(holder);
+  });
+
+  it('keeps the holders alive while the scope is on screen, effects set up twice included, and disposes them when it leaves', async () => {
+    const { container, holder } = renderCounts();
+    await act(async () => {});
+    expect(holder.isDisposed).toBe(false);
+    act(() => holder.increment());
+    expect(screen.getByTestId('subscribed')).toHaveTextContent('1');
+
+    screen.unmount();
+    await act(async () => {});
+    expect(holder.isDisposed).toBe(true);
+    expect(container.read(CounterProvider)).not.toBe(holder);
   });
 
   it('hands a factory the same root instance of another holder', () => {

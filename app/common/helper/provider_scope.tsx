@@ -40,6 +40,21 @@ export class ProviderContainer {
     return created as T;
   }
 
+  private scopes = 0;
+
+  /** A scope shows these holders; they stay alive at least until it releases them. */
+  retain(): void {
+    this.scopes += 1;
+  }
+
+  /** A scope no longer shows them; with no scope left after this turn, they are disposed. */
+  release(): void {
+    this.scopes -= 1;
+    void Promise.resolve().then(() => {
+      if (this.scopes === 0) this.dispose();
+    });
+  }
+
   dispose(): void {
     for (const instance of this.instances.values()) instance.dispose();
     this.instances.clear();
@@ -48,8 +63,16 @@ export class ProviderContainer {
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
+/**
+ * Disposes the holders when the scope leaves the screen for good. React may take an effect down
+ * and set it up again at once (StrictMode does, on every mount), so the disposal waits a turn and
+ * is dropped when the scope is back by then.
+ */
 export function ProviderScope({ container, children }: { container: ProviderContainer; children: ReactNode }) {
-  useEffect(() => () => container.dispose(), [container]);
+  useEffect(() => {
+    container.retain();
+    return () => container.release();
+  }, [container]);
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 

@@ -61,7 +61,11 @@ function whenReady(action: () => void): void {
 }
 
 export function runWaitingNavigation(): void {
-  for (const action of waitingForNavigator.splice(0)) action();
+  // A turn later: React may set the navigator up a second time right after it first reports ready
+  // (StrictMode does), and that second set-up starts again from the first route.
+  void Promise.resolve().then(() => {
+    for (const action of waitingForNavigator.splice(0)) action();
+  });
 }
 
 export const Navigation = {

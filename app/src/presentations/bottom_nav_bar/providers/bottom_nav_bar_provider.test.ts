@@ -23,6 +23,15 @@ describe('BottomNavBarProvider', () => {
     expect(events).toEqual(['check', 'notified']);
   });
 
+  it('joins a check that still runs instead of asking the store again, and asks anew once it is done', async () => {
+    const newVersion = jest.fn(async () => {});
+    const holder = new BottomNavBarProvider({ newVersion });
+    await Promise.all([holder.init(), holder.init()]);
+    expect(newVersion).toHaveBeenCalledTimes(1);
+    await holder.init();
+    expect(newVersion).toHaveBeenCalledTimes(2);
+  });
+
   it('selects a tab and tells its listeners', () => {
     const holder = new BottomNavBarProvider({ newVersion: async () => {} });
     const listener = jest.fn();

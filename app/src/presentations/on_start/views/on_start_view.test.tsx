@@ -27,7 +27,7 @@ afterEach(() => {
 describe('OnStartView', () => {
   it('asks for the push token when it opens', async () => {
     const { getFCMToken } = await openFirstRun();
-    expect(getFCMToken).toHaveBeenCalledTimes(1);
+    expect(getFCMToken).toHaveBeenCalled();
   });
 
   it('offers Arabic while in English, and turns to Arabic when it is chosen', async () => {

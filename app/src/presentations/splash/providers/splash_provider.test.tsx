@@ -19,7 +19,7 @@ function splashWith(isLoggedIn: () => Promise<boolean>) {
   const useCase = { call: isLoggedIn } as unknown as IsLoggedInUseCase;
   const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
   const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-  return { holder: new SplashProvider(useCase, networkInfo), connectivity, go, pop };
+  return { holder: new SplashProvider(useCase, networkInfo), networkInfo, connectivity, go, pop };
 }
 
 const noConnectionDialogs = () => screen.queryAllByTestId('no-connection-dialog').length;
@@ -63,25 +63,28 @@ describe('SplashProvider.startTimer: where the splash leads', () => {
   });
 });
 
-describe('SplashProvider: the connection handler', () => {
-  it('keeps reports of the first 2 seconds and acts on them, once, when the handler is set', async () => {
+describe('SplashProvider.watchConnection', () => {
+  function watching(isLoggedIn: () => Promise<boolean> = () => Promise.resolve(false)) {
     renderInAppRoot(<View />);
-    const { holder, connectivity } = splashWith(() => Promise.resolve(false));
-    holder.startTimer();
+    const splash = splashWith(isLoggedIn);
+    splash.holder.watchConnection();
+    return splash;
+  }
+
+  it('acts on the reports that came before it, once and in order', () => {
+    renderInAppRoot(<View />);
+    const { holder, networkInfo, connectivity } = splashWith(() => Promise.resolve(false));
+    networkInfo.initializeNetworkStream();
     connectivity.report('connected', 'disconnected');
     expect(noConnectionDialogs()).toBe(0);
 
-    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    act(() => holder.watchConnection());
     expect(noConnectionDialogs()).toBe(1);
     expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
   });
 
-  it('shows the dialog when offline and closes it when back online, leaving the screens alone', async () => {
-    renderInAppRoot(<View />);
-    const { holder, connectivity, pop } = splashWith(() => Promise.resolve(true));
-    holder.startTimer();
-    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
-
+  it('shows the dialog when offline and closes it when back online, leaving the screens alone', () => {
+    const { connectivity, pop } = watching(() => Promise.resolve(true));
     act(() => connectivity.report('disconnected'));
     expect(noConnectionDialogs()).toBe(1);
     act(() => connectivity.report('connected'));
@@ -89,22 +92,15 @@ describe('SplashProvider: the connection handler', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('does nothing on "connected" when no dialog is up', async () => {
-    renderInAppRoot(<View />);
-    const { holder, connectivity, pop } = splashWith(() => Promise.resolve(false));
-    holder.startTimer();
-    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+  it('does nothing on "connected" when no dialog is up', () => {
+    const { connectivity, pop } = watching();
     act(() => connectivity.report('connected', 'connected'));
     expect(pop).not.toHaveBeenCalled();
     expect(dialogCenter.dialogs).toHaveLength(0);
   });
 
-  it('never stacks a second dialog, and ends with none after 20 flaps', async () => {
-    renderInAppRoot(<View />);
-    const { holder, connectivity } = splashWith(() => Promise.resolve(false));
-    holder.startTimer();
-    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
-
+  it('never stacks a second dialog, and ends with none after many flaps', () => {
+    const { connectivity } = watching();
     act(() => connectivity.report('disconnected', 'disconnected'));
     expect(noConnectionDialogs()).toBe(1);
     for (let flap = 0; flap < 20; flap += 1) {
@@ -115,16 +111,24 @@ describe('SplashProvider: the connection handler', () => {
     }
   });
 
-  it('starts the watch once when the splash is opened again (signing out with nothing below)', async () => {
-    renderInAppRoot(<View />);
-    const { holder, connectivity } = splashWith(() => Promise.resolve(false));
-    holder.startTimer();
-    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+  it('listens once however often it is started, the splash opened again included', async () => {
+    const { holder, connectivity } = watching();
+    holder.watchConnection();
     holder.startTimer();
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
 
     expect(connectivity.listenerCount).toBe(1);
     act(() => connectivity.report('disconnected'));
     expect(noConnectionDialogs()).toBe(1);
+  });
+});
+
+describe('SplashProvider.stopTimer', () => {
+  it('leaves the guide where he is when the splash closes before its pause is over', async () => {
+    const { holder, go } = splashWith(() => Promise.resolve(true));
+    holder.startTimer();
+    holder.stopTimer();
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(go).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,10 @@ import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_
 
 export const SPLASH_DELAY_MS = 2000;
 
-/** Starts the connection watch, then after a short pause sends the guide to the tabs or the first-run screen. */
+/**
+ * After a short pause sends the guide to the tabs or the first-run screen; also keeps the
+ * no-connection dialog in step with the connection for the whole run.
+ */
 export class SplashProvider extends ChangeNotifier {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private noConnectionDialog: DialogHandle | undefined;
@@ -22,14 +25,27 @@ export class SplashProvider extends ChangeNotifier {
     super();
   }
 
-  startTimer(): void {
+  /**
+   * Starts the connection watch. The app root calls it on its first frame, whatever address the
+   * app was opened at: a reload of "/login" in a browser never passes the splash. Later calls change nothing.
+   */
+  watchConnection(): void {
     this.networkInfo.initializeNetworkStream();
-    clearTimeout(this.timer);
+    this.networkInfo.listenToNetworkStream.onData((connected) => this.onConnectionChanged(connected));
+  }
+
+  startTimer(): void {
+    this.stopTimer();
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.networkInfo.listenToNetworkStream.onData((connected) => this.onConnectionChanged(connected));
       void this.navigate();
     }, SPLASH_DELAY_MS);
+  }
+
+  /** The splash left the screen before its pause was over: it decides nothing. */
+  stopTimer(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
   }
 
   /**
@@ -57,7 +73,7 @@ export class SplashProvider extends ChangeNotifier {
   }
 
   dispose(): void {
-    clearTimeout(this.timer);
+    this.stopTimer();
     super.dispose();
   }
 }

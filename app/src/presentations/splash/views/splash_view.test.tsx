@@ -10,16 +10,16 @@ import { SplashProvider } from '../providers/splash_provider';
 import { SplashView } from './splash_view';
 
 describe('SplashView', () => {
-  it('starts the timer once when it is created and shows no text or control', () => {
+  it('runs one pause while it is shown, stops it when it closes, and shows no text or control', () => {
     jest.useFakeTimers();
     const holder = new SplashProvider({ call: async () => false } as unknown as IsLoggedInUseCase, new NetworkInfoImpl(new ManualConnectivity()));
-    const startTimer = jest.spyOn(holder, 'startTimer');
     renderInAppRoot(<SplashView />, [provider(SplashProvider, () => holder)]);
 
-    expect(startTimer).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(1);
     expect(screen.queryByText(/./)).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    holder.dispose();
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
   });
 });

@@ -12,7 +12,10 @@ import { SplashProvider } from '../providers/splash_provider';
 /** "/": the splash picture with a spinner near the bottom while the app decides where to go. */
 export function SplashView() {
   const holder = useReadProvider(SplashProvider);
-  useEffect(() => holder.startTimer(), [holder]);
+  useEffect(() => {
+    holder.startTimer();
+    return () => holder.stopTimer();
+  }, [holder]);
   return (
     <View testID="splash-view" style={styles.screen}>
       <ContainerBG image={AppImages['assets/images/png/splash.png']}>
