@@ -3,8 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Navigation, navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 
-import { User } from '@/src/domain/auth/entities/user';
-
 import { RoutePaths } from './route_paths';
 import { RouteStack, routeTable } from './routes';
 
@@ -77,7 +75,7 @@ describe('Navigation', () => {
   it('hands the popped result to the caller that pushed', async () => {
     let pushed!: Promise<boolean | undefined>;
     act(() => {
-      pushed = Navigation.push<'/editProfile', boolean>(RoutePaths.editProfile, new User({ name: 'guide' }));
+      pushed = Navigation.push<'/successOrder', boolean>(RoutePaths.successOrder, 'accepted');
     });
     act(() => Navigation.pop(true));
     await expect(pushed).resolves.toBe(true);

@@ -50,7 +50,7 @@ function UserHeader({ user }: { user: User | undefined }) {
       {picture === '' ? (
         <Image testID="account-picture-placeholder" source={personPlaceholder} contentFit="cover" style={{ width: size, height: size }} />
       ) : (
-        <CustomCacheNetwork imageUrl={picture} width={size} height={size} fit="cover" isCircle errorAsset={personPlaceholder} />
+        <CustomCacheNetwork imageUrl={picture} width={size} height={size} fit="cover" errorAsset={personPlaceholder} />
       )}
       {sh(h(1))}
       <CustomText testID="account-name" text={user?.name ?? ''} color={AppColors.white} fontWeight={700} fontSize={12} />

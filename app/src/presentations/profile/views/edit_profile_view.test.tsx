@@ -15,7 +15,7 @@ import { EditProfileView } from './edit_profile_view';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/common/network/multipart_file', () => jest.requireActual('@/src/data/multipart_blob.fixture'));
 
-let mockRouteUser: User | undefined;
+let mockRouteUser: unknown;
 jest.mock('@/common/routes/route_extra', () => ({ useRouteExtra: () => mockRouteUser }));
 
 const GUIDE = new User({
@@ -31,13 +31,17 @@ const COUNTRIES: Reply = { status: 200, body: envelope({ data: { SA: 'Saudi Arab
 const SAVED: Reply = { status: 200, body: envelope({ message: 'Profile updated', data: { id: 7, name: 'Omar A.' } }) };
 const TAKEN: Reply = { status: 422, body: JSON.stringify({ success: false, message: 'The email has already been taken.' }) };
 
-function openEditor({
-  user = GUIDE as User | null,
-  save = SAVED,
-  countries = COUNTRIES,
-  sheetGives = [] as (PickedImage | undefined)[],
-}: { user?: User | null; save?: Reply | Promise<Reply>; countries?: Reply; sheetGives?: (PickedImage | undefined)[] } = {}) {
-  mockRouteUser = user ?? undefined;
+interface EditorOptions {
+  /** The route's extra; the guide's record when not given. */
+  extra?: unknown;
+  save?: Reply | Promise<Reply>;
+  countries?: Reply;
+  sheetGives?: (PickedImage | undefined)[];
+}
+
+function openEditor(options: EditorOptions = {}) {
+  const { save = SAVED, countries = COUNTRIES, sheetGives = [] } = options;
+  mockRouteUser = 'extra' in options ? options.extra : GUIDE;
   const service = new FakeService();
   service.respond = (request) => (request.path.startsWith('/app/countries') ? countries : save);
   const h = harness(undefined, service);
@@ -96,7 +100,7 @@ describe('EditProfileView', () => {
   });
 
   it('shows the raw nationality code when the lookup fails, and the empty-age text without an age', async () => {
-    openEditor({ user: new User({ name: 'Omar', nationality: 'EG' }), countries: { status: 500, body: '{}' } });
+    openEditor({ extra: new User({ name: 'Omar', nationality: 'EG' }), countries: { status: 500, body: '{}' } });
     await settle();
     expect(screen.getByTestId('profile-nationality').props.placeholder).toBe('EG');
     expect(screen.getByTestId('profile-age').props.placeholder).toBe('no added age');
@@ -183,8 +187,11 @@ describe('EditProfileView', () => {
     expect(screen.getByTestId('profile-save')).toBeTruthy();
   });
 
-  it('leaves for the main tabs when opened without a record', async () => {
-    const { go } = openEditor({ user: null });
+  it.each([
+    ['no extra', undefined],
+    ['the text a browser address carries', '[object Object]'],
+  ])('leaves for the main tabs when opened with %s instead of a record', async (_case, extra) => {
+    const { go } = openEditor({ extra });
     await settle();
     expect(go).toHaveBeenCalledWith(RoutePaths.bottomNavBar);
     expect(screen.queryByTestId('edit-profile-view')).toBeNull();

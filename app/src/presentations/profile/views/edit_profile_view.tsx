@@ -17,7 +17,7 @@ import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField, LABEL_DEFAULT_SIZE } from '@/common/widgets/custom_text_form_field';
 import { fieldColors, VALID_FIELD_COLORS } from '@/common/widgets/field_colors';
 import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
-import type { User } from '@/src/domain/auth/entities/user';
+import { User } from '@/src/domain/auth/entities/user';
 import { PhoneCodeButton } from '@/src/presentations/auth/widgets/phone_code_button';
 
 import { EditProfileProvider } from '../providers/edit_profile_provider';
@@ -115,7 +115,9 @@ function ProfileForm({ user }: { user: User }) {
  */
 export function EditProfileView() {
   const s = useS();
-  const user: User | undefined = useRouteExtra(RoutePaths.editProfile);
+  // A browser address carries the extra as text only: anything but a record means there is none.
+  const extra: unknown = useRouteExtra(RoutePaths.editProfile);
+  const user = extra instanceof User ? extra : undefined;
   const holder = useReadProvider(EditProfileProvider);
   useEffect(() => {
     if (user) holder.init(user);
