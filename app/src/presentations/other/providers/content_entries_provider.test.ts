@@ -59,11 +59,11 @@ describe.each(pages)('$name', ({ make }) => {
   });
 
   it('loads once and shows one failure when opened again while its load runs', async () => {
-    const { holder } = make([failed(Failures.server('Service closed')), ok([talbiyah])], async () => false);
+    const { holder, entries } = make([failed(Failures.server('Service closed')), ok([talbiyah])], async () => false);
     await Promise.all([holder.init(), holder.init()]);
     expect(showError).toHaveBeenCalledTimes(1);
     await holder.init();
-    expect(holder.isLoading).toBe(false);
+    expect(entries()).toEqual([talbiyah]);
   });
 
   it('counts a sign-in check that fails as a guest', async () => {
