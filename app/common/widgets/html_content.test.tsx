@@ -44,7 +44,7 @@ describe('HtmlContent', () => {
   });
 
   it('does not indent text that follows a block after a space in the source', () => {
-    render(<HtmlContent html="<p>First</p>\n  then more  " />);
+    render(<HtmlContent html={"<p>First</p>\n  then more  "} />);
     expect(shownText()).toBe('First|then more');
   });
 
