@@ -14,7 +14,13 @@ jest.mock('@/src/presentations/auth/views/otp_view', () => ({ OtpView: () => nul
 jest.mock('@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view', () => ({ BottomNavBarView: () => null }));
 jest.mock('@/src/presentations/on_start/views/on_start_view', () => ({ OnStartView: () => null }));
 jest.mock('@/src/presentations/profile/views/notifications_view', () => ({ NotificationsView: () => null }));
+jest.mock('@/src/presentations/profile/views/support_and_assistance_view', () => ({ SupportAndAssistanceView: () => null }));
 jest.mock('@/src/presentations/splash/views/splash_view', () => ({ SplashView: () => null }));
+jest.mock('@/src/presentations/other/views/prayers_times_view', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { PrayersTimesView: () => createElement(Text, { testID: 'prayers-times-stand-in' }, 'prayer times') };
+});
 jest.mock('@/src/presentations/other/views/usage_and_privacy_policy_view', () => ({ UsageAndPrivacyPolicyView: () => null }));
 
 function renderRouter() {
@@ -94,6 +100,13 @@ describe('Navigation', () => {
   it('shows the error page for a path outside the table', () => {
     act(() => Navigation.go('/confirmOrder' as never));
     expect(screen.getByTestId('route-not-found')).toHaveTextContent('/confirmOrder', { exact: false });
+  });
+
+  it('opens a screen fetched on demand: the loading page first, then the screen', async () => {
+    act(() => void Navigation.push(RoutePaths.prayersTimes));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('prayers-times-stand-in')).toBeTruthy();
   });
 
   it('writes the path of each built screen to the debug log', () => {
