@@ -30,7 +30,7 @@ describe('VideoWebView', () => {
   it('loads the player with every address through the rule, no file access and no plain-http content', () => {
     render(<VideoWebView embedUrl={player} />);
     expect(screen.getByTestId('video-web-view').props).toMatchObject({
-      source: { uri: player },
+      source: { uri: player, headers: { Referer: 'https://com.dadiri.guide' } },
       originWhitelist: ['*'],
       onShouldStartLoadWithRequest: decideVideoRequest,
       javaScriptEnabled: true,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { AppConfig } from '@/common/app_constant/app_config';
 import { videoNavigation } from '@/common/helper/video_navigation_rule';
 import { AppColors } from '@/common/resources/theme_manager';
 import { WebSiteLaunch } from '@/common/services/web_site_launcher';
@@ -21,7 +22,7 @@ export function VideoWebView({ embedUrl }: { embedUrl: string }) {
   return (
     <WebView
       testID="video-web-view"
-      source={{ uri: embedUrl }}
+      source={{ uri: embedUrl, headers: { Referer: AppConfig.videoPlayerReferer } }}
       style={styles.view}
       // Every address goes through the rule below; the list would otherwise hand unlisted ones to other apps.
       originWhitelist={['*']}

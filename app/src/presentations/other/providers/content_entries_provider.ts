@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { SingleFlight } from '@/common/helper/single_flight';
 import type { Result } from '@/common/handler/result';
 import { Utils } from '@/common/utils/utils';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
@@ -23,9 +24,13 @@ export class ContentEntriesProvider extends ChangeNotifier {
     super();
   }
 
-  async init(): Promise<void> {
-    await Promise.all([this.checkSignedIn(), this._getPrayer()]);
-    this.notifyListeners();
+  private readonly flight = new SingleFlight();
+
+  init(): Promise<void> {
+    return this.flight.run(async () => {
+      await Promise.all([this.checkSignedIn(), this._getPrayer()]);
+      this.notifyListeners();
+    });
   }
 
   private async checkSignedIn(): Promise<void> {

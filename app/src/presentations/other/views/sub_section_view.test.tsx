@@ -3,11 +3,13 @@ import { Linking } from 'react-native';
 
 import { ok } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
+import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { ShareWidget } from '@/common/services/share_item';
 import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
+import { S } from '@/generated/l10n';
 import { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 import type { GalleryKind } from '@/src/domain/profile/entities/gallery_kind';
 import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
@@ -50,7 +52,10 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  S.load({ languageCode: 'en' });
+});
 
 describe('SubSectionList', () => {
   it.each([
@@ -69,6 +74,14 @@ describe('SubSectionList', () => {
     openList('photos', 2);
     await settle();
     expect(screen.getByTestId('empty-list-text')).toHaveTextContent('We will add Photos soon');
+  });
+
+  it("names the kind in the guide's language", async () => {
+    const { container } = openList('photos', 2);
+    await settle();
+    await act(async () => container.read(LocaleProvider).switchLanguage());
+    expect(screen.getByText('الصور')).toBeTruthy();
+    expect(screen.getByTestId('empty-list-text')).toHaveTextContent(S.of({ languageCode: 'ar' }).weWillAddTypeSoon('الصور'));
   });
 
   it("shows a video's still from the video service, with null for an address without a video id", async () => {

@@ -8,9 +8,7 @@ describe('VideoPlay', () => {
     ['a short link', 'https://youtu.be/aaaaaaaaaaa'],
   ])("plays %s in the video service's player page", (_case, address) => {
     render(<VideoPlay address={address} />);
-    expect(screen.getByTestId('video-web-view').props.source).toEqual({
-      uri: 'https://www.youtube-nocookie.com/embed/aaaaaaaaaaa',
-    });
+    expect(screen.getByTestId('video-web-view').props.source.uri).toBe('https://www.youtube-nocookie.com/embed/aaaaaaaaaaa');
   });
 
   it.each([

@@ -27,8 +27,8 @@ describe('MediaCenterProvider', () => {
     const replies: Result<readonly Service[]>[] = [ok([season]), failed(Failures.server('Gallery closed'))];
     const holder = new MediaCenterProvider({ getGallery: async () => replies.shift() as Result<readonly Service[]> });
     await holder.getServices();
-    await holder.getServices();
-    expect(showError).toHaveBeenCalledWith('Gallery closed');
+    await Promise.all([holder.getServices(), holder.getServices()]);
+    expect(showError.mock.calls).toEqual([['Gallery closed']]);
     expect(holder.sections).toEqual([season]);
   });
 });
