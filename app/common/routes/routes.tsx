@@ -7,7 +7,6 @@ import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { ChatView } from '@/src/presentations/chate/views/chat_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
-import { EditProfileView } from '@/src/presentations/profile/views/edit_profile_view';
 import { NotificationsView } from '@/src/presentations/profile/views/notifications_view';
 import { SupportAndAssistanceView } from '@/src/presentations/profile/views/support_and_assistance_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
@@ -33,7 +32,10 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   { path: RoutePaths.notifications, screen: NotificationsView },
   // Drawn at once, not fetched: a development build reloads the page to load a chunk, and the record it is handed lives only in memory.
-  { path: RoutePaths.editProfile, screen: EditProfileView },
+  {
+    path: RoutePaths.editProfile,
+    screen: lazyScreen(RoutePaths.editProfile, () => import('@/src/presentations/profile/views/edit_profile_view').then((m) => m.EditProfileView)),
+  },
   {
     path: RoutePaths.supSection,
     screen: lazyScreen(RoutePaths.supSection, () => import('@/src/presentations/other/views/sub_section_view').then((m) => m.SubSectionView)),
