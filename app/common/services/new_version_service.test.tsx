@@ -5,14 +5,8 @@ import { dialogCenter } from '@/common/utils/dialog_center';
 import { captureBackAction, renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { UPDATE_BUTTON_TEXT } from '@/common/widgets/update_dialog';
 
-import {
-  compareVersions,
-  ConfiguredStoreChecker,
-  NewVersionService,
-  StoreChecker,
-  type InstalledPackage,
-  type VersionStatus,
-} from './new_version_service';
+import { compareVersions, NewVersionService } from './new_version_service';
+import { StoreChecker, type InstalledPackage, type VersionStatus } from './store_checker';
 
 const STORE_LINK = 'https://store.example.com/app/com.dadiri.guide';
 
@@ -104,21 +98,5 @@ describe('NewVersionService.newVersion', () => {
     renderInAppRoot(<View />);
     await expect(act(() => serviceWith(answer).service.newVersion())).resolves.toBeUndefined();
     expect(screen.queryByTestId('update-dialog')).toBeNull();
-  });
-});
-
-describe('ConfiguredStoreChecker', () => {
-  const installed = { packageName: 'com.dadiri.guide', version: '1.0.0' };
-
-  it('answers with the published version and link', async () => {
-    await expect(new ConfiguredStoreChecker(installed, { version: '1.1.0', link: STORE_LINK }).getVersionStatus()).resolves.toEqual({
-      localVersion: '1.0.0',
-      storeVersion: '1.1.0',
-      appStoreLink: STORE_LINK,
-    });
-  });
-
-  it.each([[{}], [{ version: '1.1.0' }], [{ link: STORE_LINK }]])('has no status without both settings (%j)', async (published) => {
-    await expect(new ConfiguredStoreChecker(installed, published).getVersionStatus()).resolves.toBeUndefined();
   });
 });

@@ -7,40 +7,8 @@ import { debugLog } from '@/common/utils/debug_log';
 import { UpdateDialogCard } from '@/common/widgets/update_dialog';
 import { S } from '@/generated/l10n';
 
-export interface InstalledPackage {
-  readonly packageName: string;
-  readonly version: string;
-}
-
-export interface VersionStatus {
-  readonly localVersion: string;
-  readonly storeVersion: string;
-  readonly appStoreLink: string;
-}
-
-/** Finds the version the store offers for a package; nothing when it cannot tell. */
-export abstract class StoreChecker {
-  abstract getVersionStatus(): Promise<VersionStatus | undefined>;
-}
-
-/** The store's version and link come from build settings: the release pipeline knows what it published. */
-export class ConfiguredStoreChecker extends StoreChecker {
-  constructor(
-    private readonly installed: InstalledPackage,
-    private readonly published: { version?: string; link?: string } = {
-      version: process.env.EXPO_PUBLIC_STORE_VERSION,
-      link: process.env.EXPO_PUBLIC_STORE_LINK,
-    },
-  ) {
-    super();
-  }
-
-  async getVersionStatus(): Promise<VersionStatus | undefined> {
-    const { version, link } = this.published;
-    if (!version || !link) return undefined;
-    return { localVersion: this.installed.version, storeVersion: version, appStoreLink: link };
-  }
-}
+import { platformStoreChecker } from './platform_store_checker';
+import type { InstalledPackage, StoreChecker, VersionStatus } from './store_checker';
 
 /**
  * Dotted versions compared part by part from the left, each part as a number (so 1.2.10 is after
@@ -63,6 +31,7 @@ export function readInstalledPackage(): InstalledPackage {
   return {
     packageName: Application.applicationId ?? config?.android?.package ?? config?.slug ?? '',
     version: Application.nativeApplicationVersion ?? config?.version ?? '0',
+    buildNumber: Application.nativeBuildVersion ?? undefined,
   };
 }
 
@@ -74,7 +43,7 @@ export interface NewVersionServiceDeps {
 
 const defaultDeps: NewVersionServiceDeps = {
   readPackage: readInstalledPackage,
-  createChecker: (installed) => new ConfiguredStoreChecker(installed),
+  createChecker: platformStoreChecker,
   openStore: (link) => Linking.openURL(link),
 };
 
