@@ -1,15 +1,17 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
 
+import { assertServiceAddress } from '@/common/network/http_address';
+import { Urls } from '@/common/network/urls';
 import { pushMessagingClient } from '@/common/services/device_push_messaging_client';
 import { NotificationService } from '@/common/services/notification_service';
 import type { PushMessage } from '@/common/services/push_message';
 import { lockPortrait, setSystemUiStyle } from '@/common/services/system_ui';
 import { debugLog } from '@/common/utils/debug_log';
-import { BootSplash } from '@/common/widgets/boot_splash';
 import { init, sl } from '@/injection';
 
 import { MyApp } from './my_app';
+import { runStartUp, type StartUpOutcome, type StartUpStep } from './start_up';
+import { StartUpGate } from './start_up_gate';
 
 /**
  * Runs in a background context of its own that shares nothing with the app: it only logs and
@@ -21,22 +23,31 @@ async function onBackgroundPush(message: PushMessage): Promise<void> {
 }
 
 /** The steps before the first frame, each awaited in turn. */
-async function startUp(): Promise<void> {
-  await pushMessagingClient.initializeApp();
-  await setSystemUiStyle();
-  await lockPortrait();
-  await init();
+const startUpSteps: readonly StartUpStep[] = [
+  { name: 'push platform', essential: false, run: () => pushMessagingClient.initializeApp() },
+  { name: 'system bars', essential: false, run: setSystemUiStyle },
+  { name: 'portrait lock', essential: false, run: lockPortrait },
+  { name: 'service address', essential: true, run: () => assertServiceAddress(Urls.baseUrl) },
+  { name: 'registry', essential: true, run: init },
   // Built now rather than by the first screen that asks: a guide who is already signed in goes
   // straight to the main tabs, and must see pushes there too.
-  sl.get(NotificationService);
+  { name: 'notifications', essential: false, run: () => sl.get(NotificationService) },
+];
+
+let startUpRun: Promise<StartUpOutcome> | undefined;
+
+// Once per process, however often the gate asks: the registry is filled once.
+function startOnce(): Promise<StartUpOutcome> {
+  startUpRun ??= runStartUp(startUpSteps);
+  return startUpRun;
 }
 
 function StartUp() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void startUp().then(() => setReady(true));
-  }, []);
-  return ready ? <MyApp /> : <BootSplash />;
+  return (
+    <StartUpGate start={startOnce}>
+      <MyApp />
+    </StartUpGate>
+  );
 }
 
 /**

@@ -40,8 +40,9 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('edit-profile-view').waitFor();
     assert.equal(new URL(page.url()).pathname, '/editProfile');
     // The demo guide's stored phone is +966500000001: the code button shows 966, the field the rest.
+    // The form is filled once the screen is up.
+    await page.waitForFunction(() => document.querySelector('[data-testid="profile-phone"]')?.value === '500000001');
     assert.equal(await page.getByTestId('phone-code').innerText(), '966');
-    assert.equal(await page.getByTestId('profile-phone').inputValue(), '500000001');
     await shot('2-editor');
 
     await page.getByTestId('profile-name').fill(newNames[language]);

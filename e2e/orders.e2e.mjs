@@ -61,6 +61,13 @@ async function openTab(page, index, view) {
 
 const card = (page, orderNumber) => page.getByTestId(`order-card-${orderNumber}`);
 
+/** Screenshots wait for the cards' entrance (slide and fade) to end. */
+async function cardsSettled(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="order-card-"]')].every((node) => getComputedStyle(node).opacity === '1'),
+  );
+}
+
 async function tapOnCard(page, orderNumber, action) {
   await card(page, orderNumber).getByTestId(`order-${action}`).click();
 }
@@ -72,7 +79,10 @@ for (const language of ['en', 'ar']) {
     const accepted = simulateRequest();
     const cancelled = simulateRequest();
     const { page, context, consoleLines } = await signIn(language, DEMO_GUIDE);
-    const shot = (step) => saveScreenshot(page, `orders-${language}-${step}`);
+    const shot = async (step) => {
+      await cardsSettled(page);
+      await saveScreenshot(page, `orders-${language}-${step}`);
+    };
 
     await card(page, accepted).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await card(page, accepted).getByTestId('order-nationality').filter({ hasText: /\S/ }).waitFor();

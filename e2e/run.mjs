@@ -1,11 +1,11 @@
 // Builds the web export against a fresh local service and runs every browser journey in e2e/.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { freePort, waitForPort } from './ports.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -13,31 +13,6 @@ const distDir = join(import.meta.dirname, 'artifacts', 'web');
 const serverEntry = join(root, 'server', 'src', 'main.ts');
 const otpCode = '4321';
 const authRateLimit = '10000';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
-
-function waitForPort(port, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      const socket = connect(port, '127.0.0.1');
-      socket.once('connect', () => socket.end(resolve));
-      socket.once('error', () => {
-        if (Date.now() > deadline) reject(new Error(`the local service did not open port ${port}`));
-        else setTimeout(attempt, 200);
-      });
-    };
-    attempt();
-  });
-}
 
 function run(command, args, env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });

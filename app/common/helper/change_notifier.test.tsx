@@ -61,13 +61,13 @@ describe('state holders', () => {
       </ProviderScope>,
     );
     const holder = container.read(CounterProvider);
-    const first = renders;
+    const onMount = renders;
     act(() => holder.increment());
     act(() => holder.increment());
-    expect(renders).toBe(first);
+    expect(renders).toBe(onMount);
     act(() => holder.rename('next'));
     expect(screen.getByTestId('label')).toHaveTextContent('next');
-    expect(renders).toBeGreaterThan(first);
+    expect(renders).toBeGreaterThan(onMount);
   });
 
   it('gives every look-up the one instance of the root', () => {

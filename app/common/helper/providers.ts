@@ -28,7 +28,6 @@ import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/provide
 import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
 import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
-import { NotificationsProvider } from '@/src/presentations/profile/providers/notifications_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { MyCartProvider } from '@/src/presentations/order/providers/my_cart_provider';
 import { OrdersProvider } from '@/src/presentations/order/providers/orders_provider';
@@ -48,6 +47,11 @@ import { MediaCenterProvider } from '@/src/presentations/profile/providers/media
 import { OtherServicesProvider } from '@/src/presentations/other/providers/other_services_provider';
 import { PrayersProvider } from '@/src/presentations/other/providers/prayers_provider';
 import { UsageAndPrivacyPolicyProvider } from '@/src/presentations/other/providers/usage_and_privacy_policy_provider';
+import { ClosedTicketProvider } from '@/src/presentations/profile/providers/support_providers/closed_ticket_provider';
+import { OpenTicketProvider } from '@/src/presentations/profile/providers/support_providers/open_ticket_provider';
+import { NotificationsProvider } from '@/src/presentations/profile/providers/notifications_provider';
+import { PendingTicketProvider } from '@/src/presentations/profile/providers/support_providers/pending_ticket_provider';
+import { SupportAndAssistanceProvider } from '@/src/presentations/profile/providers/support_and_assistance_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
@@ -102,5 +106,9 @@ export const Providers = {
     provider(NotificationsProvider, () => new NotificationsProvider(sl.get(ProfileRepository), sl.get(NotificationService))),
     provider(MediaCenterProvider, () => new MediaCenterProvider(sl.get(ProfileRepository))),
     provider(SubSectionProvider, () => new SubSectionProvider(sl.get(GetGalleryBySectionAndTypeUseCase))),
+    provider(SupportAndAssistanceProvider, () => new SupportAndAssistanceProvider(sl.get(ProfileRepository))),
+    provider(PendingTicketProvider, () => new PendingTicketProvider(sl.get(ProfileRepository))),
+    provider(OpenTicketProvider, () => new OpenTicketProvider(sl.get(ProfileRepository))),
+    provider(ClosedTicketProvider, () => new ClosedTicketProvider(sl.get(ProfileRepository))),
   ] as ProviderEntry[],
 };

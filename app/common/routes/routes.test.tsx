@@ -14,6 +14,7 @@ jest.mock('@/src/presentations/auth/views/otp_view', () => ({ OtpView: () => nul
 jest.mock('@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view', () => ({ BottomNavBarView: () => null }));
 jest.mock('@/src/presentations/on_start/views/on_start_view', () => ({ OnStartView: () => null }));
 jest.mock('@/src/presentations/profile/views/notifications_view', () => ({ NotificationsView: () => null }));
+jest.mock('@/src/presentations/profile/views/support_and_assistance_view', () => ({ SupportAndAssistanceView: () => null }));
 jest.mock('@/src/presentations/splash/views/splash_view', () => ({ SplashView: () => null }));
 jest.mock('@/src/presentations/other/views/prayers_times_view', () => {
   const { createElement } = require('react');

@@ -4,16 +4,15 @@ import { useEffect, type ComponentType } from 'react';
 import { debugLog } from '@/common/utils/debug_log';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
-import { RegisterView } from '@/src/presentations/auth/views/register_view';
 import { ChatView } from '@/src/presentations/chate/views/chat_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
-import { NotificationsView } from '@/src/presentations/profile/views/notifications_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
+import { NotificationsView } from '@/src/presentations/profile/views/notifications_view';
+import { SupportAndAssistanceView } from '@/src/presentations/profile/views/support_and_assistance_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
 import { lazyScreen } from './lazy_screen';
 import { NotFoundScreen } from './not_found_screen';
-import { placeholderScreen } from './placeholder_screen';
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from './route_paths';
 
 /** The flat table of every screen by path; a route's name is its path. */
@@ -21,7 +20,10 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.splash, screen: SplashView },
   { path: RoutePaths.onStart, screen: OnStartView },
   { path: RoutePaths.login, screen: LoginView },
-  { path: RoutePaths.register, screen: RegisterView },
+  {
+    path: RoutePaths.register,
+    screen: lazyScreen(RoutePaths.register, () => import('@/src/presentations/auth/views/register_view').then((m) => m.RegisterView)),
+  },
   { path: RoutePaths.otp, screen: OtpView },
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
   {
@@ -42,7 +44,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
     path: RoutePaths.successOrder,
     screen: lazyScreen(RoutePaths.successOrder, () => import('@/src/presentations/order/views/success_order_view').then((m) => m.SuccessOrderView)),
   },
-  { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
+  { path: RoutePaths.supportAndAssistance, screen: SupportAndAssistanceView },
   {
     path: RoutePaths.mediaCenter,
     screen: lazyScreen(RoutePaths.mediaCenter, () => import('@/src/presentations/profile/views/media_center_view').then((m) => m.MediaCenterView)),

@@ -81,6 +81,20 @@ describe('CustomTextFormField', () => {
     expect(screen.getByTestId('pin').props.secureTextEntry).toBe(false);
   });
 
+  it('grows a multi-line field with its text from one line to its most lines, and no further', () => {
+    renderInAppRoot(<CustomTextFormField testID="chat" maxLines={5} />);
+    const oneLine = styleOf('chat').minHeight as number;
+    expect(styleOf('chat').height).toBe(oneLine);
+    for (const [content, shown] of [
+      [oneLine * 3, oneLine * 3],
+      [oneLine * 9, oneLine * 5],
+      [oneLine / 2, oneLine],
+    ]) {
+      fireEvent(screen.getByTestId('chat'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: content } } });
+      expect(styleOf('chat').height).toBe(shown);
+    }
+  });
+
   it('takes no input when it is not enabled', () => {
     renderInAppRoot(<CustomTextFormField testID="nationality" enabled={false} />);
     expect(screen.getByTestId('nationality').props.editable).toBe(false);

@@ -126,6 +126,10 @@ export function CustomTextFormField({
     ...(fontSize === undefined ? null : { fontSize: sp(fontSize) }),
   };
   const lineHeight = (typedStyle.fontSize ?? sp(12)) * LINE_HEIGHT_FACTOR;
+  // A multi-line field grows with its text from one line to `maxLines`, then scrolls.
+  const [contentHeight, setContentHeight] = useState(0);
+  const multiline = maxLines > 1;
+  const grownHeight = multiline ? { height: Math.min(Math.max(contentHeight, lineHeight), lineHeight * maxLines) } : null;
   const shownBorder = enabled ? (enabledBorder ?? border) : undefined;
 
   const onChangeText = (typed: string) => {
@@ -173,14 +177,15 @@ export function CustomTextFormField({
           selectionColor={cursorColor}
           secureTextEntry={false}
           keyboardType={isNumber ? 'decimal-pad' : keyboardType}
-          multiline={maxLines > 1}
-          numberOfLines={maxLines > 1 ? maxLines : undefined}
+          multiline={multiline}
+          onContentSizeChange={multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
           textAlign={textAlign}
           style={[
             styles.input,
             typedStyle,
             text.length === 0 && hintStyle ? { ...cairo(400), ...hintStyle, color: typedStyle.color } : null,
             { minHeight: lineHeight, maxHeight: lineHeight * maxLines },
+            grownHeight,
             Platform.OS === 'web' ? styles.noFocusOutline : null,
           ]}
         />

@@ -66,11 +66,12 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Empties both fields without notifying; the chosen country and the last-edited flags stay. */
+  /** Empties both fields and resets their colouring; the chosen country and the last-edited flags stay. */
   clear(): void {
     this.phoneController.clear();
     this.emailController.clear();
     this.phoneInvalid = true;
     this.emailInvalid = true;
+    this.notifyListeners();
   }
 }

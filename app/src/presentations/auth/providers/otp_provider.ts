@@ -25,7 +25,16 @@ export class OtpProvider extends ChangeNotifier {
     super();
   }
 
-  /** Fetched each time the code screen opens; without it the code check waits. Does not notify. */
+  /**
+   * Each time the code screen opens: digits typed on an earlier visit would be sent around the
+   * new code, so the field starts empty; the device id is read again.
+   */
+  open(): Promise<void> {
+    this.codeController.clear();
+    return this.getDeviceId();
+  }
+
+  /** Without the device id the code check waits. Does not notify. */
   async getDeviceId(): Promise<void> {
     try {
       this.deviceId = await this.readDeviceId();

@@ -117,12 +117,14 @@ describe('LoginView', () => {
     expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
 
-  it('empties the fields when the screen opens again', () => {
+  it('empties the fields and their colouring when the screen opens again', () => {
     const { holder } = openLogin();
-    holder.phoneController.text = '512345678';
+    fireEvent.changeText(screen.getByTestId('login-phone'), '512345678');
+    expect(fill('login-phone')).toBe(VALID_FIELD_COLORS.fillColor);
     screen.unmount();
     renderInAppRoot(<LoginView />, [provider(LoginProvider, () => holder), firstRunEntry()]);
     expect(screen.getByTestId('login-phone').props.value).toBe('');
+    expect(fill('login-phone')).toBe(INVALID_FIELD_COLORS.fillColor);
   });
 
   it('shows the closed-registration text when the service gives no reason, and stays', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/resources/app_images';
@@ -39,7 +39,7 @@ export function LoginView() {
   const s = useS();
   const watch = useProvider(LoginProvider);
   const read = useReadProvider(LoginProvider);
-  useState(() => read.clear());
+  useEffect(() => read.clear(), [read]);
   const phoneColors = fieldColors(watch.phoneInvalid);
   const emailColors = fieldColors(watch.emailInvalid);
   return (

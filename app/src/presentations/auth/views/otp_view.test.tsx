@@ -119,6 +119,18 @@ describe('OtpView', () => {
     expect(holder.codeController.text).toBe('12');
   });
 
+  it('opens empty and focused each time, whatever was typed on an earlier visit', async () => {
+    const { holder } = await openCodeScreen();
+    typeCode('12');
+    await act(async () => fireEvent.press(screen.getByTestId('auth-back')));
+    expect(holder.codeController.text).toBe('12');
+
+    await act(async () => void Navigation.push(RoutePaths.otp));
+    expect(holder.codeController.text).toBe('');
+    expect(screen.getByTestId('otp-cell-0')).toHaveTextContent('');
+    expect(screen.getByTestId('otp-code').props).toMatchObject({ autoFocus: true, autoComplete: expect.any(String) });
+  });
+
   it('returns to the sign-in screen with "Back"', async () => {
     await openCodeScreen();
     await act(async () => fireEvent.press(screen.getByTestId('auth-back')));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
@@ -38,7 +38,9 @@ export function OtpView() {
   const s = useS();
   const watch = useProvider(OtpProvider);
   const read = useReadProvider(OtpProvider);
-  useState(() => void read.getDeviceId());
+  useEffect(() => {
+    void read.open();
+  }, [read]);
   return (
     <View testID="otp-view" style={authLayout.screen}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { VALIDATION_CODE_LENGTH } from '@/common/helper/app_validator';
@@ -13,6 +13,8 @@ const CELL_FILL = '#2D2C2B';
 const CELL_GAP = 16;
 const CELL_WIDTH = 50;
 const CELL_HEIGHT = 56;
+// The platforms name their one-time-code autofill differently: Android reads the code from the SMS.
+const ONE_TIME_CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 function useControllerText(controller: TextEditingController): string {
   const subscribe = useCallback(
@@ -29,7 +31,7 @@ function typeCode(controller: TextEditingController, text: string): void {
   controller.text = text;
 }
 
-/** Four dark boxes on one hidden input, bound to the holder's code; Done closes the keyboard. */
+/** Four dark boxes on one hidden input, bound to the holder's code and focused when it opens; Done closes the keyboard. */
 export function OtpCodeField({ controller }: { controller: TextEditingController }) {
   const code = useControllerText(controller);
   // The code reads left to right in both languages.
@@ -44,7 +46,8 @@ export function OtpCodeField({ controller }: { controller: TextEditingController
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
         textContentType="oneTimeCode"
-        autoComplete="one-time-code"
+        autoComplete={ONE_TIME_CODE_AUTOFILL}
+        autoFocus
         caretHidden
         rootStyle={styles.root}
         renderCell={({ symbol, index }) => (

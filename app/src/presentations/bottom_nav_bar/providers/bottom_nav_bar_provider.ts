@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { SingleFlight } from '@/common/helper/single_flight';
 import type { NewVersionService } from '@/common/services/new_version_service';
 
 export type TabIndex = 0 | 1 | 2 | 3;
@@ -6,7 +7,7 @@ export type TabIndex = 0 | 1 | 2 | 3;
 /** Which main tab is selected; it lives as long as the app, so the choice survives leaving the tabs. */
 export class BottomNavBarProvider extends ChangeNotifier {
   currentIndex: TabIndex = 0;
-  private check: Promise<void> | undefined;
+  private readonly checks = new SingleFlight();
 
   constructor(private readonly newVersionService: Pick<NewVersionService, 'newVersion'>) {
     super();
@@ -17,11 +18,10 @@ export class BottomNavBarProvider extends ChangeNotifier {
    * a check still runs (the screen set up twice in a row) joins it instead of asking again.
    */
   init(): Promise<void> {
-    this.check ??= this.newVersionService.newVersion().finally(() => {
-      this.check = undefined;
+    return this.checks.run(async () => {
+      await this.newVersionService.newVersion();
       this.notifyListeners();
     });
-    return this.check;
   }
 
   setCurrentIndex(index: TabIndex): void {

@@ -204,22 +204,25 @@ describe('AccountPage', () => {
 
   describe('Edit Profile', () => {
     it.each([
-      ['true', true, 2],
-      ['false', false, 1],
-      ['nothing (left by the back gesture)', undefined, 1],
-    ])('reloads the record only when the editor closes with true: %s', async (_case, result, fetches) => {
+      ['true', true, 1],
+      ['false', false, 0],
+      ['nothing (left by the back gesture)', undefined, 0],
+    ])('reloads the record only when the editor closes with true: %s', async (_case, result, reloads) => {
       const { push, service } = openAccount();
       await settle();
+      const userFetches = () => service.requests.filter((request) => request.path.startsWith('/dadiri/user/data')).length;
+      const onOpening = userFetches();
       push.mockResolvedValue(result);
       await tap('account-edit-profile');
       expect(push).toHaveBeenCalledWith(RoutePaths.editProfile, expect.any(User));
       expect((push.mock.calls[0][1] as User).name).toBe('Omar Guide');
-      expect(service.requests.filter((request) => request.path.startsWith('/dadiri/user/data'))).toHaveLength(fetches);
+      expect(userFetches() - onOpening).toBe(reloads);
     });
 
     it('fetches a record that failed to load before opening the editor with it', async () => {
-      const { push } = openAccount({ replies: [REFUSED, userReply()] });
+      const { push, service } = openAccount({ replies: [REFUSED] });
       await settle();
+      service.respond = () => userReply();
       expect(screen.getByTestId('account-name')).toHaveTextContent('');
       await tap('account-edit-profile');
       expect(push).toHaveBeenCalledWith(RoutePaths.editProfile, expect.objectContaining({ name: 'Omar Guide' }));

@@ -15,6 +15,17 @@ import { CAROUSEL_AUTOPLAY_MS, CAROUSEL_SLIDE_MS } from '../widgets/slider_carou
 import { HomePage } from './home_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The order card has tests of its own; here it shows its order's number and can report a finished action.
+jest.mock('@/src/presentations/order/widgets/container_order', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    ContainerOrder: ({ order, afterAction }: { order: Order; afterAction: (done: boolean) => void }) => (
+      <Pressable testID={`order-card-${order.orderNumber}`} onPress={() => afterAction(true)}>
+        <Text>{order.orderNumber}</Text>
+      </Pressable>
+    ),
+  };
+});
 
 const SLIDES = [new Slider({ title: 'Welcome', content: 'To Makkah' }), new Slider({ title: 'Offers' }), new Slider({})];
 const GUEST = { signedIn: false, user: failed<User>(Failures.unAuthorized()), requests: failed<readonly Order[]>(Failures.unAuthorized()) };
@@ -120,6 +131,10 @@ describe('HomePage', () => {
     expect(screen.queryByText('Not have pending orders')).toBeNull();
     expect(screen.queryByTestId('opacity-pattern')).toBeNull();
     expect(screen.getByText('41')).toBeTruthy();
+
+    // An action the card finished reloads the list.
+    await act(async () => fireEvent.press(screen.getByTestId('order-card-41')));
+    expect(orders.getNewRequestsForDadiri).toHaveBeenCalledTimes(3);
   });
 
   it('turns to the next slide by itself and moves the selected dot, wrapping round after the last', async () => {

@@ -8,6 +8,7 @@ import { Utils } from '@/common/utils/utils';
 import { CustomText } from '@/common/widgets/custom_text';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
 import type { Order } from '@/src/domain/order/entities/order';
+import { ContainerOrder } from '@/src/presentations/order/widgets/container_order';
 
 import { HomeProvider } from '../providers/home_provider';
 
@@ -20,8 +21,8 @@ export function HomeRequests() {
   const s = useS();
   if (holder.loadingOrders) return Utils.shimmerListVertical({ isBanner: true, width: w(75), height: h(32) });
   const empty = holder.orders.length === 0;
-  const renderOrder = ({ item }: ListRenderItemInfo<Order>) => (
-    <CustomText text={String(item.orderNumber ?? '')} color={AppColors.white} />
+  const renderOrder = ({ item, index }: ListRenderItemInfo<Order>) => (
+    <ContainerOrder order={item} index={index} afterAction={() => void holder.getOrders()} />
   );
   return (
     <View testID="home-requests">

@@ -28,15 +28,19 @@ export function ChatHeader({ client, languageCode }: { client: User | undefined;
           style={[styles.back, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
         />
       </Pressable>
-      <PersonPicture testID="chat-client-picture" url={client?.userImage} size={w(PICTURE_WIDTH_PERCENT)} />
-      <View style={styles.names}>
-        <CustomText testID="chat-client-name" text={client?.name ?? ''} color={AppColors.white} fontSize={11} fontWeight={700} />
-        <CustomText
-          testID="chat-client-presence"
-          text={client?.available === ONLINE ? s.online : s.offline}
-          color={AppColors.accent}
-        />
-      </View>
+      {client ? (
+        <>
+          <PersonPicture testID="chat-client-picture" url={client.userImage} size={w(PICTURE_WIDTH_PERCENT)} />
+          <View style={styles.names}>
+            <CustomText testID="chat-client-name" text={client.name ?? ''} color={AppColors.white} fontSize={11} fontWeight={700} />
+            <CustomText
+              testID="chat-client-presence"
+              text={client.available === ONLINE ? s.online : s.offline}
+              color={AppColors.accent}
+            />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { SingleFlight } from '@/common/helper/single_flight';
 import { debugLog } from '@/common/utils/debug_log';
 import { Utils } from '@/common/utils/utils';
 import type { Cart } from '@/src/domain/order/entities/cart';
@@ -9,13 +10,18 @@ export class MyCartProvider extends ChangeNotifier {
   items: readonly Cart[] = [];
   loading = false;
   deleting = false;
+  private readonly loads = new SingleFlight();
 
   constructor(private readonly orderRepo: Pick<OrderRepo, 'getMyCart' | 'deleteOrder'>) {
     super();
   }
 
-  /** A failed load keeps the items shown; only a lost sign-in is worth a toast. */
-  async getMyCart({ update = true }: { update?: boolean } = {}): Promise<void> {
+  /** A failed load keeps the items shown; only a lost sign-in is worth a toast. A load asked for while one runs joins it. */
+  getMyCart(options: { update?: boolean } = {}): Promise<void> {
+    return this.loads.run(() => this.loadMyCart(options));
+  }
+
+  private async loadMyCart({ update = true }: { update?: boolean }): Promise<void> {
     this.loading = true;
     if (update) this.notifyListeners();
     const result = await this.orderRepo.getMyCart();

@@ -1,5 +1,6 @@
 import type { Result } from '@/common/handler/result';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { SingleFlight } from '@/common/helper/single_flight';
 import { debugLog } from '@/common/utils/debug_log';
 import { Utils } from '@/common/utils/utils';
 import type { Order } from '@/src/domain/order/entities/order';
@@ -27,10 +28,14 @@ export abstract class StatusOrdersProvider extends ChangeNotifier {
     super();
   }
 
-  protected async loadWith(
-    { update = true }: LoadOptions,
-    fetch: () => Promise<Result<readonly Order[]>>,
-  ): Promise<void> {
+  private readonly loads = new SingleFlight();
+
+  /** A load asked for while one runs joins it: two answers racing could leave the older one shown. */
+  protected loadWith(options: LoadOptions, fetch: () => Promise<Result<readonly Order[]>>): Promise<void> {
+    return this.loads.run(() => this.load(options, fetch));
+  }
+
+  private async load({ update = true }: LoadOptions, fetch: () => Promise<Result<readonly Order[]>>): Promise<void> {
     this.loading = true;
     if (update) this.notifyListeners();
     const result = await fetch();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -38,14 +38,17 @@ export interface ContainerOrderProps {
 
 type BusyAction = Extract<OrderAction, 'accept' | 'reject' | 'cancel' | 'finished'>;
 
-// React Native's own animation: the card's entrance alone does not justify a second animation
-// library in the start-up code.
+/**
+ * Slides the card in along x and fades it in. React Native's own animation driver is enough for
+ * that, and spares the web build the weight of a second animation library.
+ */
 function useEntrance(index: number) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const entrance = Animated.timing(progress, {
       toValue: 1,
       duration: ENTRANCE_BASE_MS + index,
+      easing: Easing.out(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     });
     entrance.start();
@@ -55,7 +58,7 @@ function useEntrance(index: number) {
   return { opacity: progress, transform: [{ translateX: shift }] };
 }
 
-/** The client's nationality as a country name in the app language; empty until known or when unknown. */
+/** The pilgrim's country, named in the app language; empty until the list answers or when it lacks the code. */
 function useNationalityName(orders: OrdersProvider, nationality: string, language: string): string {
   const [found, setFound] = useState({ key: '', name: '' });
   const key = `${language}:${nationality}`;
@@ -76,7 +79,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
   const orders = useReadProvider(OrdersProvider);
   const { locale } = useProvider(LocaleProvider);
   const s = S.of(locale);
-  const [busy, setBusy] = useState<ReadonlySet<BusyAction>>(new Set());
+  const [busy, setBusy] = useState<ReadonlySet<OrderAction>>(new Set());
   const entrance = useEntrance(index);
   const nationalityName = useNationalityName(orders, order.client?.nationality ?? '', locale.languageCode);
   const orderNumber = order.orderNumber ?? 0;
@@ -138,7 +141,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
         {orderButtonRows(order.orderStatus).map((row) => (
           <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, { marginTop: w(2) }]}>
             {row.map((button) =>
-              busy.has(button.action as BusyAction) ? (
+              busy.has(button.action) ? (
                 <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { width: w(20), height: w(8) }]}>
                   <ActivityIndicator color={AppColors.accent} />
                 </View>

@@ -9,18 +9,19 @@ import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
  * the header badges to a signed-in guide. Each opening reloads the list; a failed load keeps the
  * last one.
  */
-export abstract class ContentEntriesProvider extends ChangeNotifier {
+export class ContentEntriesProvider extends ChangeNotifier {
   isLoading = false;
   /** False until a first load has ended: before that the page shows itself as loading, not as empty. */
   hasAnswered = false;
   isLoggedIn = false;
   protected entries: readonly Prayer[] = [];
 
-  constructor(private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>) {
+  constructor(
+    private readonly fetchEntries: () => Promise<Result<readonly Prayer[]>>,
+    private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
+  ) {
     super();
   }
-
-  protected abstract fetchEntries(): Promise<Result<readonly Prayer[]>>;
 
   async init(): Promise<void> {
     await Promise.all([this.checkSignedIn(), this._getPrayer()]);

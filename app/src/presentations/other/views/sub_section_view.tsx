@@ -35,7 +35,8 @@ export function SubSectionList({ kind, id }: { kind: GalleryKind; id: number | u
   useEffect(() => {
     if (id !== undefined) void provider.getServices(id, kind);
   }, [provider, id, kind]);
-  const title = s.sectiontype(kind);
+  // The kind's own button text: the same words in English, and translated in Arabic, where the selection has none.
+  const title = s[kind];
   const holdsList = id === undefined || provider.holds(id, kind);
   const items = id === undefined ? [] : provider.items;
 

@@ -8,6 +8,11 @@ import type { Notification } from '@/src/domain/profile/entities/notification';
 const DOT_SIZE = 12;
 const MAX_LINES = 3;
 
+/** Both texts stop at three lines; only the message shows with an ellipsis that it goes on. */
+function NoticeText({ text, overflow }: { text: string; overflow: 'clip' | 'tail' }) {
+  return <CustomText text={text} fontWeight={400} fontSize={CUSTOM_TEXT_DEFAULT_SIZE} maxLines={MAX_LINES} overflow={overflow} />;
+}
+
 /** One notice: a dot beside its title and message; read and unread look the same. */
 export function NotificationItem({ notification }: { notification: Notification }) {
   return (
@@ -15,20 +20,8 @@ export function NotificationItem({ notification }: { notification: Notification 
       <View style={styles.dot} />
       <View style={{ width: w(2) }} />
       <View style={{ width: w(82.5) }}>
-        <CustomText
-          text={notification.data?.title ?? ''}
-          fontWeight={400}
-          fontSize={CUSTOM_TEXT_DEFAULT_SIZE}
-          maxLines={MAX_LINES}
-          overflow="clip"
-        />
-        <CustomText
-          text={notification.data?.message ?? ''}
-          fontWeight={400}
-          fontSize={CUSTOM_TEXT_DEFAULT_SIZE}
-          maxLines={MAX_LINES}
-          overflow="tail"
-        />
+        <NoticeText text={notification.data?.title ?? ''} overflow="clip" />
+        <NoticeText text={notification.data?.message ?? ''} overflow="tail" />
       </View>
     </View>
   );
