@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
-import { RunningLoad } from '@/common/helper/running_load';
+import { SingleFlight } from '@/common/helper/single_flight';
 import { debugLog } from '@/common/utils/debug_log';
 import { Utils } from '@/common/utils/utils';
 import type { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
@@ -24,7 +24,7 @@ export class HomeProvider extends ChangeNotifier {
   sliders: readonly Slider[] = [];
   orders: readonly Order[] = [];
   sliderIndex = 0;
-  private readonly load = new RunningLoad();
+  private readonly load = new SingleFlight();
 
   constructor(
     private readonly homeRepository: Pick<BottomNavBarRepo, 'getUser' | 'getSlider' | 'availabilityChange'>,
@@ -39,7 +39,7 @@ export class HomeProvider extends ChangeNotifier {
    * page mounted twice in a row (StrictMode) loads, and tells a guest he is not signed in, once.
    */
   init(): Promise<void> {
-    return this.load.join(() => this.loadAll());
+    return this.load.run(() => this.loadAll());
   }
 
   private async loadAll(): Promise<void> {

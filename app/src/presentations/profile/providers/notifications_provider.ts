@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
-import { RunningLoad } from '@/common/helper/running_load';
+import { SingleFlight } from '@/common/helper/single_flight';
 import type { NotificationService } from '@/common/services/notification_service';
 import { debugLog } from '@/common/utils/debug_log';
 import { describeError } from '@/common/handler/failure';
@@ -10,7 +10,7 @@ import type { ProfileRepository } from '@/src/domain/profile/repositories/profil
 export class NotificationsProvider extends ChangeNotifier {
   isLoading = false;
   notifications: readonly Notification[] = [];
-  private readonly load = new RunningLoad();
+  private readonly load = new SingleFlight();
 
   constructor(
     private readonly repository: Pick<ProfileRepository, 'getNotifications' | 'markAllNotificationsRead'>,
@@ -24,7 +24,7 @@ export class NotificationsProvider extends ChangeNotifier {
    * Opened again while this runs (the screen set up twice in a row), it joins the run under way.
    */
   init(): Promise<void> {
-    return this.load.join(() => this.loadAll());
+    return this.load.run(() => this.loadAll());
   }
 
   private async loadAll(): Promise<void> {

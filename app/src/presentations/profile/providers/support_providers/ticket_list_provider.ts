@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
-import { RunningLoad } from '@/common/helper/running_load';
+import { SingleFlight } from '@/common/helper/single_flight';
 import { Utils } from '@/common/utils/utils';
 import type { Ticket } from '@/src/domain/profile/entities/ticket';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
@@ -12,7 +12,7 @@ export abstract class TicketListProvider extends ChangeNotifier {
   isLoading = false;
   tickets: readonly Ticket[] = [];
   abstract readonly status: TicketStatus;
-  private readonly load = new RunningLoad();
+  private readonly load = new SingleFlight();
 
   constructor(private readonly repository: Pick<ProfileRepository, 'getTicketByStatus'>) {
     super();
@@ -20,7 +20,7 @@ export abstract class TicketListProvider extends ChangeNotifier {
 
   /** A call while the list loads joins that load. */
   getTickets(): Promise<void> {
-    return this.load.join(() => this.loadTickets());
+    return this.load.run(() => this.loadTickets());
   }
 
   private async loadTickets(): Promise<void> {
