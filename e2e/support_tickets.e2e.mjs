@@ -40,15 +40,16 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('new-ticket-send').click();
     await page.getByTestId('blur-dialog').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
 
-    // The service files a new ticket under the status it chooses; the ticket must show in that tab.
-    const statuses = ['pending', 'opened', 'closed'];
-    const lists = await Promise.all(statuses.map((status) => fetchAsGuide(token, `/support/tickets?status=${status}`, language)));
-    const tab = lists.findIndex((list) => list.data.some((ticket) => ticket.title === title && ticket.subject === subject));
-    assert.ok(tab >= 0, `the service holds the ticket as typed: ${JSON.stringify(lists.map((list) => list.data))}`);
+    // A new ticket is not yet taken up: the service files it as pending, the first tab.
+    const pending = await fetchAsGuide(token, '/support/tickets?status=pending', language);
+    assert.ok(
+      pending.data.some((ticket) => ticket.title === title && ticket.subject === subject),
+      `the service holds the ticket as typed: ${JSON.stringify(pending.data)}`,
+    );
+    const tab = 0;
     await page.getByTestId(`ticket-tab-${tab}`).click();
     await page.getByTestId(`tickets-list-${tab}`).getByText(title, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId(`tickets-list-${tab}`).getByText(subject, { exact: true }).waitFor();
-    console.log(`the new ticket was filed as "${statuses[tab]}"`);
     await saveScreenshot(page, `support-tickets-${language}`);
 
     assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));

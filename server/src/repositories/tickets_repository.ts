@@ -28,7 +28,7 @@ export class TicketsRepository {
     );
     this.insert = db.prepare(
       `INSERT INTO support_tickets (user_id, ticket_number, subject, title, status, created_at)
-       VALUES (@userId, @ticketNumber, @subject, @title, 'opened', @createdAt)`,
+       VALUES (@userId, @ticketNumber, @subject, @title, 'pending', @createdAt)`,
     );
     this.nextNumber = db
       .prepare<[number], number>('SELECT COALESCE(MAX(ticket_number) + 1, ?) FROM support_tickets')

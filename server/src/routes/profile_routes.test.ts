@@ -58,10 +58,10 @@ describe('support tickets', () => {
     expect(data[0].user.id).toBe(DEMO_GUIDE.id);
   });
 
-  it('opens a new ticket that shows among the opened ones with a new number', async () => {
+  it('files a new ticket as pending (not yet taken up) with a new number', async () => {
     const response = await post(service.app, '/support/tickets/new?locale=en', { subject: 'The app asks me twice', title: 'Sign-in' }, guide);
     expect(response.json()).toEqual({ success: true, message: 'Your ticket was sent. We will answer soon.' });
-    const data = (await get(service.app, '/support/tickets?status=opened', guide)).json().data;
+    const data = (await get(service.app, '/support/tickets?status=pending', guide)).json().data;
     expect(data[0]).toMatchObject({ title: 'Sign-in', subject: 'The app asks me twice' });
     expect(data[0].ticket_number).toBeGreaterThan(data[1].ticket_number);
   });
