@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { releaseBaseUrlProblem } from './app/common/app_constant/release_base_url';
+
 /** The push project's native files, when a deployment provides them; they are not kept in the repository. */
 const ANDROID_PUSH_CONFIG = './google-services.json';
 const IOS_PUSH_CONFIG = './GoogleService-Info.plist';
@@ -24,6 +26,12 @@ function present(file: string): boolean {
  * push project from the build's options instead (see push_project_options).
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // Every release bundling (web export, Android and iOS release builds) runs with NODE_ENV set to
+  // production and reads this file first: a wrong service address stops it here, before it ships.
+  if (process.env.NODE_ENV === 'production') {
+    const problem = releaseBaseUrlProblem(process.env.EXPO_PUBLIC_API_BASE_URL);
+    if (problem) throw new Error(problem);
+  }
   const androidPushConfig = present(ANDROID_PUSH_CONFIG);
   const iosPushConfig = present(IOS_PUSH_CONFIG);
   return {

@@ -1,4 +1,6 @@
-// Metro's settings for this app: Expo's defaults plus one copy of each library.
+// Metro's settings for this app: Expo's defaults, one copy of each library, and a cache that
+// knows the build's settings.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,5 +18,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = owner ? { ...context, originModulePath: path.join(owner[1], 'package.json') } : context;
   return from.resolveRequest(from, moduleName, platform);
 };
+
+/**
+ * A release build writes each `EXPO_PUBLIC_…` value into the code as it transforms a file, but
+ * Metro's cache of transformed files is keyed on the files only: a second build with another value
+ * would reuse the first build's code. The values join the cache key, so a changed setting
+ * transforms again. Expo has loaded the project's .env files before it reads this file.
+ */
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(publicSettings).digest('hex')].join(':');
 
 module.exports = config;

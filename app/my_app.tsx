@@ -14,6 +14,7 @@ import { noteShownRoute } from '@/common/services/after_first_screen';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 import { MAX_LAYOUT_WIDTH, recordScreenSize } from '@/common/utils/screen_units';
+import { BootSplash } from '@/common/widgets/boot_splash';
 import { DialogHost } from '@/common/widgets/dialog_host';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
@@ -67,7 +68,7 @@ export function MyApp() {
   const [container] = useState(() => new ProviderContainer(Providers.providers));
   const fontsSettled = useAppFontsSettled();
   const column = useMemo(() => ({ width: Math.min(window.width, MAX_LAYOUT_WIDTH) }), [window.width]);
-  if (!fontsSettled) return <View style={styles.page} />;
+  if (!fontsSettled) return <BootSplash />;
   return (
     <SafeAreaProvider>
       <ProviderScope container={container}>

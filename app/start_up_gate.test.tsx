@@ -14,7 +14,7 @@ async function openWith(outcome: StartUpOutcome) {
       <Text>the app</Text>
     </StartUpGate>,
   );
-  expect(screen.getByTestId('start-up-pending')).toBeOnTheScreen();
+  expect(screen.getByTestId('boot-splash')).toBeOnTheScreen();
   await act(async () => {});
   return start;
 }

@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { AppColors } from '@/common/resources/theme_manager';
+import { BootSplash } from '@/common/widgets/boot_splash';
 import { StartUpErrorView } from '@/common/widgets/start_up_error_view';
 
 import type { StartUpOutcome } from './start_up';
 
 /**
- * A black page while start-up runs, then the app, or the plain error page when an essential step
+ * The boot splash while start-up runs, then the app, or the plain error page when an essential step
  * failed. `start` must give the same run however often it is called: the effect may run twice.
  */
 export function StartUpGate({ start, children }: { start: () => Promise<StartUpOutcome>; children: ReactNode }) {
@@ -21,6 +20,6 @@ export function StartUpGate({ start, children }: { start: () => Promise<StartUpO
       shown = false;
     };
   }, [start]);
-  if (!outcome) return <View testID="start-up-pending" style={{ flex: 1, backgroundColor: AppColors.background }} />;
+  if (!outcome) return <BootSplash />;
   return outcome.kind === 'ready' ? children : <StartUpErrorView error={outcome.error} />;
 }

@@ -1,7 +1,6 @@
 // A signed-in guide renames himself and picks a new picture through the browser's file picker; the account tab shows both, also after a reload.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { apiUrl, launchBrowser, openApp, saveScreenshot, signInAsDemoGuide } from './harness.mjs';
@@ -9,40 +8,8 @@ import { apiUrl, launchBrowser, openApp, saveScreenshot, signInAsDemoGuide } fro
 const SCREEN_TIMEOUT_MS = 10_000;
 const ACCOUNT_TAB = 'tab-3';
 
-/** A solid 32 × 32 PNG made here, so the journey carries no binary file; the service judges pictures by their bytes. */
-function solidPng(red, green, blue) {
-  const size = 32;
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc(typed));
-    return Buffer.concat([length, typed, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [red, green, blue]).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+/** Any PNG of the app's own assets will do: the service judges a picture by its bytes. */
+const NEW_PICTURE = join(import.meta.dirname, '..', 'assets', 'images', 'png', 'kaba.png');
 
 let browser;
 before(async () => {
@@ -73,8 +40,9 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('edit-profile-view').waitFor();
     assert.equal(new URL(page.url()).pathname, '/editProfile');
     // The demo guide's stored phone is +966500000001: the code button shows 966, the field the rest.
+    // The form is filled once the screen is up.
+    await page.waitForFunction(() => document.querySelector('[data-testid="profile-phone"]')?.value === '500000001');
     assert.equal(await page.getByTestId('phone-code').innerText(), '966');
-    assert.equal(await page.getByTestId('profile-phone').inputValue(), '500000001');
     await shot('2-editor');
 
     await page.getByTestId('profile-name').fill(newNames[language]);
@@ -83,7 +51,7 @@ for (const language of ['en', 'ar']) {
     await shot('3-picture-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('picture-source-gallery').click();
-    await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: solidPng(31, 138, 112) });
+    await (await chooser).setFiles(NEW_PICTURE);
     await page.getByTestId('profile-picked-picture').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await shot('4-picture-picked');
 

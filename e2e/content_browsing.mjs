@@ -1,15 +1,17 @@
-// What the content journeys share: a page opened by address in a chosen language, with every
-// request that would leave the machine answered by a stand-in or refused, and written down.
+// What the content journeys share: the app opened with every request that would leave the machine
+// answered by a stand-in or refused, and written down.
 import { openApp } from './harness.mjs';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+export const SERVICES_TAB = 'tab-2';
+export const ACCOUNT_TAB = 'tab-3';
+
 /**
- * Opens `path` with `languageCode` stored on the device. `standIns` maps an outside origin to the
- * body it is answered with; any other outside request is refused. `outside` lists every outside
- * address the browser asked for, in order.
+ * Opens the app. `standIns` maps an outside origin to the reply it gets; any other outside request
+ * is refused. `outside` lists every outside address the browser asked for, in order.
  */
-export async function openInLanguage(browser, path, languageCode, standIns = {}) {
+export async function openKeptLocal(browser, standIns = {}) {
   const opened = await openApp(browser, '/');
   const outside = [];
   await opened.context.route(
@@ -21,11 +23,10 @@ export async function openInLanguage(browser, path, languageCode, standIns = {})
       return standIn ? route.fulfill(standIn) : route.abort('blockedbyclient');
     },
   );
-  // The first start stores its language; ours must be written after that, or it is overwritten.
-  await opened.page.waitForFunction(() => localStorage.getItem('locale') !== null);
-  await opened.page.evaluate((code) => localStorage.setItem('locale', code), languageCode);
-  await opened.page.goto(new URL(path, opened.page.url()).toString());
   return { ...opened, outside };
 }
 
 export const pageErrors = (consoleLines) => consoleLines.filter((line) => line.startsWith('pageerror'));
+
+/** Back by the top bar's arrow of the screen on top. */
+export const backByArrow = (page) => page.getByTestId('app-bar-back').last().click();

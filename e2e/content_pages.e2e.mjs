@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openInLanguage, pageErrors } from './content_browsing.mjs';
+import { ACCOUNT_TAB, backByArrow, openKeptLocal, pageErrors, SERVICES_TAB } from './content_browsing.mjs';
+import { signInAsDemoGuide } from './guide_session.mjs';
 import { launchBrowser, saveScreenshot } from './harness.mjs';
 
 const PARTNER_SITE = 'https://www.haj.gov.sa';
@@ -41,27 +42,28 @@ const cases = [
 
 for (const c of cases) {
   test(`the supplications, the policy and the partners show the service's formatted text (${c.languageCode})`, async () => {
-    const { page, context, consoleLines, outside } = await openInLanguage(browser, '/prayers', c.languageCode, {
+    const { page, context, consoleLines, outside } = await openKeptLocal(browser, {
       [PARTNER_SITE]: { status: 200, contentType: 'text/html', body: '<title>Partner</title>' },
     });
+    await signInAsDemoGuide(page, c.languageCode);
+
+    await page.getByTestId(SERVICES_TAB).click();
+    await page.getByTestId('services-item-/prayers').click();
     await page.getByText(c.supplication, { exact: false }).first().waitFor({ timeout: 15_000 });
-    await page.getByText(c.prayersTitle, { exact: true }).waitFor();
+    await page.getByTestId('prayers-view').getByText(c.prayersTitle, { exact: true }).waitFor();
     await page.getByText(c.bold, { exact: true }).waitFor();
     await page.getByText(c.listItem, { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('content-entry').count(), 4);
+    assert.equal(await page.getByTestId('prayers-view').getByTestId('content-entry').count(), 4);
     assert.equal(await page.evaluate(() => document.documentElement.dir), c.languageCode === 'ar' ? 'rtl' : 'ltr');
+    await page.getByTestId('prayers-view').getByTestId('cart-and-notification').waitFor();
     await saveScreenshot(page, `supplications-${c.languageCode}`);
+    await backByArrow(page);
 
-    await page.goto(new URL('/usageAndPrivacyPolicy', page.url()).toString());
-    await page.getByText(c.policyText, { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByText(c.policyTitle, { exact: true }).waitFor();
-    await page.getByText(c.policyHeading, { exact: true }).waitFor();
-    await saveScreenshot(page, `usage-and-privacy-policy-${c.languageCode}`);
-
-    await page.goto(new URL('/otherServices', page.url()).toString());
+    await page.getByTestId('services-item-/otherServices').click();
     await page.getByText(c.partner, { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByText(c.partnersTitle, { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('content-entry').count(), 3);
+    await page.getByTestId('other-services-view').getByText(c.partnersTitle, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('other-services-view').getByTestId('content-entry').count(), 3);
+    await page.getByTestId('other-services-view').getByTestId('cart-and-notification').waitFor();
     await saveScreenshot(page, `other-services-${c.languageCode}`);
 
     const appAddress = page.url();
@@ -70,6 +72,15 @@ for (const c of cases) {
     assert.equal(tab.url(), `${PARTNER_SITE}/`, 'the link opens in a new browser tab');
     assert.equal(page.url(), appAddress, 'the app stays where it was');
     assert.deepEqual(outside, [`${PARTNER_SITE}/`], 'nothing else left the machine');
+    await tab.close();
+    await backByArrow(page);
+
+    await page.getByTestId(ACCOUNT_TAB).click();
+    await page.getByTestId('account-usage-policy').click();
+    await page.getByText(c.policyText, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('usage-and-privacy-policy-view').getByText(c.policyTitle, { exact: true }).waitFor();
+    await page.getByText(c.policyHeading, { exact: true }).waitFor();
+    await saveScreenshot(page, `usage-and-privacy-policy-${c.languageCode}`);
 
     assert.deepEqual(pageErrors(consoleLines), []);
     for (const path of ['/prayers', '/usageAndPrivacyPolicy', '/otherServices']) assert.ok(consoleLines.includes(path), path);

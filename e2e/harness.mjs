@@ -23,13 +23,17 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: chromiumFlags });
 }
 
-/** A fresh device in Makkah: new storage, a phone-sized window, every console line kept for later checks. */
-export async function openApp(browser, path = '/') {
+/**
+ * A fresh device in Makkah: new storage, a phone-sized window, every console line kept for later
+ * checks. `prepare` acts on the new context before the first page loads (to route requests).
+ */
+export async function openApp(browser, path = '/', { prepare } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     timezoneId: 'Asia/Riyadh',
   });
+  await prepare?.(context);
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -109,7 +109,7 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('tab-2').click();
     await page.getByTestId('tab-0').click();
     await page.getByTestId('home-requests').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await page.getByTestId('home-requests').getByText(String(placed.order_number)).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('home-requests').getByText(String(placed.order_number), { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await saveScreenshot(page, `home-signed-in-${language}`);
 
     await page.getByTestId('tab-2').click();

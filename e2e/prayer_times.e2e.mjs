@@ -24,6 +24,29 @@ async function openPrayerTimes(languageCode) {
   return opened;
 }
 
+/** The ring's stroke is a thirteenth of its diameter or so; the label must stay inside its inner edge. */
+const RING_INNER_SHARE_OF_RADIUS = 0.86;
+
+async function assertLabelInsideRing(page) {
+  const ring = await page.getByTestId('prayer-countdown-ring').boundingBox();
+  const centre = { x: ring.x + ring.width / 2, y: ring.y + ring.height / 2 };
+  const inner = (ring.width / 2) * RING_INNER_SHARE_OF_RADIUS;
+  for (const testId of ['prayers-times-remaining', 'prayers-times-countdown']) {
+    const box = await page.getByTestId(testId).boundingBox();
+    for (const [x, y] of [[box.x, box.y], [box.x + box.width, box.y], [box.x, box.y + box.height], [box.x + box.width, box.y + box.height]]) {
+      assert.ok(Math.hypot(x - centre.x, y - centre.y) <= inner, `${testId} reaches the ring's stroke at (${x}, ${y})`);
+    }
+  }
+}
+
+/** The picture's crescent stands in the top corner on the end side (mirrored in Arabic), a quarter of the width wide. */
+async function assertTitleClearOfCrescent(page, languageCode) {
+  const title = await page.getByTestId('prayers-times-title').boundingBox();
+  const width = page.viewportSize().width;
+  if (languageCode === 'ar') assert.ok(title.x >= width * 0.25, `the title starts at ${title.x}`);
+  else assert.ok(title.x + title.width <= width * 0.75, `the title ends at ${title.x + title.width}`);
+}
+
 const cases = [
   {
     languageCode: 'en',
@@ -58,6 +81,8 @@ for (const { languageCode, title, remaining, names } of cases) {
     assert.match(before, /^\d+:\d+:\d+$/);
     assert.notEqual(later, before, 'the countdown moves every second');
 
+    await assertLabelInsideRing(page);
+    await assertTitleClearOfCrescent(page, languageCode);
     await saveScreenshot(page, `prayer-times-${languageCode}`);
     assert.ok(consoleLines.includes('/prayersTimes'), `console had: ${consoleLines.join(' | ')}`);
     assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));

@@ -1,11 +1,11 @@
 // Builds the web export against a fresh local service and runs every browser journey in e2e/.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { freePort, waitForPort } from './ports.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -13,31 +13,6 @@ const distDir = join(import.meta.dirname, 'artifacts', 'web');
 const serverEntry = join(root, 'server', 'src', 'main.ts');
 const otpCode = '4321';
 const authRateLimit = '10000';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
-
-function waitForPort(port, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      const socket = connect(port, '127.0.0.1');
-      socket.once('connect', () => socket.end(resolve));
-      socket.once('error', () => {
-        if (Date.now() > deadline) reject(new Error(`the local service did not open port ${port}`));
-        else setTimeout(attempt, 200);
-      });
-    };
-    attempt();
-  });
-}
 
 function run(command, args, env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -49,16 +24,42 @@ const apiPort = await freePort();
 const apiUrl = `http://127.0.0.1:${apiPort}/api`;
 
 const started = Date.now();
-// A development build: the journeys read the debug log the release build never writes.
-run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', distDir], { EXPO_PUBLIC_API_BASE_URL: apiUrl });
+// A development build: the journeys read the debug log the release build never writes. Its code
+// stays in one file: a development build fetches each split-off file through the development
+// server and reloads the page when none answers, as none does for a static export.
+run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', distDir], {
+  EXPO_PUBLIC_API_BASE_URL: apiUrl,
+  EXPO_NO_BUNDLE_SPLITTING: '1',
+});
 console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
 let service = null;
 const dataDir = mkdtempSync(join(tmpdir(), 'guide-e2e-'));
+
+/**
+ * `npx` starts `tsx`, which starts the service: killing `npx` alone leaves the service listening.
+ * The service runs in a process group of its own, and the whole group is stopped however this
+ * script ends (done, failed, or interrupted).
+ */
+function stopService() {
+  if (!service?.pid || service.exitCode !== null) return;
+  try {
+    process.kill(-service.pid, 'SIGTERM');
+  } catch {
+    // The group is already gone.
+  }
+}
+process.on('exit', stopService);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopService();
+    process.exit(128 + (signal === 'SIGINT' ? 2 : 15));
+  });
+}
+
 if (existsSync(serverEntry)) {
   service = spawn('npx', ['tsx', serverEntry], {
     cwd: root,
-    // A group of its own: npx starts the service as a grandchild, which must end with it.
     detached: true,
     stdio: ['ignore', 'inherit', 'inherit'],
     // The journeys sign the demo guide in many times a minute from this one address.
@@ -90,7 +91,6 @@ const testRunner = spawn(process.execPath, ['--test', '--test-concurrency=1', ..
 const status = await new Promise((resolve) => testRunner.on('exit', (code) => resolve(code ?? 1)));
 
 await web.close();
-// The whole group: killing npx alone leaves the service running, holding this run's output open.
-if (service) process.kill(-service.pid, 'SIGTERM');
+stopService();
 rmSync(dataDir, { recursive: true, force: true });
 process.exit(status);

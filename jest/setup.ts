@@ -10,3 +10,4 @@ jest.mock('@react-native-firebase/messaging', () => require('./react_native_fire
 // The native module behind expo-crypto is an empty stand-in under Jest; Node has the same generator.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('@testing-library/react-native', () => require('./strict_mode_render').strictModeLibrary());
+jest.mock('react-native-webview', () => require('./react_native_webview_mock').reactNativeWebViewMock);

@@ -54,10 +54,11 @@ describe('envelopes for refusals of the HTTP layer', () => {
   it.each([
     ['an address with a broken percent-encoding', '/api/app/%zz?locale=en'],
     ['a path parameter over the router\'s length', `/api/orders/ignore_order/${'1'.repeat(150)}?locale=en`],
-  ])('answers %s with a 400 envelope in the request language', async (_case, url) => {
-    const response = await service.app.inject({ method: 'GET', url });
+  ])('answers %s with a 400 envelope in the request language that the web build may read', async (_case, url) => {
+    const response = await service.app.inject({ method: 'GET', url, headers: { origin: 'http://localhost:8081' } });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({ success: false, message: 'The request could not be read.' });
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
   });
 
   it('reads JSON bodies as well as forms', async () => {

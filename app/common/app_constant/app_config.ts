@@ -18,4 +18,9 @@ export const AppConfig = {
   videoThumbnailHost: 'https://i.ytimg.com',
   /** The video service's player pages, the only pages the app's video page shows. */
   videoEmbedOrigin: 'https://www.youtube-nocookie.com',
+  /**
+   * The player refuses to play for a page that does not say who embeds it, and an app's web view
+   * sends no referrer of its own: the app names itself by an address made of its application id.
+   */
+  videoPlayerReferer: 'https://com.dadiri.guide',
 } as const;

@@ -41,9 +41,17 @@ import {
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
 import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
 import { EditProfileProvider } from '@/src/presentations/profile/providers/edit_profile_provider';
+import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
+import { SubSectionProvider } from '@/src/presentations/other/providers/sub_section_provider';
+import { MediaCenterProvider } from '@/src/presentations/profile/providers/media_center_provider';
 import { OtherServicesProvider } from '@/src/presentations/other/providers/other_services_provider';
 import { PrayersProvider } from '@/src/presentations/other/providers/prayers_provider';
 import { UsageAndPrivacyPolicyProvider } from '@/src/presentations/other/providers/usage_and_privacy_policy_provider';
+import { ClosedTicketProvider } from '@/src/presentations/profile/providers/support_providers/closed_ticket_provider';
+import { OpenTicketProvider } from '@/src/presentations/profile/providers/support_providers/open_ticket_provider';
+import { NotificationsProvider } from '@/src/presentations/profile/providers/notifications_provider';
+import { PendingTicketProvider } from '@/src/presentations/profile/providers/support_providers/pending_ticket_provider';
+import { SupportAndAssistanceProvider } from '@/src/presentations/profile/providers/support_and_assistance_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
@@ -95,5 +103,12 @@ export const Providers = {
       RegisterProvider,
       () => new RegisterProvider(sl.get(RegisterUseCase), sl.get(GetCountryUseCase), sl.get(OrderRepo), systemClock),
     ),
+    provider(NotificationsProvider, () => new NotificationsProvider(sl.get(ProfileRepository), sl.get(NotificationService))),
+    provider(MediaCenterProvider, () => new MediaCenterProvider(sl.get(ProfileRepository))),
+    provider(SubSectionProvider, () => new SubSectionProvider(sl.get(GetGalleryBySectionAndTypeUseCase))),
+    provider(SupportAndAssistanceProvider, () => new SupportAndAssistanceProvider(sl.get(ProfileRepository))),
+    provider(PendingTicketProvider, () => new PendingTicketProvider(sl.get(ProfileRepository))),
+    provider(OpenTicketProvider, () => new OpenTicketProvider(sl.get(ProfileRepository))),
+    provider(ClosedTicketProvider, () => new ClosedTicketProvider(sl.get(ProfileRepository))),
   ] as ProviderEntry[],
 };

@@ -1,5 +1,6 @@
 import type { User } from '@/src/domain/auth/entities/user';
 import type { Assign } from '@/src/domain/order/entities/assign';
+import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 
 export const RoutePaths = {
   splash: '/',
@@ -50,7 +51,7 @@ export interface RouteExtras {
   '/prayersTimes': undefined;
   '/otherServices': undefined;
   '/videoPlay': string;
-  '/newsView': unknown;
+  '/newsView': Service;
 }
 
 /** Routes without an extra take none; the others require theirs. */

@@ -3,8 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Navigation, navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 
-import { User } from '@/src/domain/auth/entities/user';
-
 import { RoutePaths } from './route_paths';
 import { RouteStack, routeTable } from './routes';
 
@@ -13,7 +11,15 @@ jest.mock('@/src/presentations/auth/views/login_view', () => ({ LoginView: () =>
 jest.mock('@/src/presentations/auth/views/otp_view', () => ({ OtpView: () => null }));
 jest.mock('@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view', () => ({ BottomNavBarView: () => null }));
 jest.mock('@/src/presentations/on_start/views/on_start_view', () => ({ OnStartView: () => null }));
+jest.mock('@/src/presentations/profile/views/notifications_view', () => ({ NotificationsView: () => null }));
+jest.mock('@/src/presentations/profile/views/support_and_assistance_view', () => ({ SupportAndAssistanceView: () => null }));
 jest.mock('@/src/presentations/splash/views/splash_view', () => ({ SplashView: () => null }));
+jest.mock('@/src/presentations/other/views/prayers_times_view', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { PrayersTimesView: () => createElement(Text, { testID: 'prayers-times-stand-in' }, 'prayer times') };
+});
+jest.mock('@/src/presentations/other/views/usage_and_privacy_policy_view', () => ({ UsageAndPrivacyPolicyView: () => null }));
 
 function renderRouter() {
   render(
@@ -69,7 +75,7 @@ describe('Navigation', () => {
   it('hands the popped result to the caller that pushed', async () => {
     let pushed!: Promise<boolean | undefined>;
     act(() => {
-      pushed = Navigation.push<'/editProfile', boolean>(RoutePaths.editProfile, new User({ name: 'guide' }));
+      pushed = Navigation.push<'/successOrder', boolean>(RoutePaths.successOrder, 'accepted');
     });
     act(() => Navigation.pop(true));
     await expect(pushed).resolves.toBe(true);
@@ -92,6 +98,13 @@ describe('Navigation', () => {
   it('shows the error page for a path outside the table', () => {
     act(() => Navigation.go('/confirmOrder' as never));
     expect(screen.getByTestId('route-not-found')).toHaveTextContent('/confirmOrder', { exact: false });
+  });
+
+  it('opens a screen fetched on demand: the loading page first, then the screen', async () => {
+    act(() => void Navigation.push(RoutePaths.prayersTimes));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('prayers-times-stand-in')).toBeTruthy();
   });
 
   it('writes the path of each built screen to the debug log', () => {

@@ -4,15 +4,15 @@ import { useEffect, type ComponentType } from 'react';
 import { debugLog } from '@/common/utils/debug_log';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
-import { RegisterView } from '@/src/presentations/auth/views/register_view';
 import { ChatView } from '@/src/presentations/chate/views/chat_view';
 import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
+import { NotificationsView } from '@/src/presentations/profile/views/notifications_view';
+import { SupportAndAssistanceView } from '@/src/presentations/profile/views/support_and_assistance_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
 import { lazyScreen } from './lazy_screen';
 import { NotFoundScreen } from './not_found_screen';
-import { placeholderScreen } from './placeholder_screen';
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from './route_paths';
 
 /** The flat table of every screen by path; a route's name is its path. */
@@ -20,26 +20,36 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.splash, screen: SplashView },
   { path: RoutePaths.onStart, screen: OnStartView },
   { path: RoutePaths.login, screen: LoginView },
-  { path: RoutePaths.register, screen: RegisterView },
+  {
+    path: RoutePaths.register,
+    screen: lazyScreen(RoutePaths.register, () => import('@/src/presentations/auth/views/register_view').then((m) => m.RegisterView)),
+  },
   { path: RoutePaths.otp, screen: OtpView },
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
   {
     path: RoutePaths.myCart,
     screen: lazyScreen(RoutePaths.myCart, () => import('@/src/presentations/order/views/my_cart_view').then((m) => m.MyCartView)),
   },
-  { path: RoutePaths.notifications, screen: placeholderScreen(RoutePaths.notifications) },
+  { path: RoutePaths.notifications, screen: NotificationsView },
+  // Drawn at once, not fetched: a development build reloads the page to load a chunk, and the record it is handed lives only in memory.
   {
     path: RoutePaths.editProfile,
     screen: lazyScreen(RoutePaths.editProfile, () => import('@/src/presentations/profile/views/edit_profile_view').then((m) => m.EditProfileView)),
   },
-  { path: RoutePaths.supSection, screen: placeholderScreen(RoutePaths.supSection) },
+  {
+    path: RoutePaths.supSection,
+    screen: lazyScreen(RoutePaths.supSection, () => import('@/src/presentations/other/views/sub_section_view').then((m) => m.SubSectionView)),
+  },
   { path: RoutePaths.chat, screen: ChatView },
   {
     path: RoutePaths.successOrder,
     screen: lazyScreen(RoutePaths.successOrder, () => import('@/src/presentations/order/views/success_order_view').then((m) => m.SuccessOrderView)),
   },
-  { path: RoutePaths.supportAndAssistance, screen: placeholderScreen(RoutePaths.supportAndAssistance) },
-  { path: RoutePaths.mediaCenter, screen: placeholderScreen(RoutePaths.mediaCenter) },
+  { path: RoutePaths.supportAndAssistance, screen: SupportAndAssistanceView },
+  {
+    path: RoutePaths.mediaCenter,
+    screen: lazyScreen(RoutePaths.mediaCenter, () => import('@/src/presentations/profile/views/media_center_view').then((m) => m.MediaCenterView)),
+  },
   {
     path: RoutePaths.usageAndPrivacyPolicy,
     screen: lazyScreen(RoutePaths.usageAndPrivacyPolicy, () => import('@/src/presentations/other/views/usage_and_privacy_policy_view').then((m) => m.UsageAndPrivacyPolicyView)),
@@ -56,8 +66,14 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
     path: RoutePaths.otherServices,
     screen: lazyScreen(RoutePaths.otherServices, () => import('@/src/presentations/other/views/other_services_view').then((m) => m.OtherServicesView)),
   },
-  { path: RoutePaths.videoPlay, screen: placeholderScreen(RoutePaths.videoPlay) },
-  { path: RoutePaths.newsView, screen: placeholderScreen(RoutePaths.newsView) },
+  {
+    path: RoutePaths.videoPlay,
+    screen: lazyScreen(RoutePaths.videoPlay, () => import('@/src/presentations/other/views/video_play_view').then((m) => m.VideoPlayView)),
+  },
+  {
+    path: RoutePaths.newsView,
+    screen: lazyScreen(RoutePaths.newsView, () => import('@/src/presentations/other/views/news_details_view').then((m) => m.NewsDetailsView)),
+  },
 ];
 
 /** Writes the path to the debug log once for each build of the route's screen. */

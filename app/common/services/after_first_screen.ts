@@ -3,6 +3,12 @@ import { InteractionManager } from 'react-native';
 import { RoutePaths } from '@/common/routes/route_paths';
 import { preloadAnimationPlayer } from '@/common/widgets/lottie_animation';
 
+/**
+ * How long the first real screen has to itself: the navigation is told of it as it starts to draw,
+ * and its own pictures and fonts should be on their way before anything else is asked for.
+ */
+export const AFTER_FIRST_SCREEN_DELAY_MS = 1000;
+
 /** Large pieces no first screen needs, fetched once the guide has one in front of him. */
 const afterFirstScreen: readonly (() => void)[] = [preloadAnimationPlayer];
 
@@ -10,13 +16,15 @@ let started = false;
 
 /**
  * Told the shown route on every navigation: the first time it is a real screen (not the splash,
- * which only waits) and that screen has settled, the deferred fetches begin, so they never compete
- * with the start for the connection.
+ * which only waits), the deferred fetches begin once that screen has had its head start, so they
+ * never compete with the start for the connection.
  */
 export function noteShownRoute(routeName: string | undefined): void {
   if (started || routeName === undefined || routeName === RoutePaths.splash) return;
   started = true;
-  InteractionManager.runAfterInteractions(() => {
-    for (const task of afterFirstScreen) task();
-  });
+  setTimeout(() => {
+    InteractionManager.runAfterInteractions(() => {
+      for (const task of afterFirstScreen) task();
+    });
+  }, AFTER_FIRST_SCREEN_DELAY_MS);
 }

@@ -81,6 +81,33 @@ describe('CustomTextFormField', () => {
     expect(screen.getByTestId('pin').props.secureTextEntry).toBe(false);
   });
 
+  it('grows a multi-line field in the browser with its text, up to its most lines, and back to one line when emptied', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    renderInAppRoot(<CustomTextFormField testID="chat" maxLines={5} />);
+    const oneLine = styleOf('chat').height as number;
+    expect(screen.getByTestId('chat').props.numberOfLines).toBe(1);
+    const grow = (height: number) =>
+      fireEvent(screen.getByTestId('chat'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height } } });
+    fireEvent.changeText(screen.getByTestId('chat'), 'three\nshort\nlines');
+    grow(oneLine * 2);
+    expect(styleOf('chat').height).toBe(oneLine * 2);
+    grow(oneLine * 20);
+    const most = styleOf('chat').height as number;
+    expect(most).toBeGreaterThan(oneLine * 3);
+    expect(most).toBeLessThan(oneLine * 5);
+    fireEvent.changeText(screen.getByTestId('chat'), '');
+    expect(styleOf('chat').height).toBe(oneLine);
+    platform.restore();
+  });
+
+  it('leaves a multi-line field on a phone to size itself between one line and its most lines', () => {
+    renderInAppRoot(<CustomTextFormField testID="chat" maxLines={5} />);
+    const { height, minHeight, maxHeight } = styleOf('chat');
+    expect(height).toBeUndefined();
+    expect(screen.getByTestId('chat').props.numberOfLines).toBeUndefined();
+    expect(maxHeight).toBe((minHeight as number) * 5);
+  });
+
   it('takes no input when it is not enabled', () => {
     renderInAppRoot(<CustomTextFormField testID="nationality" enabled={false} />);
     expect(screen.getByTestId('nationality').props.editable).toBe(false);

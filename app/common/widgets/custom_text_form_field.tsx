@@ -55,6 +55,7 @@ export interface CustomTextFormFieldProps {
 
 export const LABEL_DEFAULT_SIZE = 10;
 const LINE_HEIGHT_FACTOR = 1.6;
+const INPUT_VERTICAL_PADDING = 8;
 
 /** Everything but digits and the decimal point is dropped, whether typed or pasted. */
 export function keepNumberCharacters(text: string): string {
@@ -126,6 +127,14 @@ export function CustomTextFormField({
     ...(fontSize === undefined ? null : { fontSize: sp(fontSize) }),
   };
   const lineHeight = (typedStyle.fontSize ?? sp(12)) * LINE_HEIGHT_FACTOR;
+  // A multi-line field grows with its text from one line to `maxLines`, then scrolls. Phones size the
+  // input to its text by themselves; a browser's text area keeps its rows, so there the height follows
+  // the measured text (padding included), back to one line when the field is emptied.
+  const [contentHeight, setContentHeight] = useState(0);
+  const multiline = maxLines > 1;
+  const growsByMeasure = multiline && Platform.OS === 'web';
+  const oneLine = lineHeight + 2 * INPUT_VERTICAL_PADDING;
+  const measuredHeight = text.length === 0 ? oneLine : Math.min(Math.max(contentHeight, oneLine), lineHeight * maxLines + 2 * INPUT_VERTICAL_PADDING);
   const shownBorder = enabled ? (enabledBorder ?? border) : undefined;
 
   const onChangeText = (typed: string) => {
@@ -173,14 +182,16 @@ export function CustomTextFormField({
           selectionColor={cursorColor}
           secureTextEntry={false}
           keyboardType={isNumber ? 'decimal-pad' : keyboardType}
-          multiline={maxLines > 1}
-          numberOfLines={maxLines > 1 ? maxLines : undefined}
+          multiline={multiline}
+          numberOfLines={growsByMeasure ? 1 : undefined}
+          onContentSizeChange={growsByMeasure ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
           textAlign={textAlign}
           style={[
             styles.input,
             typedStyle,
             text.length === 0 && hintStyle ? { ...cairo(400), ...hintStyle, color: typedStyle.color } : null,
             { minHeight: lineHeight, maxHeight: lineHeight * maxLines },
+            growsByMeasure ? { height: measuredHeight } : null,
             Platform.OS === 'web' ? styles.noFocusOutline : null,
           ]}
         />
@@ -192,7 +203,7 @@ export function CustomTextFormField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 0 },
+  input: { flex: 1, paddingVertical: INPUT_VERTICAL_PADDING, paddingHorizontal: 0 },
   affix: { justifyContent: 'center' },
   // Browsers ring a focused input inside the filled box; the field's own border is its only outline.
   noFocusOutline: { outlineStyle: 'solid', outlineWidth: 0 },

@@ -43,6 +43,11 @@ describe('HtmlContent', () => {
     expect(StyleSheet.flatten(screen.getByText('Usage').props.style).fontFamily).toBe('Cairo_700Bold');
   });
 
+  it('does not indent text that follows a block after a space in the source', () => {
+    render(<HtmlContent html={"<p>First</p>\n  then more  "} />);
+    expect(shownText()).toBe('First|then more');
+  });
+
   it('shows plain text without tags as one paragraph', () => {
     render(<HtmlContent html="ربنا آتنا في الدنيا حسنة" />);
     expect(shownText()).toBe('ربنا آتنا في الدنيا حسنة');

@@ -54,7 +54,7 @@ function blocks(nodes: readonly HtmlNode[], style: TextStyle, keyPrefix: string)
     if (run.some((node) => node.kind === 'element' || node.text.trim() !== '')) {
       drawn.push(
         <Text key={`${keyPrefix}.${drawn.length}`} style={style}>
-          {inlines(run, `${keyPrefix}.${drawn.length}`)}
+          {inlines(trimEnds(run), `${keyPrefix}.${drawn.length}`)}
         </Text>,
       );
     }
@@ -70,6 +70,17 @@ function blocks(nodes: readonly HtmlNode[], style: TextStyle, keyPrefix: string)
   }
   flush();
   return drawn;
+}
+
+/** The space the source had between a block and the text after it does not indent that text. */
+function trimEnds(run: readonly HtmlNode[]): HtmlNode[] {
+  return run.map((node, index) => {
+    if (node.kind !== 'text') return node;
+    let text = node.text;
+    if (index === 0) text = text.trimStart();
+    if (index === run.length - 1) text = text.trimEnd();
+    return { kind: 'text', text };
+  });
 }
 
 function block(element: HtmlElement, style: TextStyle, key: string): ReactNode {

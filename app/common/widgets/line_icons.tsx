@@ -78,3 +78,15 @@ export function DeleteOutlineIcon({ size, color, testID }: LineIconProps) {
     </Svg>
   );
 }
+
+/** Three joined dots: "send to another app". */
+export function ShareIcon({ size, color, testID }: LineIconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={18} cy={5} r={3} stroke={color} {...STROKE} />
+      <Circle cx={6} cy={12} r={3} stroke={color} {...STROKE} />
+      <Circle cx={18} cy={19} r={3} stroke={color} {...STROKE} />
+      <Path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke={color} {...STROKE} />
+    </Svg>
+  );
+}

@@ -1,18 +1,18 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { describeError } from '@/common/handler/failure';
 import { OnDemand } from '@/common/helper/on_demand';
 import { debugLog } from '@/common/utils/debug_log';
 
 import type { LottiePlayerProps } from './lottie_player';
+import { LottieStill } from './lottie_still';
 
 export const noConnectionAnimation: AnimationObject = require('../../../assets/images/animations/no-connection-to-internet.json');
 export const errorImageAnimation: AnimationObject = require('../../../assets/images/animations/error_img.json');
 
 /** The player and its engine are large and no first screen shows an animation: they come after start-up. */
-const player = new OnDemand(() => import('./lottie_player').then((module) => module.LottiePlayer));
+const player = new OnDemand(() => import('./lottie_player').then((module) => module.loadLottiePlayer()));
 
 /**
  * Fetches the player once the first screen is up and keeps it, so the no-connection animation can
@@ -24,7 +24,7 @@ export function preloadAnimationPlayer(): void {
 
 /**
  * A looping vector animation bundled with the app. Until the player is here (or when it could not
- * be fetched, as on a device that started offline) the animation's place stays empty and still.
+ * be fetched, as on a device that started offline) a still frame of the animation stands in.
  */
 export function LottieAnimation({ source, width, height, testID }: LottiePlayerProps) {
   const [Player, setPlayer] = useState(() => player.loaded);
@@ -39,6 +39,6 @@ export function LottieAnimation({ source, width, height, testID }: LottiePlayerP
       mounted = false;
     };
   }, [Player]);
-  if (!Player) return <View testID={testID} style={{ width, height }} />;
+  if (!Player) return <LottieStill source={source} width={width} height={height} testID={testID} />;
   return <Player source={source} width={width} height={height} testID={testID} />;
 }

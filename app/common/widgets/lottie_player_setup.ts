@@ -1,2 +1,2 @@
-/** Native players read the animation themselves; only the web player needs to be told where its engine is. */
-export function setUpLottiePlayer(): void {}
+/** Native players read the animation themselves; only the web player needs its engine fetched first. */
+export async function setUpLottiePlayer(): Promise<void> {}

@@ -2,13 +2,17 @@ import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { ConnectionError, FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import type { MessageKey } from '../i18n/translate';
+import { corsHeadersFor } from './cors';
 import { refuse } from './envelope';
 import { localeOfUrl, readRawRequest } from './raw_request';
 import { SECURITY_HEADERS } from './security_headers';
 
 /** An address the router cannot read (bad percent-encoding, an over-long parameter): an envelope like any other refusal. */
 export function answerFrameworkError(_error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
-  reply.code(400).headers(SECURITY_HEADERS).send(refuse(localeOfUrl(request.raw.url), 'malformedRequest'));
+  reply
+    .code(400)
+    .headers({ ...SECURITY_HEADERS, ...corsHeadersFor(request.headers.origin) })
+    .send(refuse(localeOfUrl(request.raw.url), 'malformedRequest'));
 }
 
 function refusalOf(code: string): [number, MessageKey] {
@@ -30,7 +34,7 @@ export function answerClientError(error: ConnectionError, socket: Socket): void 
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': String(Buffer.byteLength(body)),
     ...SECURITY_HEADERS,
-    ...(raw.origin ? { 'Access-Control-Allow-Origin': raw.origin, Vary: 'Origin' } : {}),
+    ...corsHeadersFor(raw.origin),
     Connection: 'close',
   };
   const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`).join('');

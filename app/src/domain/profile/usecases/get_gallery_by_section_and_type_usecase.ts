@@ -2,10 +2,11 @@ import { ok, type Result } from '@/common/handler/result';
 import { S } from '@/generated/l10n';
 import { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 
+import type { GalleryKind } from '../entities/gallery_kind';
 import type { ProfileRepository } from '../repositories/profile_repository';
 
 /** The kind of gallery item whose content holds one video address per language. */
-export const VIDEOS_TYPE = 'videos';
+export const VIDEOS_TYPE: GalleryKind = 'videos';
 
 /** The language the app shows now, as the locale holder last loaded it into the catalog. */
 function catalogLanguage(): string {

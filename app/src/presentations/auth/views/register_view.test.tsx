@@ -132,6 +132,15 @@ describe('RegisterView', () => {
     expect(call).toHaveBeenCalledWith({ age: '', email: '', name: '', nationality: '', phone: '+966' });
   });
 
+  it('opens sign-in from "Log In" and keeps the form for the way back', async () => {
+    const { push } = openRegister();
+    await flush();
+    fireEvent.changeText(screen.getByTestId('register-name'), 'Omar Haddad');
+    await act(async () => fireEvent.press(screen.getByTestId('register-login')));
+    expect(push).toHaveBeenCalledWith(RoutePaths.login);
+    expect(screen.getByTestId('register-name').props.value).toBe('Omar Haddad');
+  });
+
   it('empties the form when the screen is left', async () => {
     const { holder } = openRegister();
     await flush();

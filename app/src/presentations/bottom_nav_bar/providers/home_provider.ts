@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { SingleFlight } from '@/common/helper/single_flight';
 import { debugLog } from '@/common/utils/debug_log';
 import { Utils } from '@/common/utils/utils';
 import type { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
@@ -23,7 +24,7 @@ export class HomeProvider extends ChangeNotifier {
   sliders: readonly Slider[] = [];
   orders: readonly Order[] = [];
   sliderIndex = 0;
-  private runningInit: Promise<void> | undefined;
+  private readonly load = new SingleFlight();
 
   constructor(
     private readonly homeRepository: Pick<BottomNavBarRepo, 'getUser' | 'getSlider' | 'availabilityChange'>,
@@ -38,10 +39,7 @@ export class HomeProvider extends ChangeNotifier {
    * page mounted twice in a row (StrictMode) loads, and tells a guest he is not signed in, once.
    */
   init(): Promise<void> {
-    this.runningInit ??= this.loadAll().finally(() => {
-      this.runningInit = undefined;
-    });
-    return this.runningInit;
+    return this.load.run(() => this.loadAll());
   }
 
   private async loadAll(): Promise<void> {

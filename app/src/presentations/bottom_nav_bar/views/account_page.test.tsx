@@ -16,6 +16,7 @@ import { LogOutUseCase } from '@/src/domain/auth/usecases/log_out_usecase';
 
 import { AccountProvider } from '../providers/account_provider';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
+import { CartAndNotificationProvider } from '../providers/cart_and_notification_provider';
 import { AccountPage } from './account_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -41,6 +42,7 @@ function openAccount({
   const rendered = renderInAppRoot(<AccountPage />, [
     provider(AccountProvider, () => new AccountProvider(new LogOutUseCase(h.auth), h.home, new IsLoggedInUseCase(h.auth))),
     provider(BottomNavBarProvider, () => new BottomNavBarProvider({ newVersion })),
+    provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(h.home)),
   ]);
   const tabs = rendered.container.read(BottomNavBarProvider);
   return { ...rendered, device, service, newVersion, push, go, showError, tabs };
@@ -81,12 +83,14 @@ describe('AccountPage', () => {
       'a guest',
       new Device({ locale: 'en' }),
       REFUSED,
+      false,
       ['account-media-center', 'account-usage-policy', 'account-language', 'account-login-first'],
     ],
     [
       'a signed-in guide',
       new Device(SIGNED_IN_GUIDE),
       userReply(),
+      true,
       [
         'account-edit-profile',
         'account-my-orders',
@@ -98,9 +102,10 @@ describe('AccountPage', () => {
         'account-remove',
       ],
     ],
-  ])('shows %s exactly the rows of his menu, with the section lines', async (_who, device, reply, visible) => {
+  ])('shows %s exactly the rows of his menu, the section lines and the header icons only when signed in', async (_who, device, reply, headerIcons, visible) => {
     openAccount({ device, replies: [reply] });
     await settle();
+    expect(screen.queryByTestId('cart-and-notification') !== null).toBe(headerIcons);
     for (const [testID, title] of MENU_ROWS) {
       if ((visible as readonly string[]).includes(testID)) expect(screen.getByTestId(testID)).toHaveTextContent(title);
       else expect(screen.queryByTestId(testID)).toBeNull();

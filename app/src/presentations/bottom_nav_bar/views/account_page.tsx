@@ -8,6 +8,7 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { h, w } from '@/common/utils/screen_units';
+import { sh } from '@/common/utils/extension';
 import { Utils } from '@/common/utils/utils';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomButton } from '@/common/widgets/custom_button';
@@ -20,6 +21,7 @@ import type { User } from '@/src/domain/auth/entities/user';
 import { AccountProvider } from '../providers/account_provider';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
 import { AccountItem } from '../widgets/account_item';
+import { CartAndNotification } from '../widgets/cart_and_notification';
 import { showSupportDialog } from '../widgets/support_dialog';
 
 const SIDE_MARGIN = 16;
@@ -29,15 +31,11 @@ const decoration = AppImages['assets/images/png/Asset96.png'];
 const DECORATION_OPACITY = 0.15;
 const DECORATION_TINT = '#9E9E9E';
 
-function Gap({ percent }: { percent: number }) {
-  return <View style={{ height: h(percent) }} />;
-}
-
 function LoadingPlaceholders() {
   return (
     <View testID="account-loading" style={styles.fill}>
       {Utils.shimmerListVertical({ isBanner: true, isTitle: true, isCircle: true, height: w(25) })}
-      <Gap percent={10} />
+      {sh(h(10))}
       {Utils.shimmerListVertical({ count: 3, isBanner: true, isTitle: true, isCircle: true, height: w(25) })}
     </View>
   );
@@ -52,9 +50,9 @@ function UserHeader({ user }: { user: User | undefined }) {
       {picture === '' ? (
         <Image testID="account-picture-placeholder" source={personPlaceholder} contentFit="cover" style={{ width: size, height: size }} />
       ) : (
-        <CustomCacheNetwork imageUrl={picture} width={size} height={size} fit="cover" isCircle errorAsset={personPlaceholder} />
+        <CustomCacheNetwork imageUrl={picture} width={size} height={size} fit="cover" errorAsset={personPlaceholder} />
       )}
-      <Gap percent={1} />
+      {sh(h(1))}
       <CustomText testID="account-name" text={user?.name ?? ''} color={AppColors.white} fontWeight={700} fontSize={12} />
     </View>
   );
@@ -73,15 +71,15 @@ function AccountMenu() {
   return (
     <ScrollView testID="account-menu" bounces alwaysBounceVertical contentContainerStyle={styles.list}>
       <UserHeader user={holder.user} />
-      <Gap percent={4} />
+      {sh(h(4))}
       {loggedIn ? (
         <AccountItem testID="account-edit-profile" title={s.editProfile} imageAsset="assets/images/png/ic_edit.png" onTap={() => void holder.editProfile()} />
       ) : null}
-      <Gap percent={1} />
+      {sh(h(1))}
       {loggedIn ? (
         <AccountItem testID="account-my-orders" title={s.myOrders} imageAsset="assets/images/png/ic_orders.png" onTap={() => tabs.setCurrentIndex(1)} />
       ) : null}
-      <Gap percent={1} />
+      {sh(h(1))}
       <LineBetween text={s.more} />
       {loggedIn ? (
         <AccountItem
@@ -91,7 +89,7 @@ function AccountMenu() {
           onTap={() => void showSupportDialog()}
         />
       ) : null}
-      <Gap percent={1} />
+      {sh(h(1))}
       <AccountItem
         testID="account-media-center"
         title={s.mediaCenter}
@@ -111,7 +109,7 @@ function AccountMenu() {
         imageAsset="assets/images/png/ic_lang.png"
         onTap={switchLanguage}
       />
-      <Gap percent={4} />
+      {sh(h(4))}
       {loggedIn ? (
         <View style={styles.centred}>
           <CustomButton
@@ -131,7 +129,7 @@ function AccountMenu() {
           <CustomText text={s.pleaseLoginFirst} color={AppColors.white} fontWeight={700} fontSize={11} textAlign="center" />
         </Pressable>
       )}
-      <Gap percent={10} />
+      {sh(h(10))}
     </ScrollView>
   );
 }
@@ -153,7 +151,18 @@ export function AccountPage() {
         style={[styles.decoration, { width: w(70), height: w(70) }]}
       />
       <View style={styles.bar}>
-        <CustomAppBar title={s.myAccount} />
+        <CustomAppBar
+          title={s.myAccount}
+          actions={
+            holder.loggedIn
+              ? [
+                  <View key="header-icons" style={styles.headerIcons}>
+                    <CartAndNotification />
+                  </View>,
+                ]
+              : []
+          }
+        />
       </View>
       {holder.loadingUser ? <LoadingPlaceholders /> : <AccountMenu />}
     </View>
@@ -163,6 +172,7 @@ export function AccountPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { paddingHorizontal: SIDE_MARGIN },
+  headerIcons: { paddingVertical: 16 },
   list: { paddingHorizontal: SIDE_MARGIN },
   centred: { alignItems: 'center' },
   textButton: { paddingHorizontal: 8, paddingVertical: 12 },

@@ -15,6 +15,21 @@ import { CAROUSEL_AUTOPLAY_MS, CAROUSEL_SLIDE_MS } from '../widgets/slider_carou
 import { HomePage } from './home_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The order card has tests of its own; here it shows its order's number and can report a finished action.
+const mockCardRenders = jest.fn();
+jest.mock('@/src/presentations/order/widgets/container_order', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    ContainerOrder: ({ order, afterAction }: { order: Order; afterAction: (done: boolean) => void }) => {
+      mockCardRenders();
+      return (
+        <Pressable testID={`order-card-${order.orderNumber}`} onPress={() => afterAction(true)}>
+          <Text>{order.orderNumber}</Text>
+        </Pressable>
+      );
+    },
+  };
+});
 
 const SLIDES = [new Slider({ title: 'Welcome', content: 'To Makkah' }), new Slider({ title: 'Offers' }), new Slider({})];
 const GUEST = { signedIn: false, user: failed<User>(Failures.unAuthorized()), requests: failed<readonly Order[]>(Failures.unAuthorized()) };
@@ -120,21 +135,27 @@ describe('HomePage', () => {
     expect(screen.queryByText('Not have pending orders')).toBeNull();
     expect(screen.queryByTestId('opacity-pattern')).toBeNull();
     expect(screen.getByText('41')).toBeTruthy();
+
+    // An action the card finished reloads the list.
+    await act(async () => fireEvent.press(screen.getByTestId('order-card-41')));
+    expect(orders.getNewRequestsForDadiri).toHaveBeenCalledTimes(3);
   });
 
-  it('turns to the next slide by itself and moves the selected dot, wrapping round after the last', async () => {
+  it('turns to the next slide by itself and moves the selected dot, wrapping round after the last, without redrawing the cards', async () => {
     jest.useFakeTimers();
-    openHome(GUEST);
+    openHome({ ...SIGNED_IN, requests: ok([new Order({ orderNumber: 41 }), new Order({ orderNumber: 42 })]) });
     await settle();
     layOutCarousel();
     const selectedDot = () => screen.getAllByTestId(DOT).findIndex((dot) => dot.props.testID === 'slider-dot-selected');
     expect(selectedDot()).toBe(0);
     // Each turn ends one slide animation after its tick.
     await act(() => jest.advanceTimersByTimeAsync(CAROUSEL_SLIDE_MS));
+    const rendersBefore = mockCardRenders.mock.calls.length;
     for (const expected of [1, 2, 0]) {
       await act(() => jest.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS));
       expect(selectedDot()).toBe(expected);
     }
+    expect(mockCardRenders.mock.calls.length).toBe(rendersBefore);
     jest.useRealTimers();
   });
 });

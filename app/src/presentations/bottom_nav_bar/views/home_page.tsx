@@ -1,8 +1,8 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProvider } from '@/common/helper/provider_scope';
+import { useStartBeforePaint } from '@/common/helper/use_start_before_paint';
 import { h } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
 
@@ -17,12 +17,7 @@ const SIDE_MARGIN = 16;
 export function HomePage() {
   const holder = useProvider(HomeProvider);
   const { top } = useSafeAreaInsets();
-  useLayoutEffect(() => {
-    void holder.init();
-    // The loads have just raised their flags; drawing them before the first paint opens the page
-    // on its placeholders instead of an empty carousel. The holder itself speaks once all is in.
-    holder.notifyListeners();
-  }, [holder]);
+  useStartBeforePaint(holder, (home) => void home.init());
   const gap = <View style={{ height: h(2) }} />;
   return (
     <View testID="home-page" style={[styles.page, { paddingTop: top + h(2) }]}>

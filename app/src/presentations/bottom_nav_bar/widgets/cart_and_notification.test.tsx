@@ -41,11 +41,13 @@ describe('CartAndNotification', () => {
     ['an empty cart hides the cart', new Staticts({ carts: 0, notifications: 0 }), false, false, 'ic_notification_dis.png'],
     ['an absent cart count keeps the cart, without a dot', new Staticts({ notifications: 5 }), true, false, 'ic_notifications.png'],
     ['one item shows the dot', new Staticts({ carts: 1 }), true, true, 'ic_notification_dis.png'],
+    ['three items show the dot, no number', new Staticts({ carts: 3, notifications: 0 }), true, true, 'ic_notification_dis.png'],
   ] as const)('%s', async (_case, counters, cart, dot, bell) => {
     showHeader(counters);
     await pollOnce();
     expect(screen.queryByTestId('header-cart') !== null).toBe(cart);
     expect(screen.queryByTestId('header-cart-dot') !== null).toBe(dot);
+    expect(screen.queryByText(/\d/)).toBeNull();
     expect(bellSource()).toEqual(AppImages[`assets/images/png/${bell}`]);
   });
 

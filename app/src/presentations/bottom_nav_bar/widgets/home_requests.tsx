@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
@@ -8,21 +9,28 @@ import { Utils } from '@/common/utils/utils';
 import { CustomText } from '@/common/widgets/custom_text';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
 import type { Order } from '@/src/domain/order/entities/order';
+import { ContainerOrder } from '@/src/presentations/order/widgets/container_order';
 
 import { HomeProvider } from '../providers/home_provider';
 
 const HEADING_SIZE = 12;
+
+/** A card is drawn again only when its order, place or callback changes. */
+const OrderCard = memo(ContainerOrder);
 const EMPTY_TEXT_SIZE = 11;
 
 /** The latest pending requests, pulled down to reload; the empty list says so over the pattern strip. */
 export function HomeRequests() {
   const holder = useProvider(HomeProvider);
   const s = useS();
+  // Kept across redraws (the carousel's dots redraw the page every few seconds), so the cards are not drawn again.
+  const reload = useCallback(() => void holder.getOrders(), [holder]);
+  const renderOrder = useCallback(
+    ({ item, index }: ListRenderItemInfo<Order>) => <OrderCard order={item} index={index} afterAction={reload} />,
+    [reload],
+  );
   if (holder.loadingOrders) return Utils.shimmerListVertical({ isBanner: true, width: w(75), height: h(32) });
   const empty = holder.orders.length === 0;
-  const renderOrder = ({ item }: ListRenderItemInfo<Order>) => (
-    <CustomText text={String(item.orderNumber ?? '')} color={AppColors.white} />
-  );
   return (
     <View testID="home-requests">
       <CustomText text={s.nwesOrders} color={AppColors.white} fontWeight={700} fontSize={HEADING_SIZE} />
@@ -41,7 +49,7 @@ export function HomeRequests() {
           ListEmptyComponent={
             <CustomText text={s.notHavePendingOrders} color={AppColors.white} fontSize={EMPTY_TEXT_SIZE} textAlign="center" />
           }
-          refreshControl={<RefreshControl refreshing={false} tintColor={AppColors.accent} onRefresh={() => void holder.getOrders()} />}
+          refreshControl={<RefreshControl refreshing={false} tintColor={AppColors.accent} onRefresh={reload} />}
         />
       </View>
     </View>

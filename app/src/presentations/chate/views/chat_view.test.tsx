@@ -16,6 +16,7 @@ import { CHAT_POLL_INTERVAL_MS, GetMessageUseCase } from '@/src/domain/chat/usec
 import { Assign } from '@/src/domain/order/entities/assign';
 
 import { ChatProvider } from '../providers/chat_provider';
+import * as messageTime from '../widgets/message_time';
 import { ChatView } from './chat_view';
 
 type Messages = Result<readonly Message[]>;
@@ -146,6 +147,8 @@ describe('ChatView', () => {
     await firstPoll();
     expect(screen.getByTestId('chat-error')).toHaveTextContent('Something went wrong!');
     expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-messages')).toBeNull();
+    expect(screen.getByTestId('chat-back')).toBeTruthy();
 
     await firstPoll();
     expect(screen.queryByTestId('chat-error')).toBeNull();
@@ -232,8 +235,29 @@ describe('ChatView', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe(TYPED);
   });
 
+  it('draws no row again for polls that bring nothing new, and only the new row for a new message', async () => {
+    const formatted = jest.spyOn(messageTime, 'formatMessageTime');
+    const later = new Message({ id: 3, sender: PILGRIM.id, message: 'Thank you', createdAt: new Date(2026, 11, 21, 15, 30) });
+    const NEW_AFTER = 11;
+    openChat({
+      conversation: new TimedConversation((read) => ok(read < NEW_AFTER ? [fromPilgrim, fromGuide] : [fromPilgrim, fromGuide, later])),
+    });
+    await firstPoll();
+    const oneRow = formatted.mock.calls.length;
+    expect(oneRow).toBeGreaterThan(0);
+
+    for (let poll = 1; poll < NEW_AFTER; poll += 1) await firstPoll();
+    expect(formatted).toHaveBeenCalledTimes(oneRow);
+
+    await firstPoll();
+    expect(screen.getAllByTestId('message-text')).toHaveLength(3);
+    expect(formatted).toHaveBeenCalledTimes(2 * oneRow);
+  });
+
   it('shows the failure text when opened without an order', () => {
     openChat({ extra: null as unknown as ChatExtra });
     expect(screen.getByTestId('chat-error')).toHaveTextContent('Something went wrong!');
+    expect(screen.getByTestId('chat-back')).toBeTruthy();
+    expect(screen.queryByTestId('chat-client-presence')).toBeNull();
   });
 });

@@ -100,7 +100,6 @@ export function ChatView() {
   } else {
     content = (
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ChatHeader client={extra.user} languageCode={languageCode} />
         <Conversation messages={event.messages} client={extra.user} guide={extra.assign.user} languageCode={languageCode} />
         <ChatInputRow orderNumber={orderNumber} />
       </KeyboardAvoidingView>
@@ -110,7 +109,11 @@ export function ChatView() {
   return (
     <View testID="chat-view" style={styles.fill}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
-        <SafeAreaView style={styles.fill}>{content}</SafeAreaView>
+        <SafeAreaView style={styles.fill}>
+          {/* Kept in every state: while the service fails, its back arrow is the way out. */}
+          <ChatHeader client={extra?.user} languageCode={languageCode} />
+          {content}
+        </SafeAreaView>
       </ContainerBG>
     </View>
   );

@@ -8,6 +8,7 @@ import { Navigation } from '@/common/services/navigation_service';
 import { w } from '@/common/utils/screen_units';
 import { backArrowTurns } from '@/common/widgets/custom_app_bar';
 import { CustomText } from '@/common/widgets/custom_text';
+import { useTextDirection } from '@/common/widgets/locale_direction';
 import type { User } from '@/src/domain/auth/entities/user';
 
 import { PersonPicture } from './person_picture';
@@ -19,6 +20,7 @@ const ONLINE = 1;
 /** The pilgrim the guide is talking to: back arrow, picture, name and whether he is online. */
 export function ChatHeader({ client, languageCode }: { client: User | undefined; languageCode: string }) {
   const s = useS();
+  const direction = useTextDirection();
   return (
     <View testID="chat-header" style={styles.row}>
       <Pressable testID="chat-back" accessibilityRole="button" hitSlop={12} onPress={() => Navigation.pop()}>
@@ -28,15 +30,28 @@ export function ChatHeader({ client, languageCode }: { client: User | undefined;
           style={[styles.back, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
         />
       </Pressable>
-      <PersonPicture testID="chat-client-picture" url={client?.userImage} size={w(PICTURE_WIDTH_PERCENT)} />
-      <View style={styles.names}>
-        <CustomText testID="chat-client-name" text={client?.name ?? ''} color={AppColors.white} fontSize={11} fontWeight={700} />
-        <CustomText
-          testID="chat-client-presence"
-          text={client?.available === ONLINE ? s.online : s.offline}
-          color={AppColors.accent}
-        />
-      </View>
+      {client ? (
+        <>
+          <PersonPicture testID="chat-client-picture" url={client.userImage} size={w(PICTURE_WIDTH_PERCENT)} />
+          <View style={styles.names}>
+            {/* In the language's direction, so a Latin name in Arabic still starts beside the picture. */}
+            <CustomText
+              testID="chat-client-name"
+              text={client.name ?? ''}
+              color={AppColors.white}
+              fontSize={11}
+              fontWeight={700}
+              textDirection={direction}
+            />
+            <CustomText
+              testID="chat-client-presence"
+              text={client.available === ONLINE ? s.online : s.offline}
+              color={AppColors.accent}
+              textDirection={direction}
+            />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -14,15 +14,11 @@ import { PersonPicture } from './person_picture';
 const PICTURE_WIDTH_PERCENT = 8;
 
 /** One message: the writer's picture at the row's start, then the text and when it was written. */
-export const MessageRow = memo(function MessageRow({
+function MessageRowContent({
   message,
   side,
   languageCode,
-}: {
-  message: Message;
-  side: MessageSide;
-  languageCode: string;
-}) {
+}: MessageRowProps) {
   // The side follows the writer, not the app language, so the text is pinned to that physical edge.
   const textAlign = side.direction === 'rtl' ? 'right' : 'left';
   return (
@@ -42,7 +38,25 @@ export const MessageRow = memo(function MessageRow({
       </View>
     </FixedDirectionView>
   );
-});
+}
+
+interface MessageRowProps {
+  message: Message;
+  side: MessageSide;
+  languageCode: string;
+}
+
+// Each poll decodes the conversation anew: a row is drawn again only when what it shows changed.
+function sameRow(a: MessageRowProps, b: MessageRowProps): boolean {
+  return (
+    a.message.equals(b.message) &&
+    a.side.picture === b.side.picture &&
+    a.side.direction === b.side.direction &&
+    a.languageCode === b.languageCode
+  );
+}
+
+export const MessageRow = memo(MessageRowContent, sameRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 16 },

@@ -114,9 +114,12 @@ describe('OrdersProvider', () => {
       const { holder, countries } = makeHolder({
         countries: jest.fn(async () => ok<readonly Countries[]>([new Countries({ code: 'PK', name: 'Pakistan' }), EGYPT])),
       });
+      const listener = jest.fn();
+      holder.addListener(listener);
       const found = await Promise.all([holder.getCountries('EG'), holder.getCountries('EG'), holder.getCountries('XX')]);
       expect(found).toEqual([EGYPT, EGYPT, undefined]);
       expect(countries).toHaveBeenCalledTimes(1);
+      expect(listener).toHaveBeenCalledTimes(1);
       expect(holder.countries).toHaveLength(2);
       await holder.getCountries('PK');
       expect(countries).toHaveBeenCalledTimes(1);

@@ -96,8 +96,11 @@ export class OrdersProvider extends ChangeNotifier {
   async getCountries(nationality: string): Promise<Countries | undefined> {
     const countries = await this.nationalityList();
     if (countries.length === 0) return undefined;
-    this.countries = countries;
-    this.notifyListeners();
+    // Every card of a list gets the same answer: the holder's listeners hear of it once.
+    if (this.countries !== countries) {
+      this.countries = countries;
+      this.notifyListeners();
+    }
     return countries.find((country) => country.code === nationality);
   }
 

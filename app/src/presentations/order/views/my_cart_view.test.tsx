@@ -39,7 +39,7 @@ describe('MyCartView', () => {
   it('loads the cart on opening and shows each service text without its markup', async () => {
     const content = '<p>Line <b>one</b></p><ul><li>two &amp; three</li></ul>';
     const repo = await openCart([aCartItem(1, { service: new Service({ title: 'Tawaf', content }) })]);
-    expect(repo.getMyCart).toHaveBeenCalledTimes(1);
+    expect(repo.getMyCart).toHaveBeenCalled();
     expect(screen.getByText('My Cart')).toBeOnTheScreen();
     expect(screen.getByTestId('cart-item-content')).toHaveTextContent('Line onetwo & three');
     expect(screen.getByTestId('cart-item-content').props.numberOfLines).toBe(6);

@@ -14,14 +14,15 @@ import { EmptyList, ListGap, PlaceholderList } from '../widgets/refreshable_stat
 const LIST_PADDING = 16;
 
 /**
- * About one screen of cards is drawn at first and the window keeps one screen either side of the
- * visible one, so a long list mounts some three screens of cards whatever its length.
+ * About one screen of cards is drawn at first (and kept, for a quick return to the top); the window
+ * keeps half a screen either side of the visible one. A list of any length so mounts some three
+ * screens of cards (11 with 1,000 orders on a 390 × 844 viewport, see bench/).
  */
 export const ORDER_LIST_TUNING = {
-  initialNumToRender: 4,
-  maxToRenderPerBatch: 4,
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 50,
-  windowSize: 3,
+  windowSize: 2,
 } as const;
 
 export interface StatusListSpec<T extends StatusOrdersProvider> {

@@ -15,7 +15,11 @@ export type ContainerIconProps =
   | { svgAsset: AppSvgPath; imageAsset?: never }
   | { imageAsset?: never; svgAsset?: never };
 
-/** The small gold tile in front of a detail line of an order card; blank when given no picture. */
+/**
+ * The small gold tile in front of a detail line of an order card; blank when given no picture. The
+ * bundled icons are drawn in gold themselves, so on the gold tile they are shown in white like the
+ * vector ones, or they could not be seen.
+ */
 export function ContainerIcon({ imageAsset, svgAsset }: ContainerIconProps) {
   const side = w(6);
   const inner = side - 2 * TILE_PADDING;
@@ -23,7 +27,13 @@ export function ContainerIcon({ imageAsset, svgAsset }: ContainerIconProps) {
   return (
     <View testID="container-icon" style={[styles.tile, { width: side, height: side }]}>
       {imageAsset ? (
-        <Image testID={`icon-${imageAsset}`} source={AppImages[imageAsset]} contentFit="contain" style={{ width: inner, height: inner }} />
+        <Image
+          testID={`icon-${imageAsset}`}
+          source={AppImages[imageAsset]}
+          tintColor={AppColors.white}
+          contentFit="contain"
+          style={{ width: inner, height: inner }}
+        />
       ) : Vector ? (
         <View testID={`icon-${svgAsset}`}>
           <Vector size={inner} color={AppColors.white} />

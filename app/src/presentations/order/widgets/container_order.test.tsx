@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { failed } from '@/common/handler/result';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { WebSiteLaunch } from '@/common/services/web_site_launcher';
 import { formatDayMonthYear, formatTwelveHourClock } from '@/common/utils/date_format';
+import { w } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { User } from '@/src/domain/auth/entities/user';
@@ -44,16 +46,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ContainerOrder', () => {
   it.each([
-    ['pending', ['order-accept', 'order-reject']],
-    ['upcoming', ['order-chat', 'order-call', 'order-start', 'order-cancel']],
-    ['inprogress', ['order-chat', 'order-call', 'order-finished']],
-    ['finished', []],
-    ['cancelled', []],
-    ['on_hold', []],
-  ])('shows the buttons of a %s order', async (status, buttons) => {
+    ['pending', ['order-accept', 'order-reject'], 55],
+    ['upcoming', ['order-chat', 'order-call', 'order-start', 'order-cancel'], 63],
+    ['inprogress', ['order-chat', 'order-call', 'order-finished'], 63],
+    ['finished', [], 45],
+    ['cancelled', [], 45],
+    ['on_hold', [], 45],
+  ])('shows the buttons of a %s order beside a picture box of its height', async (status, buttons, heightShare) => {
     await showCard(anOrder(1, status));
     await screen.findByTestId('order-card-1');
     expect(buttonsShown()).toEqual(buttons);
+    expect(StyleSheet.flatten(screen.getByTestId('order-picture').props.style).height).toBeCloseTo(w(heightShare));
   });
 
   it('names the pilgrim, his country and the details in English', async () => {
@@ -116,15 +119,22 @@ describe('ContainerOrder', () => {
   });
 
   it.each([
-    ['start', 'upcoming', UpcomingOrdersProvider, 'getUpcomingOrders'],
-    ['finished', 'inprogress', InProgressOrdersProvider, 'getInProgressOrders'],
-  ] as const)('%s reloads its own list through the holder, not through the card', async (action, status, List, load) => {
-    const { afterAction, container, repo } = await showCard(anOrder(12, status));
+    ['start', 'upcoming', 'startOrder', UpcomingOrdersProvider, 'getUpcomingOrders', false],
+    ['finished', 'inprogress', 'finishOrder', InProgressOrdersProvider, 'getInProgressOrders', true],
+  ] as const)('%s reloads its own list through the holder, not through the card', async (action, status, repoCall, List, load, spins) => {
+    const repo = fakeOrderRepo();
+    const reply = pending<Awaited<ReturnType<FakeOrderRepo[typeof repoCall]>>>();
+    repo[repoCall].mockReturnValueOnce(reply.promise);
+    const { afterAction, container } = await showCard(anOrder(12, status), { repo });
     const reload = jest.spyOn(container.read<StatusOrdersProvider>(List) as never, load);
     await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+    // Finishing shows its spinner; start has none and stays tappable.
+    expect(screen.queryByTestId(`order-${action}-busy`) !== null).toBe(spins);
+    await act(async () => reply.settle({ ok: true, value: 'done' }));
+    expect(repo[repoCall]).toHaveBeenCalledWith(12);
     expect(reload).toHaveBeenCalledWith({ update: true });
     expect(afterAction).not.toHaveBeenCalled();
-    expect(repo.startOrder.mock.calls.length + repo.finishOrder.mock.calls.length).toBe(1);
+    expect(screen.getByTestId(`order-${action}`)).toBeOnTheScreen();
   });
 
   it('opens the chat with the pilgrim, the first assignment and the order number', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -39,18 +38,27 @@ export interface ContainerOrderProps {
 
 type BusyAction = Extract<OrderAction, 'accept' | 'reject' | 'cancel' | 'finished'>;
 
+/**
+ * Slides the card in along x and fades it in. React Native's own animation driver is enough for
+ * that, and spares the web build the weight of a second animation library.
+ */
 function useEntrance(index: number) {
-  const shift = useSharedValue(ENTRANCE_SHIFT_PER_INDEX * index);
-  const opacity = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const timing = { duration: ENTRANCE_BASE_MS + index };
-    shift.value = withTiming(0, timing);
-    opacity.value = withTiming(1, timing);
-  }, [index, opacity, shift]);
-  return useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateX: shift.value }] }));
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_BASE_MS + index,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [index, progress]);
+  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_SHIFT_PER_INDEX * index, 0] });
+  return { opacity: progress, transform: [{ translateX: shift }] };
 }
 
-/** The client's nationality as a country name in the app language; empty until known or when unknown. */
+/** The pilgrim's country, named in the app language; empty until the list answers or when it lacks the code. */
 function useNationalityName(orders: OrdersProvider, nationality: string, language: string): string {
   const [found, setFound] = useState({ key: '', name: '' });
   const key = `${language}:${nationality}`;
@@ -71,7 +79,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
   const orders = useReadProvider(OrdersProvider);
   const { locale } = useProvider(LocaleProvider);
   const s = S.of(locale);
-  const [busy, setBusy] = useState<ReadonlySet<BusyAction>>(new Set());
+  const [busy, setBusy] = useState<ReadonlySet<OrderAction>>(new Set());
   const entrance = useEntrance(index);
   const nationalityName = useNationalityName(orders, order.client?.nationality ?? '', locale.languageCode);
   const orderNumber = order.orderNumber ?? 0;
@@ -110,7 +118,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
 
   return (
     <Animated.View testID={`order-card-${orderNumber}`} style={[styles.card, entrance]}>
-      <View style={[styles.pictureBox, { width: w(40), height: w(pictureBoxHeightShare(order.orderStatus)) }]}>
+      <View testID="order-picture" style={[styles.pictureBox, { width: w(40), height: w(pictureBoxHeightShare(order.orderStatus)) }]}>
         <CustomCacheNetwork
           imageUrl={order.service?.image ?? ''}
           fit="contain"
@@ -133,7 +141,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
         {orderButtonRows(order.orderStatus).map((row) => (
           <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, { marginTop: w(2) }]}>
             {row.map((button) =>
-              busy.has(button.action as BusyAction) ? (
+              busy.has(button.action) ? (
                 <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { width: w(20), height: w(8) }]}>
                   <ActivityIndicator color={AppColors.accent} />
                 </View>

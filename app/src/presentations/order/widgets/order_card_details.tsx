@@ -36,7 +36,7 @@ export function OrderCardDetails({ order, localeName }: { order: Order; localeNa
     : HelperFun.dataCompanionPeopleEN(companions);
   return (
     <View style={styles.columns}>
-      <View style={styles.column}>
+      <View style={[styles.column, styles.wide]}>
         <DetailLine testID="order-date" icon={{ imageAsset: 'assets/images/png/ic_calender.png' }} text={formatDayMonthYear(appointment, localeName)} />
         <DetailLine
           testID="order-place"
@@ -56,6 +56,8 @@ export function OrderCardDetails({ order, localeName }: { order: Order; localeNa
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, gap: LINE_GAP },
+  // The date is the longest line: its column takes the larger share.
+  wide: { flex: 1.4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: 4 },
   flexText: { flexShrink: 1 },

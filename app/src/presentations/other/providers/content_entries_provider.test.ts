@@ -58,6 +58,14 @@ describe.each(pages)('$name', ({ make }) => {
     expect(holder.isLoading).toBe(false);
   });
 
+  it('loads once and shows one failure when opened again while its load runs', async () => {
+    const { holder, entries } = make([failed(Failures.server('Service closed')), ok([talbiyah])], async () => false);
+    await Promise.all([holder.init(), holder.init()]);
+    expect(showError).toHaveBeenCalledTimes(1);
+    await holder.init();
+    expect(entries()).toEqual([talbiyah]);
+  });
+
   it('counts a sign-in check that fails as a guest', async () => {
     const { holder } = make([ok([])], () => Promise.reject(new Error('store locked')));
     await holder.init();

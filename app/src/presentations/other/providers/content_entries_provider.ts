@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { SingleFlight } from '@/common/helper/single_flight';
 import type { Result } from '@/common/handler/result';
 import { Utils } from '@/common/utils/utils';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
@@ -9,22 +10,27 @@ import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
  * the header badges to a signed-in guide. Each opening reloads the list; a failed load keeps the
  * last one.
  */
-export abstract class ContentEntriesProvider extends ChangeNotifier {
+export class ContentEntriesProvider extends ChangeNotifier {
   isLoading = false;
   /** False until a first load has ended: before that the page shows itself as loading, not as empty. */
   hasAnswered = false;
   isLoggedIn = false;
   protected entries: readonly Prayer[] = [];
 
-  constructor(private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>) {
+  constructor(
+    private readonly fetchEntries: () => Promise<Result<readonly Prayer[]>>,
+    private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
+  ) {
     super();
   }
 
-  protected abstract fetchEntries(): Promise<Result<readonly Prayer[]>>;
+  private readonly flight = new SingleFlight();
 
-  async init(): Promise<void> {
-    await Promise.all([this.checkSignedIn(), this._getPrayer()]);
-    this.notifyListeners();
+  init(): Promise<void> {
+    return this.flight.run(async () => {
+      await Promise.all([this.checkSignedIn(), this._getPrayer()]);
+      this.notifyListeners();
+    });
   }
 
   private async checkSignedIn(): Promise<void> {

@@ -6,18 +6,11 @@ import { ContentEntriesProvider } from './content_entries_provider';
 
 /** The service's partners, each a block of formatted text. */
 export class OtherServicesProvider extends ContentEntriesProvider {
-  constructor(
-    private readonly repository: Pick<BottomNavBarRepo, 'getPartners'>,
-    isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
-  ) {
-    super(isLoggedInUseCase);
+  constructor(repository: Pick<BottomNavBarRepo, 'getPartners'>, isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>) {
+    super(() => repository.getPartners(), isLoggedInUseCase);
   }
 
   get partners(): readonly Prayer[] {
     return this.entries;
-  }
-
-  protected fetchEntries() {
-    return this.repository.getPartners();
   }
 }

@@ -6,18 +6,11 @@ import { ContentEntriesProvider } from './content_entries_provider';
 
 /** The Umrah supplications the service publishes. */
 export class PrayersProvider extends ContentEntriesProvider {
-  constructor(
-    private readonly repository: Pick<BottomNavBarRepo, 'getPrayers'>,
-    isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
-  ) {
-    super(isLoggedInUseCase);
+  constructor(repository: Pick<BottomNavBarRepo, 'getPrayers'>, isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>) {
+    super(() => repository.getPrayers(), isLoggedInUseCase);
   }
 
   get prayers(): readonly Prayer[] {
     return this.entries;
-  }
-
-  protected fetchEntries() {
-    return this.repository.getPrayers();
   }
 }

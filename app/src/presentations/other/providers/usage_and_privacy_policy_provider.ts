@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { SingleFlight } from '@/common/helper/single_flight';
 import { Utils } from '@/common/utils/utils';
 import type { Page } from '@/src/domain/profile/entities/page';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
@@ -17,9 +18,13 @@ export class UsageAndPrivacyPolicyProvider extends ChangeNotifier {
     super();
   }
 
-  async init(): Promise<void> {
-    await this._getUsageAndPrivacyPolicy();
-    this.notifyListeners();
+  private readonly flight = new SingleFlight();
+
+  init(): Promise<void> {
+    return this.flight.run(async () => {
+      await this._getUsageAndPrivacyPolicy();
+      this.notifyListeners();
+    });
   }
 
   private async _getUsageAndPrivacyPolicy(): Promise<void> {

@@ -6,6 +6,8 @@ import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
+import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
+import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
 
 import { OtherServicesProvider } from '../providers/other_services_provider';
 import { PrayersProvider } from '../providers/prayers_provider';
@@ -15,22 +17,29 @@ import { PrayersViews } from './prayers_views';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 type Reply = Result<readonly Prayer[]>;
-const guest = { call: async () => false };
+type SignIn = { call: () => Promise<boolean> };
+const guest: SignIn = { call: async () => false };
+const signedIn: SignIn = { call: async () => true };
+const counters = provider(
+  CartAndNotificationProvider,
+  () => new CartAndNotificationProvider({ getStaticts: async () => ok(new Staticts({ carts: 0, notifications: 0 })) }),
+);
 
-const pages: { name: string; Page: ComponentType; title: string; emptyText: string; entry: (reply: Reply) => ReturnType<typeof provider> }[] = [
+const pages: { name: string; Page: ComponentType; title: string; emptyText: string; entry: (reply: Reply, signIn?: SignIn) => ReturnType<typeof provider> }[] = [
   {
     name: 'the supplications page',
     Page: PrayersViews,
     title: 'Umrah Prayers',
     emptyText: 'We will add Prayers soon',
-    entry: (reply) => provider(PrayersProvider, () => new PrayersProvider({ getPrayers: async () => reply }, guest)),
+    entry: (reply, signIn = guest) => provider(PrayersProvider, () => new PrayersProvider({ getPrayers: async () => reply }, signIn)),
   },
   {
     name: 'the partners page',
     Page: OtherServicesView,
     title: 'Other Services',
     emptyText: 'We will add partners Soon',
-    entry: (reply) => provider(OtherServicesProvider, () => new OtherServicesProvider({ getPartners: async () => reply }, guest)),
+    entry: (reply, signIn = guest) =>
+      provider(OtherServicesProvider, () => new OtherServicesProvider({ getPartners: async () => reply }, signIn)),
   },
 ];
 
@@ -52,6 +61,15 @@ describe.each(pages)('$name', ({ Page, title, emptyText, entry }) => {
     expect(screen.getAllByTestId('content-entry-divider')).toHaveLength(2);
     expect(screen.getByText('Allahumma')).toBeTruthy();
     expect(screen.getByText('Plain words')).toBeTruthy();
+  });
+
+  it.each([
+    ['a signed-in guide', signedIn, 1],
+    ['a guest', guest, 0],
+  ])('shows the header badges to %s only', async (_case, signIn, badges) => {
+    renderInAppRoot(<Page />, [entry(ok([]), signIn), counters]);
+    await settle();
+    expect(screen.queryAllByTestId('cart-and-notification')).toHaveLength(badges);
   });
 
   it('says there is nothing yet for an empty list', async () => {

@@ -13,6 +13,7 @@ import { HtmlContent } from '@/common/widgets/html_content';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
 import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
 import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
+import { CartAndNotification } from '@/src/presentations/bottom_nav_bar/widgets/cart_and_notification';
 
 import type { ContentEntriesProvider } from '../providers/content_entries_provider';
 
@@ -24,6 +25,8 @@ export interface ContentEntriesPageProps<T extends ContentEntriesProvider> {
   title: string;
   /** Said in the body when there is no entry. */
   emptyText: string;
+  /** Room on both sides of a signed-in guide's header badges. */
+  badgesPadding: number;
   testID: string;
 }
 
@@ -36,6 +39,7 @@ export function ContentEntriesPage<T extends ContentEntriesProvider>({
   entriesOf,
   title,
   emptyText,
+  badgesPadding,
   testID,
 }: ContentEntriesPageProps<T>) {
   const provider = useProvider(holder);
@@ -44,7 +48,13 @@ export function ContentEntriesPage<T extends ContentEntriesProvider>({
   }, [provider]);
   const isLoading = provider.isLoading || !provider.hasAnswered;
   const entries = entriesOf(provider);
-  const actions: ReactNode[] = [];
+  const actions: ReactNode[] = provider.isLoggedIn
+    ? [
+        <View key="badges" style={{ paddingHorizontal: badgesPadding }}>
+          <CartAndNotification />
+        </View>,
+      ]
+    : [];
 
   return (
     <View testID={testID} style={styles.page}>

@@ -63,7 +63,7 @@ export function PrayersTimesHeader({
           style={[styles.arrow, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
         />
         <View style={styles.title}>
-          <CustomText text={s.prayerTimesInTheGrandMosque} color={AppColors.white} fontWeight={700} maxLines={2} />
+          <CustomText testID="prayers-times-title" text={s.prayerTimesInTheGrandMosque} color={AppColors.white} fontWeight={700} maxLines={2} />
         </View>
       </Pressable>
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { SingleFlight } from '@/common/helper/single_flight';
 import { Utils } from '@/common/utils/utils';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
@@ -14,13 +15,17 @@ export class MediaCenterProvider extends ChangeNotifier {
     super();
   }
 
-  async getServices(): Promise<void> {
-    this.isLoading = true;
-    const result = await this.repository.getGallery();
-    this.isLoading = false;
-    this.hasAnswered = true;
-    if (result.ok) this.sections = result.value;
-    else Utils.showError(result.failure.message);
-    this.notifyListeners();
+  private readonly flight = new SingleFlight();
+
+  getServices(): Promise<void> {
+    return this.flight.run(async () => {
+      this.isLoading = true;
+      const result = await this.repository.getGallery();
+      this.isLoading = false;
+      this.hasAnswered = true;
+      if (result.ok) this.sections = result.value;
+      else Utils.showError(result.failure.message);
+      this.notifyListeners();
+    });
   }
 }

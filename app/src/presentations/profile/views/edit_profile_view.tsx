@@ -8,6 +8,7 @@ import { useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { useRouteExtra } from '@/common/routes/route_extra';
 import { h } from '@/common/utils/screen_units';
+import { sh } from '@/common/utils/extension';
 import { Utils } from '@/common/utils/utils';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -16,7 +17,7 @@ import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField, LABEL_DEFAULT_SIZE } from '@/common/widgets/custom_text_form_field';
 import { fieldColors, VALID_FIELD_COLORS } from '@/common/widgets/field_colors';
 import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
-import type { User } from '@/src/domain/auth/entities/user';
+import { User } from '@/src/domain/auth/entities/user';
 import { PhoneCodeButton } from '@/src/presentations/auth/widgets/phone_code_button';
 
 import { EditProfileProvider } from '../providers/edit_profile_provider';
@@ -27,10 +28,6 @@ const FIELD_PADDING = { horizontal: 16, vertical: 0 } as const;
 const GOLD_EDGE = { color: AppColors.accent, width: 1 } as const;
 /** Read-only fields show their value as the hint: in the typed text's colour, so it reads as a value. */
 const VALUE_HINT = { color: VALID_FIELD_COLORS.textColor } as const;
-
-function Gap({ percent }: { percent: number }) {
-  return <View style={{ height: h(percent) }} />;
-}
 
 /** The country button before the number, left to right in both languages; the phone is shown, never sent. */
 function PhoneRow({ user }: { user: User }) {
@@ -64,7 +61,7 @@ function ProfileForm({ user }: { user: User }) {
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
       <ProfilePictureBlock picked={watch.pickedImage} userImage={user.userImage} onPick={() => void watch.getImage()} />
-      <Gap percent={3} />
+      {sh(h(3))}
       <CustomTextFormField
         testID="profile-name"
         label={s.name}
@@ -74,7 +71,7 @@ function ProfileForm({ user }: { user: User }) {
         {...nameColors}
         contentPadding={FIELD_PADDING}
       />
-      <Gap percent={2} />
+      {sh(h(2))}
       <CustomTextFormField
         testID="profile-email"
         label={s.email}
@@ -85,11 +82,11 @@ function ProfileForm({ user }: { user: User }) {
         {...emailColors}
         contentPadding={FIELD_PADDING}
       />
-      <Gap percent={2} />
+      {sh(h(2))}
       <PhoneRow user={user} />
-      <Gap percent={2} />
+      {sh(h(2))}
       <CustomTextFormField testID="profile-age" label={s.age} hint={s.ageCount(user.age ?? 0)} hintStyle={VALUE_HINT} enabled={false} {...VALID_FIELD_COLORS} contentPadding={FIELD_PADDING} />
-      <Gap percent={5} />
+      {sh(h(5))}
       <CustomTextFormField
         testID="profile-nationality"
         label={s.nationality}
@@ -99,7 +96,7 @@ function ProfileForm({ user }: { user: User }) {
         {...VALID_FIELD_COLORS}
         contentPadding={FIELD_PADDING}
       />
-      <Gap percent={2} />
+      {sh(h(2))}
       <View style={styles.centred}>
         {watch.saving ? (
           <ActivityIndicator testID="profile-saving" color={AppColors.accent} />
@@ -107,7 +104,7 @@ function ProfileForm({ user }: { user: User }) {
           <CustomButton testID="profile-save" text={s.save} height={h(6)} border={GOLD_EDGE} textColor={AppColors.white} onTap={() => void watch.editProfile()} />
         )}
       </View>
-      <Gap percent={2} />
+      {sh(h(2))}
     </ScrollView>
   );
 }
@@ -118,7 +115,9 @@ function ProfileForm({ user }: { user: User }) {
  */
 export function EditProfileView() {
   const s = useS();
-  const user: User | undefined = useRouteExtra(RoutePaths.editProfile);
+  // A browser address carries the extra as text only: anything but a record means there is none.
+  const extra: unknown = useRouteExtra(RoutePaths.editProfile);
+  const user = extra instanceof User ? extra : undefined;
   const holder = useReadProvider(EditProfileProvider);
   useEffect(() => {
     if (user) holder.init(user);
@@ -129,7 +128,7 @@ export function EditProfileView() {
     <View testID="edit-profile-view" style={styles.screen}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         <CustomAppBar title={s.editProfile} showBack />
-        <Gap percent={1} />
+        {sh(h(1))}
         <ProfileForm user={user} />
       </ContainerBG>
     </View>

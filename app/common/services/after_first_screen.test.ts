@@ -1,0 +1,48 @@
+import { InteractionManager } from 'react-native';
+
+jest.mock('@/common/widgets/lottie_animation', () => ({ preloadAnimationPlayer: jest.fn() }));
+
+type Module = typeof import('./after_first_screen');
+
+/** A fresh copy of the module: it remembers for the life of the app that it has started. */
+function freshModule(): { watch: Module; preload: jest.Mock } {
+  let watch!: Module;
+  let preload!: jest.Mock;
+  jest.isolateModules(() => {
+    watch = require('./after_first_screen');
+    preload = require('@/common/widgets/lottie_animation').preloadAnimationPlayer;
+  });
+  return { watch, preload };
+}
+
+describe('noteShownRoute', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      (task as () => void)();
+      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('waits through the splash, then fetches once the first real screen has had its head start', () => {
+    const { watch, preload } = freshModule();
+    watch.noteShownRoute('/');
+    watch.noteShownRoute(undefined);
+    jest.advanceTimersByTime(watch.AFTER_FIRST_SCREEN_DELAY_MS * 3);
+    expect(preload).not.toHaveBeenCalled();
+
+    watch.noteShownRoute('/onStart');
+    jest.advanceTimersByTime(watch.AFTER_FIRST_SCREEN_DELAY_MS - 1);
+    expect(preload).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches only once however many screens follow', () => {
+    const { watch, preload } = freshModule();
+    for (const route of ['/login', '/otp', '/bottomNavBar']) watch.noteShownRoute(route);
+    jest.runAllTimers();
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { VideoPlay } from './video_play_view';
+
+describe('VideoPlay', () => {
+  it.each([
+    ['a watch link', 'https://www.youtube.com/watch?v=aaaaaaaaaaa'],
+    ['a short link', 'https://youtu.be/aaaaaaaaaaa'],
+  ])("plays %s in the video service's player page", (_case, address) => {
+    render(<VideoPlay address={address} />);
+    expect(screen.getByTestId('video-web-view').props.source.uri).toBe('https://www.youtube-nocookie.com/embed/aaaaaaaaaaa');
+  });
+
+  it.each([
+    ['an address of another site', 'https://example.org/video.mp4'],
+    ['no address', undefined],
+  ])('shows the error animation and loads nothing for %s', (_case, address) => {
+    render(<VideoPlay address={address} />);
+    expect(screen.queryByTestId('video-web-view')).toBeNull();
+    expect(screen.getByTestId('video-play-unavailable')).toBeTruthy();
+  });
+});

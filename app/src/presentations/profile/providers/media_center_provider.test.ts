@@ -1,0 +1,34 @@
+import { Failures } from '@/common/handler/failure';
+import { failed, ok, type Result } from '@/common/handler/result';
+import { Utils } from '@/common/utils/utils';
+import { Service } from '@/src/domain/bottom_nav_bar/entities/service';
+
+import { MediaCenterProvider } from './media_center_provider';
+
+const season = new Service({ id: 1, title: 'Umrah season 1447' });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MediaCenterProvider', () => {
+  it('loads the sections and tells its listeners once they are there', async () => {
+    const holder = new MediaCenterProvider({ getGallery: async () => ok([season]) });
+    const notified = jest.fn();
+    holder.addListener(notified);
+    const loading = holder.getServices();
+    expect(holder.isLoading).toBe(true);
+    expect(holder.hasAnswered).toBe(false);
+    await loading;
+    expect(holder).toMatchObject({ isLoading: false, hasAnswered: true, sections: [season] });
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failure and keeps the sections it had', async () => {
+    const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
+    const replies: Result<readonly Service[]>[] = [ok([season]), failed(Failures.server('Gallery closed'))];
+    const holder = new MediaCenterProvider({ getGallery: async () => replies.shift() as Result<readonly Service[]> });
+    await holder.getServices();
+    await Promise.all([holder.getServices(), holder.getServices()]);
+    expect(showError.mock.calls).toEqual([['Gallery closed']]);
+    expect(holder.sections).toEqual([season]);
+  });
+});

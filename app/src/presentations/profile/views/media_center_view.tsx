@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useProvider } from '@/common/helper/provider_scope';
+import { AppImages } from '@/common/resources/app_images';
+import { useS } from '@/common/services/locale_provider';
+import { h } from '@/common/utils/screen_units';
+import { ContainerBG } from '@/common/widgets/container_bg';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { EmptyListText } from '@/common/widgets/empty_list_text';
+import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
+import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
+import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
+
+import { MediaCenterProvider } from '../providers/media_center_provider';
+import { MediaCenterSection } from '../widgets/media_center_section';
+
+const PLACEHOLDER_COUNT = 5;
+
+/** "/mediaCenter": the gallery's sections, each opening onto its news, photos and videos. */
+export function MediaCenterView() {
+  const s = useS();
+  const provider = useProvider(MediaCenterProvider);
+  useEffect(() => {
+    void provider.getServices();
+  }, [provider]);
+
+  return (
+    <View testID="media-center-view" style={styles.page}>
+      <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
+        <CustomAppBar title={s.mediaCenter} showBack />
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+          {provider.isLoading || !provider.hasAnswered ? (
+            <ShimmerListVertical count={PLACEHOLDER_COUNT} isContent />
+          ) : provider.sections.length === 0 ? (
+            <EmptyListText text={s.weWillAddMediaCenterSoon} />
+          ) : (
+            <FlatList
+              testID="media-center-sections"
+              data={provider.sections}
+              keyExtractor={sectionKey}
+              renderItem={renderSection}
+              ItemSeparatorComponent={SectionGap}
+              contentContainerStyle={styles.list}
+            />
+          )}
+        </SafeAreaView>
+        <OpacityPatternImage />
+      </ContainerBG>
+    </View>
+  );
+}
+
+function sectionKey(section: Service, index: number): string {
+  return section.id === undefined ? `at-${index}` : String(section.id);
+}
+
+function renderSection({ item }: ListRenderItemInfo<Service>) {
+  return <MediaCenterSection section={item} />;
+}
+
+function SectionGap() {
+  return <View style={{ height: h(2) }} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,107 @@
+// The guide chats with the pilgrim of an upcoming order: the pilgrim's text arrives by polling, the
+// guide's answer is stored whole, and the chat survives the service going away and coming back.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, saveScreenshot, signInAsDemoGuide } from './harness.mjs';
+import { startOwnService } from './own_service.mjs';
+
+const UPCOMING_ORDER = 1004;
+const SCREEN_TIMEOUT_MS = 15_000;
+/** One poll a second: a new message is on screen within about two. */
+const ARRIVAL_TIMEOUT_MS = 2_500;
+/** A refused poll is sent again twice, ten seconds apart, before it counts as failed. */
+const FAILURE_TIMEOUT_MS = 45_000;
+const RECOVERY_TIMEOUT_MS = 30_000;
+const LAYOUT_LOOKS = 20;
+const LAYOUT_LOOK_MS = 100;
+
+const texts = {
+  en: {
+    pilgrim: 'Fish & chips #1 + 50% off? نلتقي عند باب الملك عبدالعزيز',
+    guide: 'Gate 1 & 2, #7 + bring 100% of your papers — السلام عليكم',
+  },
+  ar: {
+    pilgrim: 'هل نلتقي عند البوابة #1 & متى؟ 100% + شكرا',
+    guide: 'نعم عند البوابة 1 & الساعة 5 + معك 100% #ملاحظة',
+  },
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openUpcomingChat(page) {
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('order-tab-1').click();
+  const card = page.locator('[data-testid="orders-list"] >> [data-testid="order-number"]', { hasText: String(UPCOMING_ORDER) });
+  await card.first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('order-chat').first().click();
+  await page.getByTestId('chat-view').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/chat');
+}
+
+/** The list may take a frame or two to lay the new row out; it must end up on screen, above the input. */
+async function settlesAboveInput(page, row) {
+  for (let look = 0; look < LAYOUT_LOOKS; look += 1) {
+    const rowBox = await row.boundingBox();
+    const inputBox = await page.getByTestId('chat-input').boundingBox();
+    if (rowBox && inputBox && rowBox.y > 0 && rowBox.y + rowBox.height <= inputBox.y) return true;
+    await page.waitForTimeout(LAYOUT_LOOK_MS);
+  }
+  return false;
+}
+
+async function storedConversation(service, token) {
+  const response = await fetch(`${service.base}/chats/get?order_number=${UPCOMING_ORDER}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  const reply = await response.json();
+  return reply.data.messages.map((message) => message.message);
+}
+
+for (const language of ['en', 'ar']) {
+  test(`chat of an upcoming order, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+    const service = await startOwnService();
+    const { page, context, consoleLines } = await openApp(browser, '/', { prepare: (fresh) => service.serve(fresh) });
+    const shot = (step) => saveScreenshot(page, `chat-${language}-${step}`);
+    try {
+      await signInAsDemoGuide(page, language);
+      await openUpcomingChat(page);
+      await page.getByTestId('chat-input').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await shot('1-opened');
+
+      const output = service.simulate('message', String(UPCOMING_ORDER), texts[language].pilgrim);
+      assert.match(output, new RegExp(String(UPCOMING_ORDER)));
+      const sentAt = Date.now();
+      await page.getByText(texts[language].pilgrim, { exact: true }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+      console.log(`pilgrim's message on screen ${Date.now() - sentAt} ms after it was stored`);
+      await shot('2-pilgrim-wrote');
+
+      await page.getByTestId('chat-input').fill(texts[language].guide);
+      await page.getByTestId('chat-send').click();
+      const answer = page.getByText(texts[language].guide, { exact: true });
+      await answer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS + 2_000 });
+      assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+      assert.ok(await settlesAboveInput(page, answer), 'the newest message sits just above the input');
+      const token = await page.evaluate(() => localStorage.getItem('secure.token'));
+      assert.deepEqual((await storedConversation(service, token)).slice(-2), [texts[language].pilgrim, texts[language].guide]);
+      await shot('3-guide-answered');
+
+      await service.stop();
+      await page.getByTestId('chat-error').waitFor({ timeout: FAILURE_TIMEOUT_MS });
+      assert.equal(await page.getByTestId('chat-error').innerText(), language === 'en' ? 'Something went wrong!' : 'حدث خطأ ما!');
+      await shot('4-service-stopped');
+
+      await service.start();
+      await page.getByText(texts[language].guide, { exact: true }).waitFor({ timeout: RECOVERY_TIMEOUT_MS });
+      await shot('5-service-back');
+      assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+    } finally {
+      await context.close();
+      await service.close();
+    }
+  });
+}
