@@ -22,8 +22,8 @@ function pluralRules(language: string): Intl.PluralRules {
 }
 
 /**
- * An exact case for 0, 1 or 2 wins when the message gives one; otherwise the language's
- * plural category decides, and a category the message does not give falls back to `other`.
+ * A message may name the counts 0, 1 and 2 outright, and those texts are used for them. Any
+ * other count takes the text of its plural category in the language, or `other` when absent.
  */
 export function plural(language: string, count: number, cases: CountCases): string {
   const exact = exactCaseOf[count];

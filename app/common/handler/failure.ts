@@ -69,8 +69,8 @@ export function describeError(error: unknown): string {
 }
 
 /**
- * What a repository returns for anything its data sources raised: the service's refusal keeps
- * its message, a failure raised by local storage passes unchanged, the rest is an `ExceptionFailure`.
+ * Maps whatever a data source threw to the failure a repository hands back: a refusal carries the
+ * service's text, a storage failure is already one, and anything else is wrapped as `ExceptionFailure`.
  */
 export function failureFromError(error: unknown): Failure {
   if (isFailure(error)) return error;

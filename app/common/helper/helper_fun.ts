@@ -17,7 +17,7 @@ const ARABIC_COMPANIONS: Readonly<Record<number, string>> = {
   10: '10 مرافقين',
 };
 
-// Greedy on purpose: the code takes as many digits (up to 3) as still leave 6 for the number.
+// The country code is matched greedily: up to three digits, provided six or more remain for the subscriber number.
 const PHONE_WITH_CODE = /^\+?(\d{1,3})?(\d{6,})$/;
 const DEFAULT_COUNTRY_CODE = '966';
 

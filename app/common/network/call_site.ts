@@ -1,4 +1,4 @@
-/** The place in the app's code that made a request, as the request log shows it. */
+/** Where a request came from in the source (file, function, line), for its log entry. */
 export interface CallSite {
   readonly file: string;
   readonly member: string;

@@ -6,7 +6,7 @@ import type { HttpResponse } from './http_client';
 
 const HTTP_OK = 200;
 
-/** The reply body as JSON; a body that is not JSON (an HTML error page, nothing) is a `DecodingException`. */
+/** Parses the reply text; anything unparsable, such as an HTML error page or an empty body, throws `DecodingException`. */
 export function parseJsonBody(body: string): JsonValue {
   try {
     return JSON.parse(body) as JsonValue;

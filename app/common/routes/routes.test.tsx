@@ -30,10 +30,10 @@ function renderRouter() {
 }
 
 describe('route table', () => {
-  it('lists the twenty paths once each, every name being its path', () => {
+  it('lists every path once, every name being its path', () => {
     const paths = routeTable.map((route) => route.path);
     expect(paths).toEqual(Object.values(RoutePaths));
-    expect(new Set(paths).size).toBe(20);
+    expect(new Set(paths).size).toBe(paths.length);
   });
 });
 

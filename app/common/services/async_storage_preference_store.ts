@@ -4,7 +4,7 @@ import { PreferenceStore } from './preference_store';
 
 type Storage = Pick<typeof AsyncStorage, 'getAllKeys' | 'multiGet' | 'getItem' | 'setItem' | 'removeItem'>;
 
-/** AsyncStorage with an in-memory copy loaded once at start-up; writes go through to the platform. */
+/** AsyncStorage read once into memory when the app starts, so reads are instant; each write reaches the disk too. */
 export class AsyncStoragePreferenceStore extends PreferenceStore {
   private constructor(
     private readonly storage: Storage,

@@ -8,7 +8,7 @@ export interface NetworkSubscription {
   onData(handler: ConnectionHandler): void;
 }
 
-/** Watches whether the device can reach the internet for the whole run. */
+/** Follows the device's connection state from the moment it is started until the app ends. */
 export abstract class NetworkInfo {
   /** Starts turning the checker's reports into yes (connected) / no values; later calls change nothing. */
   abstract initializeNetworkStream(): void;

@@ -138,7 +138,7 @@ describe('NotificationServiceImpl', () => {
       expect(local.tray.get(LOCAL_NOTIFICATION_ID)?.apple).toMatchObject({ badgeNumber: 4, sound: 'bell.wav' });
     });
 
-    it('replaces the current route with the main tabs and clears the badge when the notification is tapped', async () => {
+    it('on a tap, swaps the screen for the main tabs and empties the count on the app icon', async () => {
       const { client, local, replace } = buildService();
       local.badge = 5;
       client.foreground.emit(gateChange);
@@ -151,7 +151,7 @@ describe('NotificationServiceImpl', () => {
   });
 
   describe('opening the app from a push', () => {
-    it('shows the launching push again, opens the main tabs and clears the badge', async () => {
+    it('redraws the push the app was launched from, then goes to the main tabs with the count on the app icon emptied', async () => {
       const { local, replace } = buildService((client) => {
         client.initialMessage = gateChange;
       });

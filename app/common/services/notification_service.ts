@@ -7,7 +7,7 @@ import { Navigation, RoutePaths } from './navigation_service';
 import type { PushMessage } from './push_message';
 import type { PushMessagingClient, Unsubscribe } from './push_messaging_client';
 
-/** Every notification takes this id, so each new one replaces the one before it in the tray. */
+/** One fixed id for all of them: the tray keeps only the latest push. */
 export const LOCAL_NOTIFICATION_ID = 0;
 export const NOTIFICATION_CHANNEL = 'notification';
 /** The app's own chime: a raw resource on Android, a bundled file on Apple devices. */

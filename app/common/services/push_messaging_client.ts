@@ -11,7 +11,7 @@ export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'notDeter
 export abstract class PushMessagingClient {
   /** Starts the push platform of the app's project; a second call leaves it as it is. */
   abstract initializeApp(): Promise<void>;
-  /** Runs for pushes that arrive while the app is in the background or not running. */
+  /** The handler for pushes received while no app screen is in front, the app closed included. */
   abstract setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   abstract requestPermission(): Promise<PushPermission>;
   /** The device's push token, or undefined when the platform has none to give. */

@@ -11,7 +11,7 @@ export async function setSystemUiStyle(): Promise<void> {
   NavigationBar.setStyle('dark');
 }
 
-/** Portrait upright or upside down, whatever the device's rotation; browsers cannot be locked. */
+/** Keeps phones in portrait (either way up) however they are turned; a browser tab has no lock. */
 export async function lockPortrait(): Promise<void> {
   if (Platform.OS === 'web') return;
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);

@@ -4,7 +4,7 @@ import { deviceUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /** The same loose address test as the e-mail field: text around the address is allowed. */
 const emailPattern = /\S+@\S+\.\S+/;
-/** A plus sign and 7 to 15 digits in all, nothing else: no spaces, no "tel:" parameters. */
+/** An international number only: "+" then 7–15 digits with no separators, so nothing can ride along in the dial link. */
 const phonePattern = /^\+\d{1,3}\d{6,12}$/;
 const webSchemes = new Set(['http:', 'https:']);
 
@@ -31,7 +31,7 @@ function mailtoUri(address: string): string {
   return `mailto:${path}?${query}`;
 }
 
-/** Opens a web link, starts an e-mail or dials, depending on what the text looks like. */
+/** Hands a text to the browser, the mail app or the dialler, judged by its form. */
 export const WebSiteLaunch = {
   /**
    * A web address wins over an e-mail address, an e-mail address over a phone number; anything

@@ -20,7 +20,7 @@ export function formatDayMonthYear(date: Date, localeName: string): string {
   ].join(' ');
 }
 
-/** Hour and minute with the day-period marker where the language uses one ("jm"). */
+/** The time of day as the language writes it, with AM/PM or its equivalent where that is the custom ("jm"). */
 export function formatHourMinute(date: Date, localeName: string): string {
   return formatPart(date, localeName, { hour: 'numeric', minute: '2-digit' });
 }

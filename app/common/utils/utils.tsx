@@ -28,7 +28,7 @@ export const Utils = {
     showToast(text, SUCCESS_TOAST_COLOR);
   },
 
-  /** Every failure message a screen shows reaches the user this way. */
+  /** The one way screens report a failure to the guide: a red toast. */
   showError(text: string): void {
     showToast(text, ERROR_TOAST_COLOR);
   },

@@ -16,7 +16,7 @@ export interface CustomTextProps {
   maxLines?: number;
   overflow?: TextProps['ellipsizeMode'];
   textDirection?: TextStyle['writingDirection'];
-  /** A complete style; when given it replaces the computed one. */
+  /** Overrides the style built from the other props entirely, rather than adding to it. */
   style?: StyleProp<TextStyle>;
   testID?: string;
 }

@@ -24,7 +24,7 @@ describe('JHijri', () => {
     expect(String(new JHijri(rajab11Of1448, format))).toBe(expected);
   });
 
-  it('numbers the layouts 0 to 14 in the agreed order', () => {
+  it('keeps each layout at its fixed number', () => {
     const numbers = Object.values(DisplayFormat).filter((value) => typeof value === 'number');
     expect(numbers).toEqual([...Array(15).keys()]);
   });

@@ -2,7 +2,7 @@
  * First day of every month of the published Umm al-Qura calendar, from 1 Muharram 1356 AH
  * (index 0, 14 March 1937) to 1 Muharram 1501 AH (index 1740, the end marker, 17 November 2077),
  * as modified Julian day numbers (Julian day number minus 2400000).
- * Entry k starts month (k mod 12) + 1 of year 1356 + floor(k / 12); one row per Hijri year.
+ * Twelve entries per Hijri year, one row each: index k is month k % 12 + 1 of the year 1356 + ⌊k / 12⌋.
  */
 export const UM_AL_QURA_MONTH_STARTS: readonly number[] = [
   28607, 28636, 28665, 28695, 28724, 28754, 28783, 28813, 28843, 28872, 28901, 28931,

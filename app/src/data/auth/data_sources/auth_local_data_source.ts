@@ -18,7 +18,7 @@ export abstract class AuthLocalDataSource {
   abstract writeToken(token: string | null | undefined): Promise<void>;
   abstract removeToken(): Promise<void>;
   abstract readUser(): Promise<UserModel>;
-  /** Stores the record without its token: the token lives only in the encrypted store. */
+  /** Keeps the record in plain preferences, so its token is left out: that belongs to the secure store. */
   abstract writeUser(user: User): Promise<void>;
   abstract removeUser(): Promise<void>;
   abstract readEmailOrPhone(): Promise<string | null>;

@@ -47,7 +47,7 @@ describe('UserModel.fromJson', () => {
 });
 
 describe('UserModel.toJson', () => {
-  it('writes the 16 keys in order, absent ones as null', () => {
+  it('writes every key in order, absent ones as null', () => {
     expect(Object.entries(UserModel.fromJson({ id: 3 }).toJson())).toEqual([
       ['id', 3],
       ['name', null],

@@ -4,8 +4,8 @@ import { Language } from '@/src/domain/order/entities/language';
 
 export class LanguageModel extends Language {
   /**
-   * The "data" object of the languages reply: each key/value pair, in the object's order, is one
-   * language with `code` = the key and `name` = the value. Fails with `DecodingException`.
+   * Turns the reply's "data" map into languages, keeping the map's order: a key becomes `code`,
+   * its text `name`. A value that is not text throws `DecodingException`.
    */
   static listFromJson(json: unknown): LanguageModel[] {
     return readTextEntries(json).map(({ key, value }) => new LanguageModel({ name: value, code: key }));

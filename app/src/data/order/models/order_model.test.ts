@@ -55,7 +55,7 @@ describe('OrderModel.fromJson', () => {
 });
 
 describe('OrderModel.toJson', () => {
-  it('writes the fifteen keys in order with date-times as ISO-8601 text', () => {
+  it('writes every key in order with date-times as ISO-8601 text', () => {
     const json = OrderModel.fromJson({ id: 1, appointment: '2024-05-01T09:30:00Z' }).toJson();
     expect(Object.keys(json)).toEqual(Object.keys(acceptedOrder));
     expect(json.appointment).toBe('2024-05-01T09:30:00.000Z');

@@ -1,7 +1,7 @@
 import { valueRecord } from '@/common/utils/value_record';
 
 export interface RegisterOptionsFields {
-  /** True when registration of new guides is closed. */
+  /** Set when the service accepts no new guide sign-ups at the moment. */
   readonly tawafNotAllowed?: boolean;
   /** Why registration is closed. */
   readonly tawafNotAllowedMessage?: string;

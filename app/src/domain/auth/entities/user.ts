@@ -2,7 +2,7 @@ import type { JsonObject, JsonValue } from '@/common/utils/json_value';
 import { valueRecord } from '@/common/utils/value_record';
 
 export interface UserFields {
-  /** The account's id; the chat compares message senders with it. */
+  /** Identifies the guide; chat messages carrying it are shown as his own. */
   readonly id?: number;
   readonly name?: string;
   readonly email?: string;

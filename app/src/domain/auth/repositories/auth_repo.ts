@@ -34,6 +34,6 @@ export abstract class AuthRepo {
   /** Forgets the sign-in on this device; the service is not told. */
   abstract logout(): Promise<Result<void>>;
 
-  /** True when a token and a user record are stored; never fails. */
+  /** Whether the device holds both a sign-in token and the guide's record; resolves false rather than failing. */
   abstract isLoggedIn(): Promise<boolean>;
 }

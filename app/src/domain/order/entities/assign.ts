@@ -13,7 +13,7 @@ export interface AssignFields {
   readonly user?: User;
 }
 
-/** One assignment of an order to a guide. */
+/** Links an order with the guide who took it. */
 export class Assign extends valueRecord<AssignFields>({
   id: true,
   assignId: true,

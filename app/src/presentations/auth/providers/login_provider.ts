@@ -49,7 +49,7 @@ export class LoginProvider extends ChangeNotifier {
     return '';
   }
 
-  /** Asks for a code; the validity flags only colour the fields, the service judges the identifier. */
+  /** Requests a code whatever the local checks say: they tint the fields, the service decides. */
   async onLoding(): Promise<void> {
     this.loading = true;
     this.notifyListeners();

@@ -178,7 +178,7 @@ export class RegisterProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Empties the form without notifying; the fetched lists stay for the next visit. */
+  /** Resets the typed fields quietly; countries and languages loaded earlier are kept for reuse. */
   clearData(): void {
     this.nameInvalid = true;
     this.phoneInvalid = true;

@@ -17,7 +17,7 @@ function languageKey(language: Language, index: number): string {
   return language.code ?? `index-${index}`;
 }
 
-/** Chips in rows spread across the width; each tap hands its language to `onTap`. */
+/** Wrapping rows of language chips; tapping one reports its language through `onTap`. */
 export function LanguageChips({
   languages,
   isSelected,

@@ -134,7 +134,7 @@ function AccountMenu() {
   );
 }
 
-/** The fourth tab: the guide's picture and name, his menu, the language switch and sign-out; a guest sees less. */
+/** The account tab: picture, name and menu for a signed-in guide, a shorter menu for a guest. */
 export function AccountPage() {
   const s = useS();
   const holder = useProvider(AccountProvider);

@@ -42,7 +42,7 @@ describe('BottomNavBarView', () => {
     expect(newVersion).toHaveBeenCalledTimes(1);
   });
 
-  it('shows only the page of the tapped tab and tints its icon and label gold, the others white at 30 %', async () => {
+  it('shows just the page of the tapped tab, marks that tab in gold and dims the rest', async () => {
     await openTabs();
     fireEvent.press(screen.getByTestId('tab-2'));
 

@@ -30,7 +30,7 @@ function DeleteAction({ id }: { id: number }) {
   );
 }
 
-/** Asks before a cart item is deleted; closing the dialog any other way deletes nothing. */
+/** Confirms a cart item's removal; only the confirm button removes it, every other way out keeps it. */
 export function confirmCartItemDelete(id: number): Promise<void> {
   const s = S.current;
   return Utils.blurDialog({

@@ -32,7 +32,7 @@ export class PrayersTimesProvider extends ChangeNotifier {
   prayerTimes: DayPrayerTimes | null = null;
   prayers: Prayer[] = [];
   nextPrayer: PrayerName | null = null;
-  /** Whole seconds from the moment of calculation to `nextPrayer`. */
+  /** Seconds, rounded down, between the moment the times were worked out and `nextPrayer`. */
   secondsLeft = 0;
   /** Elapsed share of `secondsLeft`, 0 to 1. */
   progress = 0;
