@@ -10,6 +10,7 @@
  *   BENCH_APP_DIR=/tmp/old-export npm run bench:start  measures an export made earlier instead
  *   BENCH_ANDROID=1 npm run bench:start              also builds the Android export and weighs it
  *   BENCH_RUNS=3 BENCH_TIMEOUT_S=60 npm run bench:start
+ *   BENCH_SIZES_ONLY=1 npm run bench:start        only the sizes, no page loads
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -187,12 +188,12 @@ function weigh(files: string[]): { raw: number; gzip: number } {
   );
 }
 
-/** The entry bundle is the one index.html loads; the other files are chunks fetched on demand. */
-function entryScript(exportDir: string): string {
+/** The start-up code is what index.html loads itself; the other files are chunks fetched on demand. */
+function startUpScripts(exportDir: string): string[] {
   const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const match = /src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html);
-  if (!match) throw new Error(`no entry script in ${exportDir}/index.html`);
-  return path.join(exportDir, match[1]);
+  const scripts = [...html.matchAll(/src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => path.join(exportDir, match[1]));
+  if (scripts.length === 0) throw new Error(`no script in ${exportDir}/index.html`);
+  return scripts;
 }
 
 function exportApp(platform: 'web' | 'android', outputDir: string): void {
@@ -212,10 +213,10 @@ const ratio = (app: number | null, blank: number | null) => (app === null || bla
 function printSizes(appDir: string, androidDir: string | null): void {
   const blankWeb = weigh(jsFiles(path.join(BLANK_DIR, WEB_JS_DIR)));
   const appWeb = weigh(jsFiles(path.join(appDir, WEB_JS_DIR)));
-  const appEntry = weigh([entryScript(appDir)]);
+  const appEntry = weigh(startUpScripts(appDir));
   console.log('\nJavaScript size      raw          gzip         gzip ratio to blank');
   console.log(`blank web            ${kb(blankWeb.raw).padEnd(12)} ${kb(blankWeb.gzip).padEnd(12)}`);
-  console.log(`app web, entry       ${kb(appEntry.raw).padEnd(12)} ${kb(appEntry.gzip).padEnd(12)} ${ratio(appEntry.gzip, blankWeb.gzip)}`);
+  console.log(`app web, start-up   ${kb(appEntry.raw).padEnd(12)} ${kb(appEntry.gzip).padEnd(12)} ${ratio(appEntry.gzip, blankWeb.gzip)}`);
   console.log(`app web, all chunks  ${kb(appWeb.raw).padEnd(12)} ${kb(appWeb.gzip).padEnd(12)} ${ratio(appWeb.gzip, blankWeb.gzip)}`);
   if (androidDir) {
     const appAndroid = weigh(jsFiles(path.join(androidDir, ANDROID_JS_DIR)));
@@ -236,6 +237,11 @@ async function main(): Promise<void> {
   if (process.env.BENCH_ANDROID === '1') {
     androidDir = path.join(BUILD_DIR, 'android');
     exportApp('android', androidDir);
+  }
+
+  if (process.env.BENCH_SIZES_ONLY === '1') {
+    printSizes(appDir, androidDir);
+    return;
   }
 
   const targets: Target[] = [
