@@ -38,7 +38,7 @@ function loggerOptions(context: ServiceContext): FastifyServerOptions['logger'] 
   return {
     // Only problems are worth the noise: the console is where a person looks for the one-time code.
     level: 'warn',
-    // Query strings carry the one-time code and the push token; headers (with the bearer token) are never logged.
+    // Secrets ride in query strings (code, push token) and the Authorization header: mask the first, drop the second.
     serializers: { req: (request) => ({ method: request.method, url: maskedUrl(request.url) }) },
   };
 }

@@ -1,7 +1,7 @@
 import { valueRecord } from '@/common/utils/value_record';
 
 export interface LanguageFields {
-  /** The language's name in the request's language. */
+  /** Named in whichever language the list was asked for. */
   readonly name?: string;
   /** The key the service listed it under. */
   readonly code?: string;
