@@ -84,7 +84,10 @@ for (const language of ['en', 'ar']) {
       await page.getByTestId('chat-send').click();
       const answer = page.getByText(texts[language].guide, { exact: true });
       await answer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS + 2_000 });
-      assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+      // The poll may draw the stored message before the send's own reply empties the input.
+      await page.waitForFunction(() => document.querySelector('[data-testid="chat-input"]')?.value === '', null, {
+        timeout: ARRIVAL_TIMEOUT_MS,
+      });
       assert.ok(await settlesAboveInput(page, answer), 'the newest message sits just above the input');
       const token = await page.evaluate(() => localStorage.getItem('secure.token'));
       assert.deepEqual((await storedConversation(service, token)).slice(-2), [texts[language].pilgrim, texts[language].guide]);
