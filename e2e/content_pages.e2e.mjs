@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { ACCOUNT_TAB, backByArrow, openKeptLocal, pageErrors, SERVICES_TAB } from './content_browsing.mjs';
-import { signInAsDemoGuide } from './guide_session.mjs';
-import { launchBrowser, saveScreenshot } from './harness.mjs';
+import { launchBrowser, saveScreenshot, signInAsDemoGuide } from './harness.mjs';
 
 const PARTNER_SITE = 'https://www.haj.gov.sa';
 

@@ -1,4 +1,6 @@
-// What every browser journey shares: one headless Chromium, a phone-sized page, the console and screenshots.
+// What every browser journey shares: one headless Chromium, a phone-sized page, the console and
+// screenshots, and the ways into the main tabs and to the simulator.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -47,21 +49,73 @@ export async function saveScreenshot(page, name) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 
-/** The demo guide of the local service, typed without the default country code 966. */
-const DEMO_GUIDE_NATIONAL_NUMBER = '500000001';
+/** The demo guides of the local service, typed without the default country code 966. */
+export const DEMO_GUIDE_NATIONAL_NUMBER = '500000001';
+export const SECOND_GUIDE_NATIONAL_NUMBER = '500000002';
+export const SCREEN_TIMEOUT_MS = 10_000;
+/** The first screen and the main tabs wait for the app to boot, which a busy machine slows. */
 const SIGN_IN_TIMEOUT_MS = 15_000;
+/** One counter poll is 5 s; a change must show by the next poll, with room for a slow machine. */
+const ONE_POLL_WITH_SLACK_MS = 7_000;
 
-/** Signs the demo guide in through the screens, in `language`, and waits for the main tabs. */
-export async function signInAsDemoGuide(page, language = 'en') {
+/** The first-run screen in the language asked for (it starts in English). */
+export async function firstRunIn(page, language) {
   await page.getByTestId('on-start-view').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
   if (language === 'ar') {
     await page.getByTestId('switch-language').click();
     await page.getByText('English', { exact: true }).waitFor();
   }
+}
+
+export async function enterAsGuest(page, language) {
+  await firstRunIn(page, language);
+  await page.getByTestId('skip').click();
+  await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+}
+
+/**
+ * Signs a demo guide (the first one unless another number is given) in through the screens, in
+ * `language`; resolves with his bearer token as the device stored it.
+ */
+export async function signInAsDemoGuide(page, language = 'en', nationalNumber = DEMO_GUIDE_NATIONAL_NUMBER) {
+  await firstRunIn(page, language);
   await page.getByTestId('log-in').click();
-  await page.getByTestId('login-phone').fill(DEMO_GUIDE_NATIONAL_NUMBER);
+  await page.getByTestId('login-phone').fill(nationalNumber);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('otp-code').fill(otpCode, { timeout: SIGN_IN_TIMEOUT_MS });
   await page.getByTestId('otp-confirm').click();
   await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+  return page.evaluate(() => localStorage.getItem('secure.token'));
+}
+
+/** `npm run simulate -- …` against the service on `port` (this run's unless told); the finished process. */
+export function runSimulator(args, port = new URL(apiUrl).port) {
+  return spawnSync('npx', ['tsx', join('server', 'simulator', 'simulate.ts'), ...args], {
+    cwd: join(import.meta.dirname, '..'),
+    env: { ...process.env, PORT: String(port) },
+    encoding: 'utf8',
+  });
+}
+
+/** A simulator action that must succeed against this run's service; its printed output. */
+export function simulate(action, ...args) {
+  const result = runSimulator([action, ...args]);
+  if (result.status !== 0) throw new Error(`simulate ${action} failed: ${result.stdout}${result.stderr}`);
+  return result.stdout;
+}
+
+/** A GET of the service as the signed-in guide, answered by its envelope. */
+export async function fetchAsGuide(token, path, locale = 'en') {
+  const url = `${apiUrl}${path}${path.includes('?') ? '&' : '?'}locale=${locale}`;
+  const response = await fetch(url, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  return response.json();
+}
+
+/** Waits until the header's bell shows the picture named `picture`, which it must do within a poll. */
+export async function bellShows(page, picture) {
+  await page.waitForFunction(
+    (name) => document.querySelector('[data-testid="header-bell-icon"] img')?.getAttribute('src')?.includes(name),
+    picture,
+    { timeout: ONE_POLL_WITH_SLACK_MS },
+  );
 }

@@ -2,11 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './guide_session.mjs';
-import { apiUrl, launchBrowser, openApp, saveScreenshot } from './harness.mjs';
+import { apiUrl, bellShows, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
 
-/** One counter poll is 5 s; a change must show by the next poll, with room for a slow machine. */
-const ONE_POLL_WITH_SLACK_MS = 7_000;
 const WATCH_MS = 30_000;
 const STEP_MS = WATCH_MS / 4;
 /** Polls of a single timer are a full interval apart; restarting only ever makes the next one later. */
@@ -17,14 +14,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function bellShows(page, picture) {
-  await page.waitForFunction(
-    (name) => document.querySelector('[data-testid="header-bell-icon"] img')?.getAttribute('src')?.includes(name),
-    picture,
-    { timeout: ONE_POLL_WITH_SLACK_MS },
-  );
-}
 
 /** What another device of the guide does when its notification list is opened. */
 async function readAllOnService(token) {

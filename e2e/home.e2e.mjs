@@ -2,8 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterAsGuest, fetchAsGuide, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './guide_session.mjs';
-import { launchBrowser, openApp, saveScreenshot } from './harness.mjs';
+import { enterAsGuest, fetchAsGuide, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
 
 const texts = {
   en: {

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { ACCOUNT_TAB, backByArrow, openKeptLocal, pageErrors } from './content_browsing.mjs';
-import { enterAsGuest } from './guide_session.mjs';
-import { launchBrowser, saveScreenshot } from './harness.mjs';
+import { enterAsGuest, launchBrowser, saveScreenshot } from './harness.mjs';
 
 const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 const STILLS_ORIGIN = 'https://i.ytimg.com';

@@ -2,11 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './guide_session.mjs';
-import { launchBrowser, openApp, saveScreenshot } from './harness.mjs';
-
-/** One counter poll is 5 s; a change must show by the next poll, with room for a slow machine. */
-const ONE_POLL_WITH_SLACK_MS = 7_000;
+import { bellShows, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
 
 const notices = {
   en: { title: 'Gate change for order 1001', message: 'Meet the pilgrims at King Fahd Gate, gate 79' },
@@ -18,14 +14,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function bellShows(page, picture) {
-  await page.waitForFunction(
-    (name) => document.querySelector('[data-testid="header-bell-icon"] img')?.getAttribute('src')?.includes(name),
-    picture,
-    { timeout: ONE_POLL_WITH_SLACK_MS },
-  );
-}
 
 for (const language of ['en', 'ar']) {
   test(`a new notice lights the bell, is listed, and the bell dims after reading (${language})`, async () => {

@@ -1,15 +1,21 @@
 // A guide takes a pilgrim's request through every status tab, cancels another, meets a colleague's
 // refusal on a request already taken, and deletes a cart item; in English and in Arabic.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, launchBrowser, openApp, otpCode, saveScreenshot } from './harness.mjs';
+import {
+  DEMO_GUIDE_NATIONAL_NUMBER,
+  enterAsGuest,
+  launchBrowser,
+  openApp,
+  saveScreenshot,
+  SECOND_GUIDE_NATIONAL_NUMBER,
+  signInAsDemoGuide,
+  simulate,
+} from './harness.mjs';
 
-/** The two demo guides of the local service, typed without the default country code 966. */
-const DEMO_GUIDE = { number: '500000001' };
-const SECOND_GUIDE = { number: '500000002' };
+const DEMO_GUIDE = { number: DEMO_GUIDE_NATIONAL_NUMBER };
+const SECOND_GUIDE = { number: SECOND_GUIDE_NATIONAL_NUMBER };
 const SCREEN_TIMEOUT_MS = 15_000;
 
 const texts = {
@@ -23,31 +29,17 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** `npm run simulate -- request` against this run's service: a pilgrim places a new request; its number. */
+/** A pilgrim places a new request through the simulator; its number. */
 function simulateRequest() {
-  const result = spawnSync('npx', ['tsx', join('server', 'simulator', 'simulate.ts'), 'request'], {
-    cwd: join(import.meta.dirname, '..'),
-    env: { ...process.env, PORT: new URL(apiUrl).port },
-    encoding: 'utf8',
-  });
-  const data = result.stdout.split('\n').find((line) => line.startsWith('{'));
-  assert.ok(data, `the simulator placed no request:\n${result.stdout}${result.stderr}`);
+  const output = simulate('request');
+  const data = output.split('\n').find((line) => line.startsWith('{'));
+  assert.ok(data, `the simulator placed no request:\n${output}`);
   return JSON.parse(data).order_number;
 }
 
 async function signIn(language, guide) {
   const { page, context, consoleLines } = await openApp(browser, '/');
-  await page.getByTestId('on-start-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  if (language === 'ar') {
-    await page.getByTestId('switch-language').click();
-    await page.getByText('English', { exact: true }).waitFor();
-  }
-  await page.getByTestId('log-in').click();
-  await page.getByTestId('login-phone').fill(guide.number);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('otp-code').fill(otpCode, { timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('otp-confirm').click();
-  await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await signInAsDemoGuide(page, language, guide.number);
   await page.getByTestId('tab-1').click();
   await page.getByTestId('orders-page').waitFor();
   await page.getByTestId('order-tab-0').waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -77,12 +69,7 @@ for (const language of ['en', 'ar']) {
 
   test(`a guest's orders tab asks for a sign-in and leads to it, in ${name}`, async () => {
     const { page, context } = await openApp(browser, '/');
-    await page.getByTestId('on-start-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    if (language === 'ar') {
-      await page.getByTestId('switch-language').click();
-      await page.getByText('English', { exact: true }).waitFor();
-    }
-    await page.getByTestId('skip').click();
+    await enterAsGuest(page, language);
     await page.getByTestId('tab-1').click();
     await page.getByTestId('orders-login').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(await page.getByTestId('order-tab-0').count(), 0, 'a guest sees no status tabs');

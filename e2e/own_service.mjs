@@ -1,11 +1,11 @@
 // A local service of a journey's own, for journeys that stop and start the service: the page's calls
 // to the run's service are carried to this one instead, so stopping it is what the app sees.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { apiUrl, otpCode } from './harness.mjs';
+import { apiUrl, otpCode, runSimulator } from './harness.mjs';
 import { freePort, waitForPort } from './ports.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -48,12 +48,7 @@ export async function startOwnService() {
     stop,
     /** `npm run simulate -- …` against this service; gives what it printed. */
     simulate(...args) {
-      const result = spawnSync('npx', ['tsx', join('server', 'simulator', 'simulate.ts'), ...args], {
-        cwd: root,
-        env: { ...process.env, PORT: String(port) },
-        encoding: 'utf8',
-      });
-      return result.stdout;
+      return runSimulator(args, port).stdout;
     },
     /** The browser context's calls to the run's service reach this one; while it is stopped they are refused. */
     async serve(context) {

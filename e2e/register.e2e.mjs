@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, launchBrowser, openApp, otpCode, saveScreenshot } from './harness.mjs';
+import { apiUrl, firstRunIn, launchBrowser, openApp, otpCode, saveScreenshot } from './harness.mjs';
 
 const SCREEN_TIMEOUT_MS = 15_000;
 const BIRTH_DATE = '1990-05-17';
@@ -27,11 +27,7 @@ function wholeYearsSince(isoDay) {
 }
 
 async function openRegistration(page, language) {
-  await page.getByTestId('on-start-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  if (language === 'ar') {
-    await page.getByTestId('switch-language').click();
-    await page.getByText('English', { exact: true }).waitFor();
-  }
+  await firstRunIn(page, language);
   await page.getByTestId('register').click();
   await page.getByTestId('register-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(new URL(page.url()).pathname, '/register');

@@ -1,14 +1,19 @@
 // A new guide signs in with the one-time code, stays signed in across a reload, and gets a push as a banner.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, appUrl, launchBrowser, openApp, otpCode, saveScreenshot } from './harness.mjs';
+import {
+  appUrl,
+  DEMO_GUIDE_NATIONAL_NUMBER,
+  firstRunIn,
+  launchBrowser,
+  openApp,
+  otpCode,
+  runSimulator,
+  saveScreenshot,
+  SCREEN_TIMEOUT_MS,
+} from './harness.mjs';
 
-/** The demo guide of the local service, typed without the default country code 966. */
-const DEMO_GUIDE_NATIONAL_NUMBER = '500000001';
-const SCREEN_TIMEOUT_MS = 10_000;
 /** The push stream opens once the app has started; the simulator is retried until a device got the push. */
 const PUSH_ATTEMPTS = 10;
 const PUSH_RETRY_MS = 1000;
@@ -24,19 +29,9 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** `npm run simulate -- push <title> <body>` against the service of this run. */
-function simulatePush({ title, body }) {
-  const result = spawnSync('npx', ['tsx', join('server', 'simulator', 'simulate.ts'), 'push', title, body], {
-    cwd: join(import.meta.dirname, '..'),
-    env: { ...process.env, PORT: new URL(apiUrl).port },
-    encoding: 'utf8',
-  });
-  return result.stdout;
-}
-
 async function pushUntilDelivered(texts) {
   for (let attempt = 1; attempt <= PUSH_ATTEMPTS; attempt += 1) {
-    const output = simulatePush(texts);
+    const output = runSimulator(['push', texts.title, texts.body]).stdout;
     if (/"delivered":[1-9]/.test(output)) return;
     await new Promise((resolve) => setTimeout(resolve, PUSH_RETRY_MS));
   }
@@ -50,11 +45,7 @@ for (const language of ['en', 'ar']) {
     const shot = (step) => saveScreenshot(page, `sign-in-${language}-${step}`);
     const { page, context, consoleLines } = await openApp(browser, '/');
 
-    await page.getByTestId('on-start-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    if (language === 'ar') {
-      await page.getByTestId('switch-language').click();
-      await page.getByText('English', { exact: true }).waitFor();
-    }
+    await firstRunIn(page, language);
     await shot('1-first-run');
 
     await page.getByTestId('log-in').click();

@@ -2,8 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { fetchAsGuide, SCREEN_TIMEOUT_MS, signInAsDemoGuide } from './guide_session.mjs';
-import { launchBrowser, openApp, saveScreenshot } from './harness.mjs';
+import { fetchAsGuide, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide } from './harness.mjs';
 
 const tabTexts = {
   en: ['Pending', 'Opend', 'Closed'],
