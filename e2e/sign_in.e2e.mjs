@@ -51,6 +51,13 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('log-in').click();
     await page.getByTestId('login-view').waitFor();
     assert.equal(new URL(page.url()).pathname, '/login');
+    // The country picker speaks the app language: the default country is found by its name in it.
+    await page.getByTestId('phone-code-button').click();
+    await page.getByTestId('country-search').fill(language === 'en' ? 'saudi' : 'السعودية');
+    await page.getByTestId('country-SA-966').waitFor();
+    await shot('2-country-picker');
+    await page.getByTestId('country-SA-966').click();
+    await page.getByTestId('country-picker').waitFor({ state: 'detached' });
     await page.getByTestId('login-phone').fill(DEMO_GUIDE_NATIONAL_NUMBER);
     const codeButton = await page.getByTestId('phone-code-button').boundingBox();
     const phoneInput = await page.getByTestId('login-phone').boundingBox();
@@ -59,18 +66,18 @@ for (const language of ['en', 'ar']) {
     const flag = await page.getByTestId('phone-flag').boundingBox();
     const code = await page.getByTestId('phone-code').boundingBox();
     assert.ok(flag.x < code.x, 'the flag comes before the code, left to right, in both languages');
-    await shot('2-phone-typed');
+    await shot('3-phone-typed');
 
     await page.getByTestId('login-submit').click();
     await page.getByTestId('otp-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('otp-code').fill(otpCode);
-    await shot('3-code-typed');
+    await shot('4-code-typed');
 
     await page.getByTestId('otp-confirm').click();
     await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(new URL(page.url()).pathname, '/bottomNavBar');
     assert.equal(new URL(page.url()).search, '', 'no internal parameter in the address');
-    await shot('4-main-tabs');
+    await shot('5-main-tabs');
 
     // The sign-in screens were replaced: the browser's back button must not bring them back.
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
@@ -82,19 +89,19 @@ for (const language of ['en', 'ar']) {
     await page.goto(new URL('/', appUrl).toString());
     await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(new URL(page.url()).pathname, '/bottomNavBar');
-    await shot('5-after-reload');
+    await shot('6-after-reload');
 
     await pushUntilDelivered(pushTexts[language]);
     const banner = page.getByTestId('notification-banner');
     await banner.waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(await banner.innerText(), `${pushTexts[language].title}\n${pushTexts[language].body}`);
-    await shot('6-push-banner');
+    await shot('7-push-banner');
 
     await banner.click();
     await banner.waitFor({ state: 'detached' });
     await page.getByTestId('bottom-nav-bar-view').waitFor();
     assert.equal(new URL(page.url()).pathname, '/bottomNavBar');
-    await shot('7-after-banner-tap');
+    await shot('8-after-banner-tap');
 
     const token = await page.evaluate(() => localStorage.getItem('secure.token'));
     const pushToken = await page.evaluate(() => localStorage.getItem('devPushToken'));
