@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, launchBrowser, openApp, saveScreenshot, signInAsDemoGuide } from './harness.mjs';
+import { apiUrl, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide } from './harness.mjs';
 
-const SCREEN_TIMEOUT_MS = 10_000;
 const ACCOUNT_TAB = 'tab-3';
 
 /** Any PNG of the app's own assets will do: the service judges a picture by its bytes. */

@@ -2,9 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, saveScreenshot } from './harness.mjs';
-
-const SCREEN_TIMEOUT_MS = 10_000;
+import { launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS } from './harness.mjs';
 
 let browser;
 before(async () => {

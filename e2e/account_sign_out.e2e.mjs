@@ -2,9 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, saveScreenshot, signInAsDemoGuide } from './harness.mjs';
-
-const SCREEN_TIMEOUT_MS = 10_000;
+import { launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -21,9 +19,10 @@ test('Logout returns to the first-run screen and a reload stays signed out', asy
 
   await page.getByTestId('account-logout').click();
   await page.getByTestId('on-start-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  assert.equal(await page.evaluate(() => localStorage.getItem('secure.token')), null);
+  // Compared by the test itself, so that a failure never prints a token into the run's log.
+  assert.ok((await page.evaluate(() => localStorage.getItem('secure.token'))) === null, 'the bearer token is gone');
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl', 'the language stays');
-  assert.equal(await page.evaluate(() => localStorage.getItem('devPushToken')), pushToken, 'the push token stays');
+  assert.ok((await page.evaluate(() => localStorage.getItem('devPushToken'))) === pushToken, 'the push token stays');
   await saveScreenshot(page, 'account-signed-out');
 
   await page.goto(new URL('/', page.url()).toString());

@@ -90,7 +90,7 @@ for (const language of ['en', 'ar']) {
       await page.getByTestId('login-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
       assert.equal(new URL(page.url()).pathname, '/login');
       await shot('6-sign-in');
-      assert.equal(await page.evaluate(() => localStorage.getItem('secure.token')), null, 'registering signs nobody in');
+      assert.ok((await page.evaluate(() => localStorage.getItem('secure.token'))) === null, 'registering signs nobody in');
 
       await page.getByTestId('login-phone').fill(guide.phone);
       await page.getByTestId('login-submit').click();

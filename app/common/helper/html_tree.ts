@@ -1,8 +1,8 @@
 import { Parser } from 'htmlparser2';
 
 /** The elements the content pages draw; every other element gives only its text, or nothing. */
-export const HTML_BLOCK_TAGS = ['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'img'] as const;
-export const HTML_INLINE_TAGS = ['b', 'strong', 'i', 'em', 'u', 'a', 'span', 'br'] as const;
+const HTML_BLOCK_TAGS = ['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'img'] as const;
+const HTML_INLINE_TAGS = ['b', 'strong', 'i', 'em', 'u', 'a', 'span', 'br'] as const;
 
 export type HtmlBlockTag = (typeof HTML_BLOCK_TAGS)[number];
 export type HtmlInlineTag = (typeof HTML_INLINE_TAGS)[number];

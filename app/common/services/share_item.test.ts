@@ -1,4 +1,4 @@
-import { Utils } from '@/common/utils/utils';
+import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
 
 import { ShareWidget, type PictureDownloader, type ShareSheet } from './share_item';
 
@@ -9,11 +9,7 @@ function widgetWith(download: PictureDownloader['download'], share: ShareSheet['
   return { widget: new ShareWidget(sheet, { download }), sheet };
 }
 
-let showError: jest.SpyInstance;
-beforeEach(() => {
-  showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = spyOnToasts();
 
 describe('ShareWidget on a phone', () => {
   it('shares the downloaded picture with the text, busy before and after', async () => {
@@ -26,7 +22,7 @@ describe('ShareWidget on a phone', () => {
       url: 'file:///cache/share_7.png',
     });
     expect(busy).toHaveBeenCalledTimes(2);
-    expect(showError).not.toHaveBeenCalled();
+    expect(toasts.showError).not.toHaveBeenCalled();
   });
 
   it('shares the text alone for an item without a picture', async () => {
@@ -44,7 +40,7 @@ describe('ShareWidget on a phone', () => {
     const busy = jest.fn();
     const { widget } = widgetWith(download, share);
     await widget.doShare(news, busy);
-    expect(showError).toHaveBeenCalledWith('Some thing happened');
+    expect(toasts.showError).toHaveBeenCalledWith('Some thing happened');
     expect(busy).toHaveBeenCalledTimes(2);
   });
 });

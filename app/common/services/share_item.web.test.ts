@@ -1,4 +1,4 @@
-import { Utils } from '@/common/utils/utils';
+import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
 
 import { ShareWidget } from './share_item.web';
 
@@ -11,13 +11,7 @@ function abort(): Error {
   return error;
 }
 
-let showError: jest.SpyInstance;
-let showSuccess: jest.SpyInstance;
-beforeEach(() => {
-  showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
-  showSuccess = jest.spyOn(Utils, 'showSuccess').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = spyOnToasts();
 
 describe('ShareWidget in a browser', () => {
   it("hands the text to the browser's share sheet", async () => {
@@ -33,7 +27,7 @@ describe('ShareWidget in a browser', () => {
     const busy = jest.fn();
     await new ShareWidget({}, copy).doShare(video, busy);
     expect(copy).toHaveBeenCalledWith(text);
-    expect(showSuccess).toHaveBeenCalledWith('Copied, ready to paste');
+    expect(toasts.showSuccess).toHaveBeenCalledWith('Copied, ready to paste');
     expect(busy).toHaveBeenCalledTimes(2);
   });
 
@@ -44,7 +38,7 @@ describe('ShareWidget in a browser', () => {
   ])('when %s it tells %p and ends busy', async (_case, browser, message) => {
     const busy = jest.fn();
     await new ShareWidget(browser, () => Promise.reject(new Error('denied'))).doShare(video, busy);
-    expect(showError.mock.calls).toEqual(message ? [[message]] : []);
+    expect(toasts.showError.mock.calls).toEqual(message ? [[message]] : []);
     expect(busy).toHaveBeenCalledTimes(2);
   });
 });

@@ -10,6 +10,8 @@ const WRITE_PROBE_NAME = '.write-check';
 export const APPLICATION_ID = 0x47554944;
 /** The first migration every database of this service has recorded, from before the stamp existed. */
 const FIRST_MIGRATION = { version: 1, name: 'accounts' } as const;
+/** A write that finds the file locked by another connection waits this long for it before it fails. */
+const BUSY_TIMEOUT_MS = 5_000;
 
 /** A data folder where nothing can be written would start and then fail every write: refuse it at once. */
 function ensureWritable(dataDir: string): void {
@@ -64,7 +66,7 @@ export function openDatabase(dataDir: string): Db {
     db.pragma(`application_id = ${APPLICATION_ID}`);
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
-    db.pragma('busy_timeout = 5000');
+    db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   } catch (error) {
     db.close();
     throw error;

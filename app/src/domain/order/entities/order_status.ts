@@ -7,7 +7,5 @@ export const OrderStatus = {
   cancelled: 'cancelled',
 } as const;
 
-export type OrderStatusWord = (typeof OrderStatus)[keyof typeof OrderStatus];
-
 /** What the guide answers a request with to take it; not a status any list shows. */
 export const ACCEPT_RESPONSE = 'accepted';

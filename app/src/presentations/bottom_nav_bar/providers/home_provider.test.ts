@@ -1,6 +1,6 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
-import { Utils } from '@/common/utils/utils';
+import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
 import { User } from '@/src/domain/auth/entities/user';
 import { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
 import type { AvailabilityStatus } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
@@ -40,13 +40,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let showError: jest.SpyInstance;
-let showSuccess: jest.SpyInstance;
-beforeEach(() => {
-  showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
-  showSuccess = jest.spyOn(Utils, 'showSuccess').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = spyOnToasts();
 
 describe('HomeProvider.init', () => {
   it('starts the four loads together, sets their flags at once and notifies once all are in', async () => {
@@ -73,7 +67,7 @@ describe('HomeProvider.init', () => {
     const { holder, repository } = homeHolder({ user: failed(Failures.unAuthorized()) });
     await Promise.all([holder.init(), holder.init()]);
     expect(repository.getUser).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledTimes(1);
+    expect(toasts.showError).toHaveBeenCalledTimes(1);
 
     await holder.init();
     expect(repository.getUser).toHaveBeenCalledTimes(2);
@@ -99,7 +93,7 @@ describe('HomeProvider.init', () => {
     });
     await holder.init();
     expect(holder).toMatchObject({ loggedIn: false, isAvailable: false, sliders: [], orders: [] });
-    expect(showError.mock.calls).toEqual([['Your account not found, please try login again']]);
+    expect(toasts.showError.mock.calls).toEqual([['Your account not found, please try login again']]);
   });
 
   it('starts the dots on the first slide again and keeps the old lists when a reload fails', async () => {
@@ -139,14 +133,14 @@ describe('HomeProvider.onChangeActivation', () => {
     expect(repository.availabilityChange).toHaveBeenCalledWith(sent);
     expect(seen).toEqual([true, false]);
     expect(holder.isAvailable).toBe(value);
-    expect(showSuccess).toHaveBeenCalledWith('Availability updated');
+    expect(toasts.showSuccess).toHaveBeenCalledWith('Availability updated');
   });
 
   it('keeps the old position and shows the refusal when the service says no', async () => {
     const { holder } = homeHolder({ change: failed(Failures.server('Complete your profile first')) });
     await holder.onChangeActivation(true);
     expect(holder).toMatchObject({ isAvailable: false, changingActivation: false });
-    expect(showError).toHaveBeenCalledWith('Complete your profile first');
-    expect(showSuccess).not.toHaveBeenCalled();
+    expect(toasts.showError).toHaveBeenCalledWith('Complete your profile first');
+    expect(toasts.showSuccess).not.toHaveBeenCalled();
   });
 });

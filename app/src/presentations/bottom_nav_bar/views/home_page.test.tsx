@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
-import { Utils } from '@/common/utils/utils';
+import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { User } from '@/src/domain/auth/entities/user';
 import { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
@@ -67,12 +67,7 @@ const layOutCarousel = () =>
   fireEvent(screen.getByTestId('slider-carousel'), 'layout', { nativeEvent: { layout: { width: 300, height: 150 } } });
 const switchIsOn = () => screen.getByTestId('custom-switch').props.accessibilityState.checked;
 
-let showError: jest.SpyInstance;
-beforeEach(() => {
-  showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
-  jest.spyOn(Utils, 'showSuccess').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = spyOnToasts();
 
 describe('HomePage', () => {
   it('opens on the slides placeholder, then shows a guest the slides only and tells him once, even under StrictMode', async () => {
@@ -85,7 +80,7 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('availability-card')).toBeNull();
     expect(screen.queryByTestId('home-requests')).toBeNull();
     expect(repository.getUser).toHaveBeenCalledTimes(1);
-    expect(showError.mock.calls).toEqual([['Your account not found, please try login again']]);
+    expect(toasts.showError.mock.calls).toEqual([['Your account not found, please try login again']]);
   });
 
   it('draws no dots when there are no slides', async () => {
@@ -104,7 +99,7 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByTestId('custom-switch'));
     await settle();
     expect(repository.availabilityChange).toHaveBeenCalledWith('1');
-    expect(showError).toHaveBeenCalledWith('Not allowed now');
+    expect(toasts.showError).toHaveBeenCalledWith('Not allowed now');
     expect(switchIsOn()).toBe(false);
     expect(screen.getByText('الحالة: غير متاح')).toBeTruthy();
   });

@@ -23,7 +23,7 @@ export interface AccountItemProps {
 }
 
 /** The arrow asset points right, which is forward in English; Arabic reads the other way. */
-export function forwardArrowTurns(languageCode: string): 0 | 2 {
+function forwardArrowTurns(languageCode: string): 0 | 2 {
   return languageCode === 'ar' ? 2 : 0;
 }
 

@@ -11,7 +11,6 @@ import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 
 import type { InProgressOrdersProvider, UpcomingOrdersProvider } from './status_orders_providers';
 
-export const ORDER_TAB_COUNT = 5;
 export type OrderTabIndex = 0 | 1 | 2 | 3 | 4;
 
 type ActionsRepo = Pick<OrderRepo, 'acceptOrder' | 'rejectOrder' | 'startOrder' | 'finishOrder' | 'cancelOrder'>;

@@ -18,7 +18,7 @@ const LIST_PADDING = 16;
  * keeps half a screen either side of the visible one. A list of any length so mounts some three
  * screens of cards (11 with 1,000 orders on a 390 × 844 viewport, see bench/).
  */
-export const ORDER_LIST_TUNING = {
+const ORDER_LIST_TUNING = {
   initialNumToRender: 3,
   maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 50,

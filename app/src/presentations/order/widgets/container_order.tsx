@@ -19,9 +19,9 @@ import { chatExtra, clientPhone, orderButtonRows, pictureBoxHeightShare, type Or
 import { OrderCardDetails } from './order_card_details';
 
 /** Each card starts this many points further along than the one before it. */
-export const ENTRANCE_SHIFT_PER_INDEX = 20;
+const ENTRANCE_SHIFT_PER_INDEX = 20;
 /** Later cards take a millisecond longer each, so they arrive one after another. */
-export const ENTRANCE_BASE_MS = 500;
+const ENTRANCE_BASE_MS = 500;
 
 const CARD_RADIUS = 10;
 const TITLE_SIZE = 10;

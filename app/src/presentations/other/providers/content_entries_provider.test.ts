@@ -1,6 +1,6 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
-import { Utils } from '@/common/utils/utils';
+import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
 import { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 
 import { OtherServicesProvider } from './other_services_provider';
@@ -28,11 +28,7 @@ const pages = [
   },
 ];
 
-let showError: jest.SpyInstance;
-beforeEach(() => {
-  showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = spyOnToasts();
 
 describe.each(pages)('$name', ({ make }) => {
   it('loads the entries in the order received and the sign-in, then tells its listeners once', async () => {
@@ -53,7 +49,7 @@ describe.each(pages)('$name', ({ make }) => {
     const { holder, entries } = make([ok([talbiyah]), failed(Failures.server('Service closed'))], async () => false);
     await holder.init();
     await holder.init();
-    expect(showError).toHaveBeenCalledWith('Service closed');
+    expect(toasts.showError).toHaveBeenCalledWith('Service closed');
     expect(entries()).toEqual([talbiyah]);
     expect(holder.isLoading).toBe(false);
   });
@@ -61,7 +57,7 @@ describe.each(pages)('$name', ({ make }) => {
   it('loads once and shows one failure when opened again while its load runs', async () => {
     const { holder, entries } = make([failed(Failures.server('Service closed')), ok([talbiyah])], async () => false);
     await Promise.all([holder.init(), holder.init()]);
-    expect(showError).toHaveBeenCalledTimes(1);
+    expect(toasts.showError).toHaveBeenCalledTimes(1);
     await holder.init();
     expect(entries()).toEqual([talbiyah]);
   });

@@ -1,5 +1,6 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
+import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
 import { Utils } from '@/common/utils/utils';
 import { Ticket } from '@/src/domain/profile/entities/ticket';
 
@@ -8,15 +9,11 @@ import { OpenTicketProvider } from './support_providers/open_ticket_provider';
 import { PendingTicketProvider } from './support_providers/pending_ticket_provider';
 import { SupportAndAssistanceProvider } from './support_and_assistance_provider';
 
+const toasts = spyOnToasts();
 let closeDialog: jest.SpyInstance;
-let showError: jest.SpyInstance;
-let showSuccess: jest.SpyInstance;
 beforeEach(() => {
   closeDialog = jest.spyOn(Utils, 'closeDialog').mockImplementation(() => {});
-  showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
-  showSuccess = jest.spyOn(Utils, 'showSuccess').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('SupportAndAssistanceProvider.send', () => {
   const CREATED = ok('Ticket created');
@@ -39,7 +36,7 @@ describe('SupportAndAssistanceProvider.send', () => {
     expect([holder.titleController.text, holder.subjectController.text]).toEqual(expected.texts);
     expect(created).toBe(expected.sent && answer.ok);
     if (expected.sent) {
-      const [toast, message] = answer.ok ? [showSuccess, answer.value] : [showError, answer.failure.message];
+      const [toast, message] = answer.ok ? [toasts.showSuccess, answer.value] : [toasts.showError, answer.failure.message];
       expect(toast).toHaveBeenCalledWith(message);
     }
     expect(holder.isSending).toBe(false);
@@ -78,6 +75,6 @@ describe('ticket lists', () => {
     getTicketByStatus.mockResolvedValueOnce(failed(Failures.unAuthorized()));
     await list.getTickets();
     expect(list).toMatchObject({ tickets, isLoading: false });
-    expect(showError).toHaveBeenCalledWith('Your account not found, please try login again');
+    expect(toasts.showError).toHaveBeenCalledWith('Your account not found, please try login again');
   });
 });

@@ -4,7 +4,7 @@ import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { dialogCenter } from '@/common/utils/dialog_center';
-import { Utils } from '@/common/utils/utils';
+import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Ticket } from '@/src/domain/profile/entities/ticket';
 
@@ -34,16 +34,10 @@ function openSupport(tickets: Record<string, Result<readonly Ticket[]>>, created
 
 const settle = () => act(async () => {});
 
-let showError: jest.SpyInstance;
-let showSuccess: jest.SpyInstance;
-beforeEach(() => {
-  showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
-  showSuccess = jest.spyOn(Utils, 'showSuccess').mockImplementation(() => {});
-});
+const toasts = spyOnToasts();
 // Dialogs live above the screen, in the app root; a test must not leave one for the next.
 afterEach(() => {
   while (dialogCenter.top) dialogCenter.closeTop();
-  jest.restoreAllMocks();
 });
 
 async function openDialogAndType(title: string, subject: string) {
@@ -88,7 +82,7 @@ describe('SupportAndAssistanceView', () => {
     await openDialogAndType('مساعدة', 'فقدت البطاقة');
     expect(repository.newTicket).toHaveBeenCalledWith({ title: 'مساعدة', subject: 'فقدت البطاقة' });
     expect(screen.queryByTestId('blur-dialog')).toBeNull();
-    expect(showSuccess).toHaveBeenCalledWith('Ticket created');
+    expect(toasts.showSuccess).toHaveBeenCalledWith('Ticket created');
     expect(screen.getByText('فقدت البطاقة')).toBeTruthy();
   });
 
@@ -97,7 +91,7 @@ describe('SupportAndAssistanceView', () => {
     await settle();
     await openDialogAndType('Help', 'Lost card');
     expect(screen.queryByTestId('blur-dialog')).toBeNull();
-    expect(showError).toHaveBeenCalledWith('Title already used');
+    expect(toasts.showError).toHaveBeenCalledWith('Title already used');
 
     fireEvent.press(screen.getByTestId('support-add'));
     expect(screen.getByTestId('new-ticket-title').props.value).toBe('Help');
@@ -106,7 +100,7 @@ describe('SupportAndAssistanceView', () => {
   it('tells a guest his account is not found', async () => {
     openSupport({ pending: failed(Failures.unAuthorized()) });
     await settle();
-    expect(showError).toHaveBeenCalledWith('Your account not found, please try login again');
+    expect(toasts.showError).toHaveBeenCalledWith('Your account not found, please try login again');
     expect(screen.getByText('Not have tickets pending')).toBeTruthy();
   });
 });

@@ -19,7 +19,7 @@ const DIALOG_PICTURE_HEIGHT_PERCENT = 40;
 const DIALOG_BACKGROUND = 'rgba(0, 0, 0, 0.5)';
 
 /** The picture a card shows: a video's still from the video service, any other item's own picture. */
-export function cardPicture(item: Service, kind: GalleryKind): string {
+function cardPicture(item: Service, kind: GalleryKind): string {
   return kind === 'videos' ? videoThumbnailUrl(item.content) : (item.image ?? '');
 }
 
