@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ok } from '@/common/handler/result';
@@ -131,6 +131,15 @@ describe('SubSectionList', () => {
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('blur-dialog')).toBeTruthy();
     expect(pictureAddresses()).toEqual(['https://example.org/tawaf.png', 'https://example.org/tawaf.png']);
+  });
+
+  it("keeps the share icon out of the card's button, and the title opens the card as the picture does", async () => {
+    openList('news', 1);
+    await settle();
+    expect(within(screen.getByTestId('news-container')).queryByTestId('share-button')).toBeNull();
+    expect(screen.getByTestId('share-button')).toBeTruthy();
+    fireEvent.press(screen.getByText('Guides training'));
+    expect(push).toHaveBeenCalledWith(RoutePaths.newsView, gallery['1/news'][0]);
   });
 
   it('shows the placeholders, not the last list, when another section and kind open', async () => {

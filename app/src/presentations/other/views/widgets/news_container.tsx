@@ -45,22 +45,31 @@ function openItem(item: Service, kind: GalleryKind, picture: string): void {
   }
 }
 
-/** One card of a section's list: picture, title and share icon. */
+/**
+ * One card of a section's list: picture, title and share icon. The share icon is a button of its own
+ * beside the card's press targets, not inside one: a button within a button is not valid markup, and
+ * some browsers never hand the inner one its taps.
+ */
 export function NewsContainer({ item, kind }: { item: Service; kind: GalleryKind }) {
   const picture = cardPicture(item, kind);
+  const open = () => openItem(item, kind, picture);
+  const title = item.title ?? '';
   return (
-    <Pressable testID="news-container" accessibilityRole="button" onPress={() => openItem(item, kind, picture)} style={styles.card}>
-      <View style={styles.picture}>
-        <CustomCacheNetwork imageUrl={picture} height={h(PICTURE_HEIGHT_PERCENT)} fit="cover" borderRadius={0} />
-      </View>
-      <View style={{ height: h(1) }} />
-      <View style={styles.row}>
-        <View style={styles.title}>
-          <CustomText text={item.title ?? ''} fontSize={11} color={AppColors.white} />
+    <View style={styles.card}>
+      <Pressable testID="news-container" accessibilityRole="button" accessibilityLabel={title} onPress={open}>
+        <View style={styles.picture}>
+          <CustomCacheNetwork imageUrl={picture} height={h(PICTURE_HEIGHT_PERCENT)} fit="cover" borderRadius={0} />
         </View>
+        <View style={{ height: h(1) }} />
+      </Pressable>
+      <View style={styles.row}>
+        {/* The title opens the card too; the picture's button already speaks for it, so it is no stop of its own. */}
+        <Pressable testID="news-container-title" accessible={false} focusable={false} onPress={open} style={styles.title}>
+          <CustomText text={title} fontSize={11} color={AppColors.white} />
+        </Pressable>
         <ShareButton values={{ image: picture, date: item.date, title: item.title, content: item.content }} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
