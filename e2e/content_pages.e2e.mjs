@@ -5,6 +5,8 @@ import { ACCOUNT_TAB, backByArrow, openKeptLocal, pageErrors, SERVICES_TAB } fro
 import { launchBrowser, saveScreenshot, signInAsDemoGuide } from './harness.mjs';
 
 const PARTNER_SITE = 'https://www.haj.gov.sa';
+/** A page's first text waits for its screen's code, fetched on first use, and for the service. */
+const FIRST_TEXT_TIMEOUT_MS = 15_000;
 
 let browser;
 before(async () => {
@@ -48,7 +50,7 @@ for (const c of cases) {
 
     await page.getByTestId(SERVICES_TAB).click();
     await page.getByTestId('services-item-/prayers').click();
-    await page.getByText(c.supplication, { exact: false }).first().waitFor({ timeout: 15_000 });
+    await page.getByText(c.supplication, { exact: false }).first().waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS });
     await page.getByTestId('prayers-view').getByText(c.prayersTitle, { exact: true }).waitFor();
     await page.getByText(c.bold, { exact: true }).waitFor();
     await page.getByText(c.listItem, { exact: true }).waitFor();
@@ -59,7 +61,7 @@ for (const c of cases) {
     await backByArrow(page);
 
     await page.getByTestId('services-item-/otherServices').click();
-    await page.getByText(c.partner, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(c.partner, { exact: true }).waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS });
     await page.getByTestId('other-services-view').getByText(c.partnersTitle, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('other-services-view').getByTestId('content-entry').count(), 3);
     await page.getByTestId('other-services-view').getByTestId('cart-and-notification').waitFor();
@@ -76,7 +78,7 @@ for (const c of cases) {
 
     await page.getByTestId(ACCOUNT_TAB).click();
     await page.getByTestId('account-usage-policy').click();
-    await page.getByText(c.policyText, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(c.policyText, { exact: true }).waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS });
     await page.getByTestId('usage-and-privacy-policy-view').getByText(c.policyTitle, { exact: true }).waitFor();
     await page.getByText(c.policyHeading, { exact: true }).waitFor();
     await saveScreenshot(page, `usage-and-privacy-policy-${c.languageCode}`);

@@ -6,6 +6,8 @@ import { enterAsGuest, launchBrowser, saveScreenshot } from './harness.mjs';
 
 const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 const STILLS_ORIGIN = 'https://i.ytimg.com';
+/** The page's first text waits for its screen's code, fetched on first use, and for the service. */
+const FIRST_TEXT_TIMEOUT_MS = 15_000;
 const still = '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"><rect width="16" height="9" fill="#7a5c2e"/></svg>';
 const standIns = {
   [PLAYER_ORIGIN]: { status: 200, contentType: 'text/html', body: '<!doctype html><body style="background:#222;color:#fff;margin:0;display:grid;place-items:center;height:100vh">player</body>' },
@@ -65,7 +67,7 @@ for (const c of cases) {
       await page.getByText(c.kinds[index], { exact: true }).click();
     };
 
-    await page.getByText(c.section, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(c.section, { exact: true }).waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS });
     await page.getByTestId('media-center-view').getByText(c.title, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('media-center-section').count(), 2);
     await page.getByText(c.section, { exact: true }).click();

@@ -4,6 +4,9 @@ import { after, before, test } from 'node:test';
 
 import { fetchAsGuide, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide } from './harness.mjs';
 
+/** Long enough for a send to have gone out and closed the dialog, had it been allowed. */
+const REFUSED_SEND_LOOK_MS = 300;
+
 const tabTexts = {
   en: ['Pending', 'Opend', 'Closed'],
   ar: ['قيد الانتظار', 'Opend', 'مغلقة'],
@@ -32,7 +35,7 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('new-ticket-title').fill(title);
     await page.getByTestId('new-ticket-send').click();
     // The subject is still empty: nothing is sent and the dialog stays.
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(REFUSED_SEND_LOOK_MS);
     assert.equal(await page.getByTestId('blur-dialog').count(), 1);
     await page.getByTestId('new-ticket-subject').fill(subject);
     await saveScreenshot(page, `support-new-ticket-${language}`);

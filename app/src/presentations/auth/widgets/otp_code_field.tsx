@@ -1,9 +1,9 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { VALIDATION_CODE_LENGTH } from '@/common/helper/app_validator';
 import type { TextEditingController } from '@/common/helper/text_editing_controller';
+import { useControllerText } from '@/common/helper/use_controller_text';
 import { cairo } from '@/common/resources/fonts';
 import { AppColors } from '@/common/resources/theme_manager';
 import { sp } from '@/common/utils/screen_units';
@@ -15,17 +15,6 @@ const CELL_WIDTH = 50;
 const CELL_HEIGHT = 56;
 // The platforms name their one-time-code autofill differently: Android reads the code from the SMS.
 const ONE_TIME_CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
-
-function useControllerText(controller: TextEditingController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller.text);
-}
 
 function typeCode(controller: TextEditingController, text: string): void {
   controller.text = text;

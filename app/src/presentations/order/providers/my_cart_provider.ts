@@ -5,6 +5,8 @@ import { Utils } from '@/common/utils/utils';
 import type { Cart } from '@/src/domain/order/entities/cart';
 import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 
+import { loadListKeepingLast } from './list_load';
+
 /** The cart screen's items; an item leaves only when the service confirms its deletion. */
 export class MyCartProvider extends ChangeNotifier {
   items: readonly Cart[] = [];
@@ -21,18 +23,11 @@ export class MyCartProvider extends ChangeNotifier {
     return this.loads.run(() => this.loadMyCart(options));
   }
 
-  private async loadMyCart({ update = true }: { update?: boolean }): Promise<void> {
-    this.loading = true;
-    if (update) this.notifyListeners();
-    const result = await this.orderRepo.getMyCart();
-    if (result.ok) {
-      this.items = result.value;
-      debugLog(`cart: ${result.value.length} items`);
-    } else if (result.failure.kind === 'UnAuthorizedFailure') {
-      Utils.showError(result.failure.message);
-    }
-    this.loading = false;
-    this.notifyListeners();
+  private loadMyCart({ update }: { update?: boolean }): Promise<void> {
+    return loadListKeepingLast(this, { update }, () => this.orderRepo.getMyCart(), (items) => {
+      this.items = items;
+      debugLog(`cart: ${items.length} items`);
+    });
   }
 
   async deleteFromMyCart(id: number): Promise<void> {

@@ -2,22 +2,17 @@ import type { Result } from '@/common/handler/result';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { SingleFlight } from '@/common/helper/single_flight';
 import { debugLog } from '@/common/utils/debug_log';
-import { Utils } from '@/common/utils/utils';
 import type { Order } from '@/src/domain/order/entities/order';
 import { OrderStatus } from '@/src/domain/order/entities/order_status';
 import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 
-export interface LoadOptions {
-  /** Show the placeholder while loading; true unless said otherwise. */
-  readonly update?: boolean;
-}
+import { loadListKeepingLast, type ListLoadOptions } from './list_load';
+
+export type LoadOptions = Pick<ListLoadOptions, 'update'>;
 
 type ListsRepo = Pick<OrderRepo, 'getNewRequestsForDadiri' | 'getOrdersByStatusForDadiri'>;
 
-/**
- * One status list of the orders page. A failed load keeps what is shown: the guide sees the last
- * known orders rather than an empty list, and only a lost sign-in is worth a toast.
- */
+/** One status list of the orders page. */
 export abstract class StatusOrdersProvider extends ChangeNotifier {
   orders: readonly Order[] = [];
   loading = false;
@@ -35,18 +30,11 @@ export abstract class StatusOrdersProvider extends ChangeNotifier {
     return this.loads.run(() => this.load(options, fetch));
   }
 
-  private async load({ update = true }: LoadOptions, fetch: () => Promise<Result<readonly Order[]>>): Promise<void> {
-    this.loading = true;
-    if (update) this.notifyListeners();
-    const result = await fetch();
-    if (result.ok) {
-      this.orders = result.value;
-      debugLog(`${this.constructor.name}: ${result.value.length} orders`);
-    } else if (this.reportsSignedOut && result.failure.kind === 'UnAuthorizedFailure') {
-      Utils.showError(result.failure.message);
-    }
-    this.loading = false;
-    this.notifyListeners();
+  private load({ update }: LoadOptions, fetch: () => Promise<Result<readonly Order[]>>): Promise<void> {
+    return loadListKeepingLast(this, { update, reportsSignedOut: this.reportsSignedOut }, fetch, (orders) => {
+      this.orders = orders;
+      debugLog(`${this.constructor.name}: ${orders.length} orders`);
+    });
   }
 }
 

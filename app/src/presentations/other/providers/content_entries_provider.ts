@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { loadKeepingLast } from '@/common/helper/load_keeping_last';
 import { SingleFlight } from '@/common/helper/single_flight';
 import type { Result } from '@/common/handler/result';
-import { Utils } from '@/common/utils/utils';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 
@@ -42,11 +42,6 @@ export class ContentEntriesProvider extends ChangeNotifier {
   }
 
   private async _getPrayer(): Promise<void> {
-    this.isLoading = true;
-    const result = await this.fetchEntries();
-    if (result.ok) this.entries = result.value;
-    else Utils.showError(result.failure.message);
-    this.isLoading = false;
-    this.hasAnswered = true;
+    await loadKeepingLast(this, () => this.fetchEntries(), (entries) => (this.entries = entries));
   }
 }

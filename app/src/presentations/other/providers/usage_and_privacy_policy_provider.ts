@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { loadKeepingLast } from '@/common/helper/load_keeping_last';
 import { SingleFlight } from '@/common/helper/single_flight';
-import { Utils } from '@/common/utils/utils';
 import type { Page } from '@/src/domain/profile/entities/page';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 
@@ -28,11 +28,6 @@ export class UsageAndPrivacyPolicyProvider extends ChangeNotifier {
   }
 
   private async _getUsageAndPrivacyPolicy(): Promise<void> {
-    this.isLoading = true;
-    const result = await this.repository.getPageById(USAGE_AND_PRIVACY_PAGE_ID);
-    if (result.ok) this.page = result.value;
-    else Utils.showError(result.failure.message);
-    this.isLoading = false;
-    this.hasAnswered = true;
+    await loadKeepingLast(this, () => this.repository.getPageById(USAGE_AND_PRIVACY_PAGE_ID), (page) => (this.page = page));
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { loadKeepingLast } from '@/common/helper/load_keeping_last';
 import { SingleFlight } from '@/common/helper/single_flight';
-import { Utils } from '@/common/utils/utils';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 
@@ -19,12 +19,7 @@ export class MediaCenterProvider extends ChangeNotifier {
 
   getServices(): Promise<void> {
     return this.flight.run(async () => {
-      this.isLoading = true;
-      const result = await this.repository.getGallery();
-      this.isLoading = false;
-      this.hasAnswered = true;
-      if (result.ok) this.sections = result.value;
-      else Utils.showError(result.failure.message);
+      await loadKeepingLast(this, () => this.repository.getGallery(), (sections) => (this.sections = sections));
       this.notifyListeners();
     });
   }

@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import type { TextEditingController } from '@/common/helper/text_editing_controller';
+import { useControllerText } from '@/common/helper/use_controller_text';
 import { applicationThemeLight, AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
@@ -21,16 +21,6 @@ const ACTION_RADIUS = 5;
 const ACTION_TEXT_SIZE = 10;
 const FIELD_LINES = 3;
 const FIELD_PADDING = 16;
-
-function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (onChange) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    () => controller.text,
-  );
-}
 
 /** A field that holds text turns gold as soon as it does. */
 function TicketField({ controller, hint, testID }: { controller: TextEditingController; hint: string; testID: string }) {
