@@ -1,7 +1,6 @@
 import { AppConfig } from '@/common/app_constant/app_config';
 
 import { getDeviceId } from './device_id';
-import { htmlBodyText } from './html_body_text';
 
 const ARABIC_COMPANIONS: Readonly<Record<number, string>> = {
   0: 'لا يوجد مرافقين',
@@ -66,11 +65,6 @@ export const HelperFun = {
 
   isArabicText(text: string): boolean {
     return ARABIC_LETTER.test(text);
-  },
-
-  /** The text of the document's body, as a browser reads it: entities decoded, tags dropped, nothing added between blocks. */
-  parseHtml(html: string): string {
-    return htmlBodyText(html);
   },
 
   /** Whole years from the birth date to `now`; the birthday itself counts the new year. */

@@ -1,3 +1,5 @@
+import { getCountryDataList } from 'countries-list';
+
 import { AppConstants } from '@/common/app_constant/app_constants';
 
 import { countryNameLanguage, flagOf, phoneCountries, searchPhoneCountries } from './phone_countries';
@@ -54,7 +56,24 @@ describe('phone countries', () => {
     expect(countryNameLanguage(localeName)).toBe(language);
   });
 
-  it('draws a flag from the two regional letters of its code', () => {
-    expect(flagOf('EG')).toBe('\u{1F1EA}\u{1F1EC}');
+  it.each([
+    ['EG', '\u{1F1EA}\u{1F1EC}'],
+    ['eg', ''],
+    ['EGY', ''],
+    ['', ''],
+  ])('draws the flag of %j from the two regional letters of its code', (isoCode, flag) => {
+    expect(flagOf(isoCode)).toBe(flag);
+  });
+
+  // The app ships only the few fields it needs, taken from the countries package; this keeps them equal.
+  it('holds every country, three-letter code and dialling code the countries package has', () => {
+    const expected = getCountryDataList().flatMap((country) =>
+      country.phone.map((code) => ({ isoCode: country.iso2, iso3Code: country.iso3, phoneCode: String(code) })),
+    );
+    const project = ({ isoCode, iso3Code, phoneCode }: { isoCode: string; iso3Code: string; phoneCode: string }) => ({ isoCode, iso3Code, phoneCode });
+    const byCode = (a: { isoCode: string; phoneCode: string }, b: { isoCode: string; phoneCode: string }) =>
+      a.isoCode.localeCompare(b.isoCode) || a.phoneCode.localeCompare(b.phoneCode);
+    expect(phoneCountries().map(project).sort(byCode)).toEqual(expected.sort(byCode));
+    expect(phoneCountries().find((country) => country.isoCode === 'AC')?.name).toBe('Ascension Island');
   });
 });

@@ -1,10 +1,18 @@
-import { getCountryDataList, getEmojiFlag, type TCountryCode } from 'countries-list';
 // The package's own entry for browsers: the Node entry would register every language it has.
 import countryNames from 'i18n-iso-countries/index';
 import arabicNames from 'i18n-iso-countries/langs/ar.json';
 import englishNames from 'i18n-iso-countries/langs/en.json';
 
 import type { PhoneCountry } from '@/common/app_constant/app_constants';
+
+import phoneCountryCodes from './phone_country_codes.json';
+
+/** Per two-letter ISO code: the three-letter code, the English name to fall back on and the dialling codes (the test holds the file to this shape). */
+type PhoneCountryCodes = Readonly<Record<string, readonly [iso3: string, name: string, phoneCodes: readonly number[]]>>;
+
+const TWO_LETTERS = /^[A-Z]{2}$/;
+/** A regional indicator symbol is its letter's code moved up by this; two of them draw a flag. */
+const REGIONAL_INDICATOR_OFFSET = 0x1f1e6 - 'A'.charCodeAt(0);
 
 /** A country of the phone-code picker, with the flag it is drawn with. */
 export interface PhoneCountryEntry extends PhoneCountry {
@@ -18,7 +26,8 @@ export type CountryNameLanguage = 'en' | 'ar';
 
 /** The flag of a two-letter ISO code, as the emoji every platform draws. */
 export function flagOf(isoCode: string): string {
-  return getEmojiFlag(isoCode as TCountryCode);
+  if (!TWO_LETTERS.test(isoCode)) return '';
+  return String.fromCodePoint(...[...isoCode].map((letter) => letter.charCodeAt(0) + REGIONAL_INDICATOR_OFFSET));
 }
 
 const tables = new Map<CountryNameLanguage, readonly PhoneCountryEntry[]>();
@@ -31,17 +40,17 @@ function registerNames(): void {
 
 function buildTable(language: CountryNameLanguage): readonly PhoneCountryEntry[] {
   registerNames();
-  return getCountryDataList()
-    .flatMap((country) => {
-      const englishName = countryNames.getName(country.iso2, 'en') ?? country.name;
-      const name = countryNames.getName(country.iso2, language) ?? englishName;
-      return country.phone.map((code) => ({
+  return Object.entries(phoneCountryCodes as unknown as PhoneCountryCodes)
+    .flatMap(([isoCode, [iso3Code, fallbackName, phoneCodes]]) => {
+      const englishName = countryNames.getName(isoCode, 'en') ?? fallbackName;
+      const name = countryNames.getName(isoCode, language) ?? englishName;
+      return phoneCodes.map((code) => ({
         name,
         englishName,
-        isoCode: country.iso2,
-        iso3Code: country.iso3,
+        isoCode,
+        iso3Code,
         phoneCode: String(code),
-        flag: flagOf(country.iso2),
+        flag: flagOf(isoCode),
       }));
     })
     .sort((a, b) => a.name.localeCompare(b.name, language) || a.phoneCode.localeCompare(b.phoneCode));

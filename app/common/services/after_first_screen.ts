@@ -3,6 +3,8 @@ import { InteractionManager } from 'react-native';
 import { RoutePaths } from '@/common/routes/route_paths';
 import { preloadAnimationPlayer } from '@/common/widgets/lottie_animation';
 
+import { preloadShareText } from './share_text_on_demand';
+
 /**
  * How long the first real screen has to itself: the navigation is told of it as it starts to draw,
  * and its own pictures and fonts should be on their way before anything else is asked for.
@@ -10,7 +12,7 @@ import { preloadAnimationPlayer } from '@/common/widgets/lottie_animation';
 export const AFTER_FIRST_SCREEN_DELAY_MS = 1000;
 
 /** Large pieces no first screen needs, fetched once the guide has one in front of him. */
-const afterFirstScreen: readonly (() => void)[] = [preloadAnimationPlayer];
+const afterFirstScreen: readonly (() => void)[] = [preloadAnimationPlayer, preloadShareText];
 
 let started = false;
 

@@ -4,7 +4,8 @@ import { Share } from 'react-native';
 import { Utils } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 
-import { shareText, type ShareValues } from './share_text';
+import type { ShareValues } from './share_text';
+import { shareTextOf } from './share_text_on_demand';
 
 export type { ShareValues };
 
@@ -51,7 +52,7 @@ export class ShareWidget {
     try {
       // An item without a picture still shares its text rather than failing on a download of nothing.
       const picture = values.image ? await this.downloader.download(values.image) : undefined;
-      await this.sheet.share({ title: values.title ?? ' ', message: shareText(values), ...(picture ? { url: picture } : null) });
+      await this.sheet.share({ title: values.title ?? ' ', message: await shareTextOf(values), ...(picture ? { url: picture } : null) });
     } catch {
       Utils.showError(S.current.somThingHappened);
     } finally {

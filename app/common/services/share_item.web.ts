@@ -3,7 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Utils } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 
-import { shareText, type ShareValues } from './share_text';
+import type { ShareValues } from './share_text';
+import { shareTextOf } from './share_text_on_demand';
 
 export type { ShareValues };
 
@@ -38,8 +39,8 @@ export class ShareWidget {
   /** `onBusy` is called once before the work and once after it, whatever happened. */
   async doShare(values: ShareValues, onBusy: () => void): Promise<void> {
     onBusy();
-    const text = shareText(values);
     try {
+      const text = await shareTextOf(values);
       if (this.browser.share) {
         await this.browser.share.call(this.browser, { title: values.title ?? ' ', text });
       } else {

@@ -1,4 +1,4 @@
-import { HelperFun } from '@/common/helper/helper_fun';
+import { parseHtml } from '@/common/helper/parse_html';
 
 /** What an item gives to share. */
 export interface ShareValues {
@@ -18,6 +18,6 @@ const NO_NAME = ' ';
  * Content is read as HTML twice, so entities the editors escaped twice come out as the characters they stand for.
  */
 export function shareText({ date, title, content }: ShareValues): string {
-  const plain = HelperFun.parseHtml(HelperFun.parseHtml(content ?? NO_CONTENT));
+  const plain = parseHtml(parseHtml(content ?? NO_CONTENT));
   return [date ?? ' ', title ?? ' ', NO_NAME, plain].join(PARAGRAPH_BREAK);
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HelperFun } from '@/common/helper/helper_fun';
+import { parseHtml } from '@/common/helper/parse_html';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
@@ -23,7 +23,7 @@ const UNAVAILABLE_OPACITY = 0.45;
 export function CartItemRow({ item }: { item: Cart }) {
   const s = useS();
   const html = item.service?.content ?? '';
-  const content = useMemo(() => HelperFun.parseHtml(html), [html]);
+  const content = useMemo(() => parseHtml(html), [html]);
   return (
     <View testID={`cart-item-${item.id ?? 0}`} style={styles.card}>
       <View style={[styles.pictureBox, { width: w(35), height: w(55), paddingHorizontal: w(8) }]}>

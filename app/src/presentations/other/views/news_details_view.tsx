@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HelperFun } from '@/common/helper/helper_fun';
+import { parseHtml } from '@/common/helper/parse_html';
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
@@ -28,7 +28,7 @@ export function NewsDetailsView() {
 
 export function NewsDetails({ item }: { item: Service }) {
   const s = useS();
-  const text = useMemo(() => HelperFun.parseHtml(item.content ?? ''), [item.content]);
+  const text = useMemo(() => parseHtml(item.content ?? ''), [item.content]);
   return (
     <View testID="news-details-view" style={styles.page}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>

@@ -20,7 +20,7 @@ function textOf(node: HtmlNode): string {
  * a late body tag belongs to it), the head and code never count, and text after the body's end
  * still lands in it.
  */
-export function htmlBodyText(html: string): string {
+export function parseHtml(html: string): string {
   let inBody = false;
   const walk = (nodes: readonly HtmlNode[]): string =>
     nodes
