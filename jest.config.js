@@ -26,7 +26,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/screen_test_waits.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/screen_test_waits.ts', '<rootDir>/jest/html_parser_ready.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },

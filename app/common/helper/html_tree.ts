@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { htmlParser } from './html_parser';
 
 /** The elements the content pages draw; every other element gives only its text, or nothing. */
 const HTML_BLOCK_TAGS = ['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'img'] as const;
@@ -79,7 +79,7 @@ export function readHtmlTree(html: string): HtmlNode[] {
   let textLength = 0;
   const current = () => open[open.length - 1];
 
-  const parser = new Parser(
+  const parser = new (htmlParser().Parser)(
     {
       onopentag(name, attributes) {
         if (droppedDepth > 0 || DROPPED_WITH_CONTENT.has(name)) {

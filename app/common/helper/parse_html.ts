@@ -1,4 +1,6 @@
-import { parseDocument } from 'htmlparser2';
+import type { parseDocument } from 'htmlparser2';
+
+import { htmlParser } from './html_parser';
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 
@@ -38,5 +40,5 @@ export function parseHtml(html: string): string {
         return node.name === 'body' ? walk(node.children) : textOf(node);
       })
       .join('');
-  return walk(parseDocument(html).children);
+  return walk(htmlParser().parseDocument(html).children);
 }

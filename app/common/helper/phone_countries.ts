@@ -1,5 +1,4 @@
-// The package's own entry for browsers: the Node entry would register every language it has.
-import countryNames from 'i18n-iso-countries/index';
+// Only the two name lists: the package's entry adds code tables and name matching the app does not use.
 import arabicNames from 'i18n-iso-countries/langs/ar.json';
 import englishNames from 'i18n-iso-countries/langs/en.json';
 
@@ -32,18 +31,22 @@ export function flagOf(isoCode: string): string {
 
 const tables = new Map<CountryNameLanguage, readonly PhoneCountryEntry[]>();
 
-function registerNames(): void {
-  if (tables.size > 0) return;
-  countryNames.registerLocale(englishNames);
-  countryNames.registerLocale(arabicNames);
+/** A country's names per language; where a list has several, the first is the official one. */
+const COUNTRY_NAMES: Readonly<Record<CountryNameLanguage, { readonly countries: Readonly<Record<string, string | readonly string[]>> }>> = {
+  en: englishNames,
+  ar: arabicNames,
+};
+
+function nameOf(isoCode: string, language: CountryNameLanguage): string | undefined {
+  const names = COUNTRY_NAMES[language].countries[isoCode];
+  return typeof names === 'string' ? names : names?.[0];
 }
 
 function buildTable(language: CountryNameLanguage): readonly PhoneCountryEntry[] {
-  registerNames();
   return Object.entries(phoneCountryCodes as unknown as PhoneCountryCodes)
     .flatMap(([isoCode, [iso3Code, fallbackName, phoneCodes]]) => {
-      const englishName = countryNames.getName(isoCode, 'en') ?? fallbackName;
-      const name = countryNames.getName(isoCode, language) ?? englishName;
+      const englishName = nameOf(isoCode, 'en') ?? fallbackName;
+      const name = nameOf(isoCode, language) ?? englishName;
       return phoneCodes.map((code) => ({
         name,
         englishName,

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
+import { withHtmlParser } from '@/common/helper/html_parser';
 import { debugLog } from '@/common/utils/debug_log';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
@@ -28,7 +29,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
   {
     path: RoutePaths.myCart,
-    screen: lazyScreen(RoutePaths.myCart, () => import('@/src/presentations/order/views/my_cart_view').then((m) => m.MyCartView)),
+    screen: lazyScreen(RoutePaths.myCart, () => withHtmlParser(import('@/src/presentations/order/views/my_cart_view').then((m) => m.MyCartView))),
   },
   { path: RoutePaths.notifications, screen: NotificationsView },
   // Drawn at once, not fetched: a development build reloads the page to load a chunk, and the record it is handed lives only in memory.
@@ -52,11 +53,11 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   {
     path: RoutePaths.usageAndPrivacyPolicy,
-    screen: lazyScreen(RoutePaths.usageAndPrivacyPolicy, () => import('@/src/presentations/other/views/usage_and_privacy_policy_view').then((m) => m.UsageAndPrivacyPolicyView)),
+    screen: lazyScreen(RoutePaths.usageAndPrivacyPolicy, () => withHtmlParser(import('@/src/presentations/other/views/usage_and_privacy_policy_view').then((m) => m.UsageAndPrivacyPolicyView))),
   },
   {
     path: RoutePaths.prayers,
-    screen: lazyScreen(RoutePaths.prayers, () => import('@/src/presentations/other/views/prayers_views').then((m) => m.PrayersViews)),
+    screen: lazyScreen(RoutePaths.prayers, () => withHtmlParser(import('@/src/presentations/other/views/prayers_views').then((m) => m.PrayersViews))),
   },
   {
     path: RoutePaths.prayersTimes,
@@ -64,7 +65,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   {
     path: RoutePaths.otherServices,
-    screen: lazyScreen(RoutePaths.otherServices, () => import('@/src/presentations/other/views/other_services_view').then((m) => m.OtherServicesView)),
+    screen: lazyScreen(RoutePaths.otherServices, () => withHtmlParser(import('@/src/presentations/other/views/other_services_view').then((m) => m.OtherServicesView))),
   },
   {
     path: RoutePaths.videoPlay,
@@ -72,7 +73,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   {
     path: RoutePaths.newsView,
-    screen: lazyScreen(RoutePaths.newsView, () => import('@/src/presentations/other/views/news_details_view').then((m) => m.NewsDetailsView)),
+    screen: lazyScreen(RoutePaths.newsView, () => withHtmlParser(import('@/src/presentations/other/views/news_details_view').then((m) => m.NewsDetailsView))),
   },
 ];
 

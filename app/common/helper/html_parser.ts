@@ -1,0 +1,24 @@
+import { OnDemand } from './on_demand';
+
+type HtmlParserModule = typeof import('htmlparser2');
+
+// The HTML parser is large and only the pages that show HTML, and sharing, need it: it is fetched
+// with them (their routes wait for it) instead of with the start.
+const parser = new OnDemand<HtmlParserModule>(() => import('htmlparser2'));
+
+export function fetchHtmlParser(): Promise<HtmlParserModule> {
+  return parser.fetch();
+}
+
+/** A screen's code, handed over once the parser is here as well: for the routes of pages that read HTML. */
+export async function withHtmlParser<T>(screen: Promise<T>): Promise<T> {
+  const [loaded] = await Promise.all([screen, parser.fetch()]);
+  return loaded;
+}
+
+/** The parser, for code that runs only after it was fetched (see `withHtmlParser`). */
+export function htmlParser(): HtmlParserModule {
+  const loaded = parser.loaded;
+  if (!loaded) throw new Error('The HTML parser is used before it was fetched');
+  return loaded;
+}
