@@ -28,16 +28,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CartAndNotificationProvider', () => {
-  it('notifies at once but fetches only one interval after the start, then on every interval', async () => {
+  it('fetches at once when the first header appears, then on every interval', async () => {
     const { holder, getStaticts, notified } = holderAnswering(ok(FIRST), ok(SECOND));
     holder.init();
-    expect(notified).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(STATICTS_POLL_INTERVAL_MS - 1);
-    expect(getStaticts).not.toHaveBeenCalled();
-
-    await jest.advanceTimersByTimeAsync(1);
+    expect(getStaticts).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(0);
     expect(holder.staticts).toEqual(FIRST);
-    await tick();
+    expect(notified).toHaveBeenCalledTimes(2);
+
+    await jest.advanceTimersByTimeAsync(STATICTS_POLL_INTERVAL_MS - 1);
+    expect(getStaticts).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(holder.staticts).toEqual(SECOND);
     expect(getStaticts).toHaveBeenCalledTimes(2);
     holder.dispose();
@@ -47,34 +48,34 @@ describe('CartAndNotificationProvider', () => {
     const { holder, notified } = holderAnswering(ok(FIRST), failed(Failures.unAuthorized()));
     holder.init();
     await tick();
-    await tick();
     expect(holder.staticts).toEqual(FIRST);
     expect(notified).toHaveBeenCalledTimes(2);
     holder.dispose();
   });
 
-  it('runs one timer however many headers start it, and none after cancel', async () => {
+  it('runs one timer however many headers start it, fetching again only when due, and none after cancel', async () => {
     const { holder, getStaticts } = holderAnswering();
-    // The orders, services and account headers each start the poll as they appear.
+    // The orders, services and account headers each start the poll as they appear, half an interval apart:
+    // the first fetches, the second is too soon, the third comes a whole interval after the first.
     for (let header = 0; header < 3; header += 1) {
       holder.init();
       await jest.advanceTimersByTimeAsync(STATICTS_POLL_INTERVAL_MS / 2);
     }
     expect(jest.getTimerCount()).toBe(1);
+    expect(getStaticts).toHaveBeenCalledTimes(2);
     await jest.advanceTimersByTimeAsync(6 * STATICTS_POLL_INTERVAL_MS);
-    expect(getStaticts).toHaveBeenCalledTimes(6);
+    expect(getStaticts).toHaveBeenCalledTimes(8);
 
     holder.cancel();
     expect(jest.getTimerCount()).toBe(0);
     await jest.advanceTimersByTimeAsync(3 * STATICTS_POLL_INTERVAL_MS);
-    expect(getStaticts).toHaveBeenCalledTimes(6);
+    expect(getStaticts).toHaveBeenCalledTimes(8);
   });
 
   it('does not let a slow older answer replace the counters of a newer one', async () => {
     const repository = pendingRepository();
     const holder = new CartAndNotificationProvider(repository);
     holder.init();
-    await tick();
     await tick();
     expect(repository.getStaticts).toHaveBeenCalledTimes(2);
 

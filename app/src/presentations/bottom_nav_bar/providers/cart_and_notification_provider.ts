@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { systemClock, type Clock } from '@/common/services/clock';
 import type { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
 import type { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
 
@@ -6,15 +7,22 @@ export const STATICTS_POLL_INTERVAL_MS = 5000;
 
 /**
  * The guide's counters for every header and the order tabs. One poll serves the whole app: each
- * header that appears restarts it, so however many headers come and go there is one timer.
+ * header that appears restarts it, so however many headers come and go there is one timer. A
+ * header that appears when the counters are due (none yet, or the last fetch an interval ago)
+ * fetches at once: otherwise the badges would read 0 for the first seconds, and a guide moving
+ * between screens faster than the interval would postpone every fetch for good.
  */
 export class CartAndNotificationProvider extends ChangeNotifier {
   staticts: Staticts | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private requestsStarted = 0;
   private newestApplied = 0;
+  private lastFetchAt: number | undefined;
 
-  constructor(private readonly repository: Pick<BottomNavBarRepo, 'getStaticts'>) {
+  constructor(
+    private readonly repository: Pick<BottomNavBarRepo, 'getStaticts'>,
+    private readonly clock: Clock = systemClock,
+  ) {
     super();
   }
 
@@ -33,13 +41,19 @@ export class CartAndNotificationProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  /** The first fetch comes one interval after the start; ticks do not wait for slow answers. */
+  /** Ticks do not wait for slow answers. */
   private getStaticts(): void {
     this.cancel();
+    if (this.fetchIsDue()) void this.fetchStaticts();
     this.timer = setInterval(() => void this.fetchStaticts(), STATICTS_POLL_INTERVAL_MS);
   }
 
+  private fetchIsDue(): boolean {
+    return this.lastFetchAt === undefined || this.clock.now().getTime() - this.lastFetchAt >= STATICTS_POLL_INTERVAL_MS;
+  }
+
   private async fetchStaticts(): Promise<void> {
+    this.lastFetchAt = this.clock.now().getTime();
     const request = ++this.requestsStarted;
     const result = await this.repository.getStaticts();
     // Overlapping answers may arrive out of order; an older one must not replace newer counters.

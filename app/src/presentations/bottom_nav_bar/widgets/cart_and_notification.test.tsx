@@ -26,7 +26,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CartAndNotification', () => {
-  it('starts with the cart shown without a dot and the disabled bell, and follows the counters one poll later', async () => {
+  it('starts with the cart shown without a dot and the disabled bell, and follows the counters once the first fetch answers', async () => {
     showHeader(new Staticts({ carts: 3, notifications: 1 }));
     expect(screen.getByTestId('header-cart')).toBeTruthy();
     expect(screen.queryByTestId('header-cart-dot')).toBeNull();
@@ -68,7 +68,8 @@ describe('CartAndNotification', () => {
     }
     rerender(<View />);
     expect(jest.getTimerCount()).toBe(1);
+    // The first header fetched at once; the later ones came too soon to fetch again.
     await act(() => jest.advanceTimersByTimeAsync(2 * STATICTS_POLL_INTERVAL_MS));
-    expect(getStaticts).toHaveBeenCalledTimes(2);
+    expect(getStaticts).toHaveBeenCalledTimes(3);
   });
 });
