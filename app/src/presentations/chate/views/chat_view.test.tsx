@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -164,6 +165,14 @@ describe('ChatView', () => {
     expect(input().props.textAlign).toBe('right');
     fireEvent.changeText(input(), '');
     expect(input().props.textAlign).toBe('left');
+  });
+
+  it('draws the typed text in a colour that stands out from the white field', async () => {
+    openChat();
+    await firstPoll();
+    const style = StyleSheet.flatten(screen.getByTestId('chat-input').props.style);
+    expect(style.color).toBeDefined();
+    expect(String(style.color).toLowerCase()).not.toMatch(/^(#fff(fff)?|white)$/);
   });
 
   it('sends nothing for an empty input and once for two quick taps, with the text as typed', async () => {

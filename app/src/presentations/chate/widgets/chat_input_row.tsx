@@ -44,6 +44,9 @@ export function ChatInputRow({ orderNumber }: { orderNumber: number }) {
           // Aligned by what is typed, not by the app language: Arabic text sits at the right even in English.
           textAlign={chat.isArabic ? 'right' : 'left'}
           contentPadding={FIELD_PADDING}
+          // The field is filled white: typed text and caret in the dark of the send button stay legible.
+          textColor={SEND_BUTTON_COLOR}
+          cursorColor={SEND_BUTTON_COLOR}
         />
       </View>
       <Pressable
