@@ -7,6 +7,7 @@ import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
 import { CustomText } from '@/common/widgets/custom_text';
+import { useTextDirection } from '@/common/widgets/locale_direction';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
 import type { Order } from '@/src/domain/order/entities/order';
 import { ContainerOrder } from '@/src/presentations/order/widgets/container_order';
@@ -23,6 +24,7 @@ const EMPTY_TEXT_SIZE = 11;
 export function HomeRequests() {
   const holder = useProvider(HomeProvider);
   const s = useS();
+  const direction = useTextDirection();
   // Kept across redraws (the carousel's dots redraw the page every few seconds), so the cards are not drawn again.
   const reload = useCallback(() => void holder.getOrders(), [holder]);
   const renderOrder = useCallback(
@@ -33,7 +35,8 @@ export function HomeRequests() {
   const empty = holder.orders.length === 0;
   return (
     <View testID="home-requests">
-      <CustomText text={s.nwesOrders} color={AppColors.white} fontWeight={700} fontSize={HEADING_SIZE} />
+      {/* The heading is Arabic in both catalogs: it follows the app's direction, not its own letters'. */}
+      <CustomText text={s.nwesOrders} color={AppColors.white} fontWeight={700} fontSize={HEADING_SIZE} textDirection={direction} />
       <View style={[styles.box, { height: h(50) }]}>
         {empty ? (
           <View style={styles.pattern} pointerEvents="none">
