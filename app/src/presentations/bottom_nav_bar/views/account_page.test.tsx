@@ -17,7 +17,7 @@ import { ACCOUNT_DELETION_TITLE, RequestAccountDeletionUseCase } from '@/src/dom
 
 import { AccountProvider } from '../providers/account_provider';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
-import { CartAndNotificationProvider } from '../providers/cart_and_notification_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 import { AccountPage } from './account_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
