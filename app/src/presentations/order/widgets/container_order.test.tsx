@@ -88,6 +88,37 @@ describe('ContainerOrder', () => {
     }
   });
 
+  /** Taps the action's button, and for a cancel also says yes to the question it asks. */
+  async function runAction(action: 'accept' | 'reject' | 'cancel') {
+    await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+    if (action === 'cancel') await act(async () => fireEvent.press(screen.getByTestId('confirm-dialog-confirm')));
+  }
+
+  describe('cancel of an accepted order', () => {
+    it.each([
+      ['en', 'Cancel this order? The pilgrim loses his guide, and it cannot be undone.', 'Keep the order'],
+      ['ar', 'هل تريد إلغاء هذا الطلب؟ سيفقد المعتمر مرشده، ولا يمكن التراجع عن ذلك.', 'الإبقاء على الطلب'],
+    ])('asks first (%s); keeping the order sends nothing', async (language, question, keep) => {
+      const repo = fakeOrderRepo();
+      const { afterAction } = await showCard(anOrder(9, 'upcoming'), { repo, language });
+      await act(async () => fireEvent.press(await screen.findByTestId('order-cancel')));
+      expect(screen.getByText(question)).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByText(keep)));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(repo.cancelOrder).not.toHaveBeenCalled();
+      expect(afterAction).not.toHaveBeenCalled();
+      expect(screen.getByTestId('order-cancel')).toBeOnTheScreen();
+    });
+
+    it('leaves reject of a pending request one tap: no question', async () => {
+      const repo = fakeOrderRepo();
+      await showCard(anOrder(9, 'pending'), { repo });
+      await act(async () => fireEvent.press(await screen.findByTestId('order-reject')));
+      expect(screen.queryByTestId('blur-dialog')).toBeNull();
+      expect(repo.rejectOrder).toHaveBeenCalledWith(9);
+    });
+  });
+
   describe.each([
     ['accept', 'pending', 'acceptOrder'],
     ['reject', 'pending', 'rejectOrder'],
@@ -98,7 +129,7 @@ describe('ContainerOrder', () => {
       const reply = pending<Awaited<ReturnType<FakeOrderRepo[typeof repoCall]>>>();
       repo[repoCall].mockReturnValueOnce(reply.promise);
       const { afterAction } = await showCard(anOrder(9, status), { repo });
-      await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+      await runAction(action);
       expect(screen.getByTestId(`order-${action}-busy`)).toBeOnTheScreen();
       expect(repo[repoCall].mock.calls[0]?.[0]).toBe(9);
       await act(async () => reply.settle({ ok: true, value: 'done' }));
@@ -111,7 +142,7 @@ describe('ContainerOrder', () => {
       const repo = fakeOrderRepo();
       repo[repoCall].mockResolvedValueOnce(failed(REFUSED));
       const { afterAction, showError } = await showCard(anOrder(9, status), { repo });
-      await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+      await runAction(action);
       expect(showError).toHaveBeenCalledWith(REFUSED.message);
       expect(afterAction).not.toHaveBeenCalled();
       expect(screen.getByTestId(`order-${action}`)).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import type { Order } from '@/src/domain/order/entities/order';
 
 import { OrdersProvider } from '../providers/orders_provider';
 import { ButtonInOrderViews } from './button_in_order_views';
+import { confirmOrderCancel } from './cancel_order_dialog';
 import { chatExtra, clientPhone, orderButtonRows, pictureBoxHeightShare, type OrderAction } from './order_card_content';
 import { OrderCardDetails } from './order_card_details';
 
@@ -103,7 +104,8 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
   const onTap: Record<OrderAction, () => void> = {
     accept: () => void confirmOnly('accept', (n) => orders.acceptOrder(n)),
     reject: () => void confirmOnly('reject', (n) => orders.rejectOrder(n)),
-    cancel: () => void confirmOnly('cancel', (n) => orders.cancelOrder(n)),
+    cancel: () =>
+      void confirmOrderCancel(s).then((confirmed) => (confirmed ? confirmOnly('cancel', (n) => orders.cancelOrder(n)) : undefined)),
     start: () => void orders.startOrder(orderNumber),
     finished: () => {
       mark('finished', true);
