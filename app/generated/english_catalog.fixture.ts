@@ -29,6 +29,7 @@ export const englishCatalog: readonly (readonly [string, string | typeof PARAMET
   ['checkAllFields', 'Check all fields'],
   ['chooseTheDate', 'Choose The Date'],
   ['chooseTheTime', 'Choose The Time'],
+  ['chooseYourBirthDate', 'Choose your birth date'],
   ['closed', 'Closed'],
   ['confirm', 'Confirm'],
   ['confirmOrder', 'Confirm Order'],

@@ -33,6 +33,7 @@ export const messages = {
   checkAllFields: 'تحقق من جميع الحقول',
   chooseTheDate: 'اختر التاريخ',
   chooseTheTime: 'اختر الوقت',
+  chooseYourBirthDate: 'اختر تاريخ ميلادك',
   closed: 'مغلقة',
   confirm: 'تأكيد',
   confirmOrder: 'تأكيد الطلب',

@@ -32,6 +32,7 @@ export const messages = {
   checkAllFields: 'Check all fields',
   chooseTheDate: 'Choose The Date',
   chooseTheTime: 'Choose The Time',
+  chooseYourBirthDate: 'Choose your birth date',
   closed: 'Closed',
   confirm: 'Confirm',
   confirmOrder: 'Confirm Order',

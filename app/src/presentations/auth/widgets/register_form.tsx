@@ -128,7 +128,13 @@ export function RegisterForm({ testID }: { testID: string }) {
         invalid={register.companionsInvalid}
       />
       <CustomText text={s.birthDate} color={AppColors.white} fontSize={10} />
-      <BirthDateWheel today={today} languageCode={languageCode} onChange={(date) => register.onDateTimeChanged(date)} />
+      <BirthDateWheel
+        value={register.birthDate}
+        today={today}
+        languageCode={languageCode}
+        hint={s.chooseYourBirthDate}
+        onChange={(date) => register.onDateTimeChanged(date)}
+      />
       <AuthSubmitButton busy={register.loading} text={s.register} testID="register-submit" onTap={() => void register.onResgister()} />
       <View style={styles.loginRow}>
         <CustomText text={s.alreadyHaveAnAccount} color={AppColors.white} />
