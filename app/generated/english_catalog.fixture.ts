@@ -30,6 +30,7 @@ export const englishCatalog: readonly (readonly [string, string | typeof PARAMET
   ['chooseTheDate', 'Choose The Date'],
   ['chooseTheTime', 'Choose The Time'],
   ['chooseYourBirthDate', 'Choose your birth date'],
+  ['close', 'Close'],
   ['closed', 'Closed'],
   ['confirm', 'Confirm'],
   ['confirmOrder', 'Confirm Order'],

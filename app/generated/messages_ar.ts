@@ -34,6 +34,7 @@ export const messages = {
   chooseTheDate: 'اختر التاريخ',
   chooseTheTime: 'اختر الوقت',
   chooseYourBirthDate: 'اختر تاريخ ميلادك',
+  close: 'إغلاق',
   closed: 'مغلقة',
   confirm: 'تأكيد',
   confirmOrder: 'تأكيد الطلب',

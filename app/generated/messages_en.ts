@@ -33,6 +33,7 @@ export const messages = {
   chooseTheDate: 'Choose The Date',
   chooseTheTime: 'Choose The Time',
   chooseYourBirthDate: 'Choose your birth date',
+  close: 'Close',
   closed: 'Closed',
   confirm: 'Confirm',
   confirmOrder: 'Confirm Order',
