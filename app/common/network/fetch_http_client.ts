@@ -1,4 +1,4 @@
-import { ConnectionLostException, InvalidServiceAddressException } from '@/common/handler/exceptions';
+import { ConnectionLostException, InvalidServiceAddressException, RequestCancelledException } from '@/common/handler/exceptions';
 
 import { isHttpAddress } from './http_address';
 import { HttpClient, type FormFields, type HttpRequest, type HttpResponse } from './http_client';
@@ -64,6 +64,10 @@ export class FetchHttpClient extends HttpClient {
     if (!isHttpAddress(request.url)) throw new InvalidServiceAddressException();
     const init = await requestInit(request);
     const controller = new AbortController();
+    const { signal: callerSignal } = request;
+    if (callerSignal?.aborted) throw new RequestCancelledException();
+    const abortForCaller = () => controller.abort();
+    callerSignal?.addEventListener('abort', abortForCaller);
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Rejected before the abort, so the time limit, not the abort it causes, decides the error.
     const timeLimit = new Promise<never>((_resolve, reject) => {
@@ -75,9 +79,11 @@ export class FetchHttpClient extends HttpClient {
     try {
       return await Promise.race([this.exchange(request.url, { ...init, signal: controller.signal }), timeLimit]);
     } catch (error) {
+      if (callerSignal?.aborted) throw new RequestCancelledException();
       throw isNoReply(error) ? this.connectionLost(error.message) : error;
     } finally {
       clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', abortForCaller);
     }
   }
 
