@@ -9,6 +9,7 @@ import type { Message } from '@/src/domain/chat/entities/message';
 import type { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
 
 import { ChatDraft } from './chat_draft';
+import { chatItems, type ChatItem } from './chat_items';
 
 /** One answer of the open chat's poll: the whole conversation, or the text of why it could not be read. */
 export type ChatEvent =
@@ -66,6 +67,8 @@ export class ChatConversation extends ChangeNotifier {
   readonly draft = new ChatDraft();
   latest: ChatEvent | undefined;
   pending: readonly PendingMessage[] = [];
+  /** The rows to draw, newest first; a row that did not change stays the same object. */
+  items: readonly ChatItem[] = [];
   private nextLocalId = 1;
   private poll: Subscription | undefined;
 
@@ -80,6 +83,12 @@ export class ChatConversation extends ChangeNotifier {
   /** Whether leaving would lose something: a message not stored yet, sending or not sent. */
   get holdsUnsent(): boolean {
     return this.pending.some((entry) => entry.state !== 'sent');
+  }
+
+  private changed(): void {
+    const drawn = new Map(this.items.map((item) => [item.key, item]));
+    this.items = this.latest?.kind === 'messages' ? chatItems(this.latest.messages, this.pending, drawn) : [];
+    this.notifyListeners();
   }
 
   follow(poll: Subscription): void {
@@ -100,7 +109,7 @@ export class ChatConversation extends ChangeNotifier {
     if (replaced.size === 0 && sameEvent(this.latest, event)) return;
     this.latest = event;
     if (replaced.size > 0) this.pending = this.pending.filter((entry) => !replaced.has(entry.localId));
-    this.notifyListeners();
+    this.changed();
   }
 
   /** Moves the typed text into the conversation at once as sending; nothing for an empty input. */
@@ -115,7 +124,7 @@ export class ChatConversation extends ChangeNotifier {
       seenIds: storedIds(this.latest),
     };
     this.pending = [...this.pending, entry];
-    this.notifyListeners();
+    this.changed();
     void this.deliver(entry);
   }
 
@@ -141,6 +150,6 @@ export class ChatConversation extends ChangeNotifier {
   private update(localId: number, state: SendState): void {
     if (!this.pending.some((entry) => entry.localId === localId)) return;
     this.pending = this.pending.map((entry) => (entry.localId === localId ? { ...entry, state } : entry));
-    this.notifyListeners();
+    this.changed();
   }
 }

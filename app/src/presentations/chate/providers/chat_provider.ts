@@ -38,16 +38,15 @@ export class ChatProvider extends ChangeNotifier {
     };
   }
 
-  /** Opens the order's chat: its conversation, polled until `close`. */
-  open(orderNumber: number): ChatConversation {
-    let conversation = this.conversations.get(orderNumber);
-    if (!conversation) {
-      conversation = new ChatConversation(orderNumber, this.chatRepo);
-      this.conversations.set(orderNumber, conversation);
-    }
-    const opened = conversation;
-    opened.follow(this.fetchMessages(orderNumber).listen((event) => opened.applyPoll(event)));
-    return opened;
+  /** The order's conversation: the one kept from before (a message of it not stored yet), or a new one. */
+  conversation(orderNumber: number): ChatConversation {
+    return this.conversations.get(orderNumber) ?? new ChatConversation(orderNumber, this.chatRepo);
+  }
+
+  /** The chat's screen shows it: it is polled until `close`. */
+  open(conversation: ChatConversation): void {
+    this.conversations.set(conversation.orderNumber, conversation);
+    conversation.follow(this.fetchMessages(conversation.orderNumber).listen((event) => conversation.applyPoll(event)));
   }
 
   /** The chat's screen is leaving: its poll stops and its input empties. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,10 +13,10 @@ import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomText } from '@/common/widgets/custom_text';
 
 import type { ChatConversation } from '../providers/chat_conversation';
+import type { ChatItem } from '../providers/chat_items';
 import { ChatProvider } from '../providers/chat_provider';
 import { ChatHeader } from '../widgets/chat_header';
 import { ChatInputRow } from '../widgets/chat_input_row';
-import { chatItems, type ChatItem } from '../widgets/chat_items';
 import { MessageRow } from '../widgets/message_row';
 import { messageSide, type ChatParties } from '../widgets/message_side';
 import { PendingMessageRow } from '../widgets/pending_message_row';
@@ -43,13 +43,7 @@ function partiesOf(address: ChatAddress): ChatParties {
 }
 
 function Conversation({ conversation, parties, languageCode }: { conversation: ChatConversation; parties: ChatParties; languageCode: string }) {
-  const { latest, pending } = useNotifier(conversation);
-  // The rows of the last drawing: a row that did not change is handed to the list as the same object.
-  const drawn = useRef<ReadonlyMap<string, ChatItem>>(new Map());
-  const items = useMemo(() => (latest?.kind === 'messages' ? chatItems(latest.messages, pending, drawn.current) : []), [latest, pending]);
-  useEffect(() => {
-    drawn.current = new Map(items.map((item) => [item.key, item]));
-  }, [items]);
+  const { items } = useNotifier(conversation);
   const retry = useCallback((localId: number) => conversation.retry(localId), [conversation]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChatItem>) =>
@@ -76,17 +70,16 @@ function Conversation({ conversation, parties, languageCode }: { conversation: C
   );
 }
 
-/** The conversation of the open chat, from its opening to its closing; `undefined` until the first effect. */
+/** The conversation of the open chat, polled from the chat's opening to its closing. */
 function useOpenConversation(orderNumber: number | undefined): ChatConversation | undefined {
   const chat = useReadProvider(ChatProvider);
-  const [open, setOpen] = useState<ChatConversation>();
+  const conversation = useMemo(() => (orderNumber === undefined ? undefined : chat.conversation(orderNumber)), [chat, orderNumber]);
   useEffect(() => {
-    if (orderNumber === undefined) return;
-    const conversation = chat.open(orderNumber);
-    setOpen(conversation);
+    if (!conversation) return;
+    chat.open(conversation);
     return () => chat.close(conversation);
-  }, [chat, orderNumber]);
-  return open?.orderNumber === orderNumber ? open : undefined;
+  }, [chat, conversation]);
+  return conversation;
 }
 
 function ChatBody({ conversation, address, languageCode }: { conversation: ChatConversation; address: ChatAddress; languageCode: string }) {
@@ -137,8 +130,7 @@ export function ChatView() {
 
   let content: ReactNode;
   // An address typed without an order (a link opened by hand) has nothing to read.
-  if (address?.orderNumber === undefined) content = <ChatError text={s.somethingWentWrong} />;
-  else if (conversation === undefined) content = <ChatLoading />;
+  if (address?.orderNumber === undefined || conversation === undefined) content = <ChatError text={s.somethingWentWrong} />;
   else content = <ChatBody conversation={conversation} address={address} languageCode={languageCode} />;
 
   return (

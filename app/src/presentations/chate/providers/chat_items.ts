@@ -1,6 +1,6 @@
 import type { Message } from '@/src/domain/chat/entities/message';
 
-import type { PendingMessage } from '../providers/chat_conversation';
+import type { PendingMessage } from './chat_conversation';
 
 /** One row of the conversation: a stored message, or one of the guide's not stored yet. */
 export type ChatItem =
