@@ -3,6 +3,7 @@ import { LoggingHttpClient } from '@/common/network/logging_http_client';
 import { AppActivity } from '@/common/services/app_activity';
 import { Connectivity } from '@/common/services/connectivity';
 import { NetworkInfo } from '@/common/services/network_info';
+import { RequestPushSignal } from '@/common/services/request_push_signal';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { PreferenceStore } from '@/common/services/preference_store';
@@ -89,6 +90,7 @@ describe('init', () => {
       AuthLocalDataSource,
       ...serverCallEntries,
       NetworkInfo,
+      RequestPushSignal,
       NotificationService,
       PrayerTimesService,
     ]);
