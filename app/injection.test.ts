@@ -34,6 +34,7 @@ import { GetNotificationsUseCase } from '@/src/domain/profile/usecases/get_notif
 import { ReadFcmTokenUseCase } from '@/src/domain/profile/usecases/read_fcm_token_usecase';
 import { ReadIsFirstOpenUseCase } from '@/src/domain/profile/usecases/read_is_first_open_usecase';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
+import { RequestAccountDeletionUseCase } from '@/src/domain/profile/usecases/request_account_deletion_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { WriteFcmTokenUseCase } from '@/src/domain/profile/usecases/write_fcm_token_usecase';
 
@@ -67,6 +68,7 @@ const serverCallEntries = [
   GetTimeUseCase,
   GetMessageUseCase,
   GetGalleryBySectionAndTypeUseCase,
+  RequestAccountDeletionUseCase,
 ];
 
 beforeAll(() => init());

@@ -43,6 +43,7 @@ import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayer
 import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
 import { EditProfileProvider } from '@/src/presentations/profile/providers/edit_profile_provider';
 import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
+import { RequestAccountDeletionUseCase } from '@/src/domain/profile/usecases/request_account_deletion_usecase';
 import { SubSectionProvider } from '@/src/presentations/other/providers/sub_section_provider';
 import { MediaCenterProvider } from '@/src/presentations/profile/providers/media_center_provider';
 import { OtherServicesProvider } from '@/src/presentations/other/providers/other_services_provider';
@@ -91,7 +92,8 @@ export const Providers = {
     provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo), sl.get(AppActivity))),
     provider(
       AccountProvider,
-      () => new AccountProvider(sl.get(LogOutUseCase), sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase)),
+      () =>
+        new AccountProvider(sl.get(LogOutUseCase), sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase), sl.get(RequestAccountDeletionUseCase)),
     ),
     provider(
       EditProfileProvider,

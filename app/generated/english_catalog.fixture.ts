@@ -126,6 +126,8 @@ export const englishCatalog: readonly (readonly [string, string | typeof PARAMET
   ['reject', 'رفض'],
   ['remainingUntilThePrayer', PARAMETERISED],
   ['removeAccount', 'Remove Account'],
+  ['removeAccountConfirm', 'Remove your account? Support will receive a request to delete it with its data, and you will be signed out on this phone.'],
+  ['removeAccountRequested', 'Your request to delete the account was sent. Support will handle it.'],
   ['reorder', 'Reorder'],
   ['requiredField', 'This field is required'],
   ['resendOtp', 'Resend mobile code'],

@@ -148,6 +148,8 @@ export const messages = {
       other: '',
     }),
   removeAccount: 'حذف الحساب',
+  removeAccountConfirm: 'هل تريد حذف حسابك؟ سيصل إلى الدعم الفني طلب بحذفه مع بياناته، وسيتم تسجيل خروجك من هذا الجهاز.',
+  removeAccountRequested: 'تم إرسال طلب حذف حسابك، وسيتولاه الدعم الفني.',
   reorder: 'إعادة الطلب',
   requiredField: 'هذا الحقل مطلوب',
   resendOtp: 'إعادة إرسال الرمز إلى الجوال',
