@@ -1,5 +1,6 @@
 import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient } from '@/common/network/logging_http_client';
+import { AppActivity } from '@/common/services/app_activity';
 import { Connectivity } from '@/common/services/connectivity';
 import { NetworkInfo } from '@/common/services/network_info';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
@@ -82,6 +83,7 @@ describe('init', () => {
   it('registers every entry once, in start-up order, the never-called use cases among them', () => {
     expect(sl.keys).toEqual([
       Connectivity,
+      AppActivity,
       HttpClient,
       LoggingHttpClient,
       SecureStore,

@@ -4,6 +4,7 @@ import { FetchHttpClient, platformFetch } from '@/common/network/fetch_http_clie
 import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient, REQUEST_LOG_NAME } from '@/common/network/logging_http_client';
 import { AsyncStoragePreferenceStore } from '@/common/services/async_storage_preference_store';
+import { AppActivity, PlatformAppActivity } from '@/common/services/app_activity';
 import { Connectivity, NetInfoConnectivity } from '@/common/services/connectivity';
 import { localNotifications } from '@/common/services/device_local_notifications';
 import { pushMessagingClient } from '@/common/services/device_push_messaging_client';
@@ -68,6 +69,7 @@ export const sl = new Registry();
 export async function init(): Promise<void> {
   const preferences = await AsyncStoragePreferenceStore.load();
   sl.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
+  sl.registerLazySingleton(AppActivity, () => new PlatformAppActivity());
   sl.registerLazySingleton(HttpClient, () => new FetchHttpClient(platformFetch, sl.get(NetworkInfo)));
   sl.registerLazySingleton(LoggingHttpClient, () => new LoggingHttpClient(sl.get(HttpClient), REQUEST_LOG_NAME));
   sl.registerLazySingleton(SecureStore, () => new DeviceSecureStore(SECURE_STORE_KEYS));

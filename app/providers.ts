@@ -1,4 +1,5 @@
 import { LocaleProvider } from '@/common/services/locale_provider';
+import { AppActivity } from '@/common/services/app_activity';
 import { NetworkInfo } from '@/common/services/network_info';
 import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService } from '@/common/services/notification_service';
@@ -68,7 +69,7 @@ export const Providers = {
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
-    provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo))),
+    provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo), sl.get(AppActivity))),
     provider(ServicesProvider, () => new ServicesProvider(sl.get(IsLoggedInUseCase))),
     provider(
       OrdersProvider,
@@ -88,7 +89,7 @@ export const Providers = {
       HomeProvider,
       () => new HomeProvider(sl.get(BottomNavBarRepo), sl.get(OrderRepo), sl.get(IsLoggedInUseCase)),
     ),
-    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo))),
+    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo), sl.get(AppActivity))),
     provider(
       AccountProvider,
       () =>
