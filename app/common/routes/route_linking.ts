@@ -2,6 +2,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { Platform } from 'react-native';
 
 import { chatAddressFromQuery, chatAddressQuery } from './chat_address';
+import { mainTabsAddressFromQuery, mainTabsAddressQuery } from './main_tabs_address';
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RouteParams } from './route_paths';
 
 const screens = Object.fromEntries(Object.values(RoutePaths).map((path) => [path, path.slice(1)]));
@@ -11,6 +12,7 @@ type Query = Readonly<Record<string, unknown>>;
 /** The routes whose extra is made of plain values and so can live in the address, with how it is written and read. */
 const addressedExtras: Readonly<Record<string, { toQuery(extra: never): Record<string, string>; fromQuery(query: Query): unknown }>> = {
   [RoutePaths.chat]: { toQuery: chatAddressQuery, fromQuery: chatAddressFromQuery },
+  [RoutePaths.bottomNavBar]: { toQuery: mainTabsAddressQuery, fromQuery: mainTabsAddressFromQuery },
 };
 
 type LinkState = Parameters<typeof getPathFromState>[0];

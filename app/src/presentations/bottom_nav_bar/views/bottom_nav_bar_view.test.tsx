@@ -15,6 +15,8 @@ jest.mock('./service_page', () => ({ ServicePage: require('./tab_placeholder_pag
 jest.mock('@/src/presentations/order/views/orders_page', () => ({
   OrdersPage: require('./tab_placeholder_page').tabPlaceholderPage('OrdersPage'),
 }));
+// The address follows the tabs inside a navigator; its own test covers it.
+jest.mock('./main_tabs_address_sync', () => ({ MainTabsAddressSync: () => null }));
 jest.mock('./account_page', () => ({ AccountPage: require('./tab_placeholder_page').tabPlaceholderPage('AccountPage') }));
 
 const PAGES = ['HomePage', 'OrdersPage', 'ServicePage', 'AccountPage'];

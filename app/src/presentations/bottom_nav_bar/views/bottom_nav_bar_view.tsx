@@ -8,6 +8,7 @@ import { ContainerBG } from '@/common/widgets/container_bg';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
 import { BottomBar } from '../widgets/bottom_bar';
 import { bottomNavBarTabs } from './bottom_nav_bar_tabs';
+import { MainTabsAddressSync } from './main_tabs_address_sync';
 
 /** "/bottomNavBar": the page of the selected tab above the bottom bar; only that page exists. */
 export function BottomNavBarView() {
@@ -19,6 +20,7 @@ export function BottomNavBarView() {
   const Page = tab.page;
   return (
     <View testID="bottom-nav-bar-view" style={styles.screen}>
+      <MainTabsAddressSync />
       <View style={styles.body}>
         <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
           <Page key={tab.index} />

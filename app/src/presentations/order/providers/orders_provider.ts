@@ -30,6 +30,7 @@ export class OrdersProvider extends ChangeNotifier {
   loggedIn = false;
   countries: readonly Countries[] = [];
   private tabIndex: OrderTabIndex = 0;
+  private tabOfNextPage: OrderTabIndex | undefined;
   /** Every card asks for the same list: one request per language serves them all for the session. */
   private countriesRequest: { language: string; reply: Promise<readonly Countries[]> } | undefined;
 
@@ -53,9 +54,16 @@ export class OrdersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A new orders page starts on the first tab. */
+  /** A new orders page starts on the first tab, or on the one it was asked to open on. */
   setTabController(): void {
-    this.tabIndex = 0;
+    this.tabIndex = this.tabOfNextPage ?? 0;
+    this.tabOfNextPage = undefined;
+  }
+
+  /** Selects the status tab now and for the next orders page that opens (an address, a tapped push). */
+  openOnTab(index: OrderTabIndex): void {
+    this.tabOfNextPage = index;
+    this.setCurrentIndex(index);
   }
 
   get currentIndex(): OrderTabIndex {
