@@ -109,6 +109,7 @@ export const englishCatalog: readonly (readonly [string, string | typeof PARAMET
   ['otherServices', 'Other Services'],
   ['otpEnterSent', 'OTP sent'],
   ['ourNews', 'Our News'],
+  ['pageNotOpenedFromAddress', 'This page could not be opened from its address'],
   ['passwordRequired', 'Password is required'],
   ['pending', 'Pending'],
   ['phoneNumber', 'Phone number'],

@@ -113,6 +113,7 @@ export const messages = {
   otherServices: 'خدمات أخرى',
   otpEnterSent: 'تم إرسال رمز التحقق',
   ourNews: 'أخبارنا',
+  pageNotOpenedFromAddress: 'تعذّر فتح هذه الصفحة من عنوانها',
   passwordRequired: 'كلمة المرور مطلوبة',
   pending: 'قيد الانتظار',
   phoneNumber: 'رقم الهاتف',

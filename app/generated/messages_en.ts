@@ -113,6 +113,7 @@ export const messages = {
   otherServices: 'Other Services',
   otpEnterSent: 'OTP sent',
   ourNews: 'Our News',
+  pageNotOpenedFromAddress: 'This page could not be opened from its address',
   passwordRequired: 'Password is required',
   pending: 'Pending',
   phoneNumber: 'Phone number',

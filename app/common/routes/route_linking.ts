@@ -2,6 +2,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { Platform } from 'react-native';
 
 import { chatAddressFromQuery, chatAddressQuery } from './chat_address';
+import { newsAddressCodec, sectionAddressCodec, videoAddressCodec } from './content_addresses';
 import { mainTabsAddressFromQuery, mainTabsAddressQuery } from './main_tabs_address';
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RouteParams } from './route_paths';
 
@@ -13,6 +14,9 @@ type Query = Readonly<Record<string, unknown>>;
 const addressedExtras: Readonly<Record<string, { toQuery(extra: never): Record<string, string>; fromQuery(query: Query): unknown }>> = {
   [RoutePaths.chat]: { toQuery: chatAddressQuery, fromQuery: chatAddressFromQuery },
   [RoutePaths.bottomNavBar]: { toQuery: mainTabsAddressQuery, fromQuery: mainTabsAddressFromQuery },
+  [RoutePaths.supSection]: sectionAddressCodec,
+  [RoutePaths.newsView]: newsAddressCodec,
+  [RoutePaths.videoPlay]: videoAddressCodec,
 };
 
 type LinkState = Parameters<typeof getPathFromState>[0];

@@ -1,6 +1,6 @@
 import type { User } from '@/src/domain/auth/entities/user';
-import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 
+import type { NewsAddress, SectionAddress } from './content_addresses';
 import type { MainTabsAddress } from './main_tabs_address';
 
 export const RoutePaths = {
@@ -58,7 +58,7 @@ export interface RouteExtras {
   '/myCart': undefined;
   '/notifications': undefined;
   '/editProfile': User;
-  '/supSection': { type: string; id: number };
+  '/supSection': SectionAddress;
   '/chat': ChatAddress;
   '/successOrder': string;
   '/supportAndAssistance': undefined;
@@ -68,7 +68,7 @@ export interface RouteExtras {
   '/prayersTimes': undefined;
   '/otherServices': undefined;
   '/videoPlay': string;
-  '/newsView': Service;
+  '/newsView': NewsAddress;
 }
 
 /** Routes without an extra take none; the others require theirs. */

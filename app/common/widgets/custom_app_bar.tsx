@@ -8,7 +8,7 @@ import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { applicationThemeLight } from '@/common/resources/theme_manager';
 import { LocaleProvider } from '@/common/services/locale_provider';
-import { Navigation } from '@/common/services/navigation_service';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 
 import { CustomText } from './custom_text';
 
@@ -22,10 +22,16 @@ export function backArrowTurns(languageCode: string): 0 | 2 {
   return languageCode === 'ar' ? 0 : 2;
 }
 
+/** A page opened by its address has nothing below it: back then leads to the main tabs, not nowhere. */
+function back(): void {
+  if (Navigation.canPop()) Navigation.pop();
+  else Navigation.go(RoutePaths.bottomNavBar);
+}
+
 function BackButton() {
   const { languageCode } = useProvider(LocaleProvider).locale;
   return (
-    <Pressable testID="app-bar-back" accessibilityRole="button" hitSlop={12} onPress={() => Navigation.pop()}>
+    <Pressable testID="app-bar-back" accessibilityRole="button" hitSlop={12} onPress={back}>
       <Image
         testID="app-bar-back-arrow"
         source={arrowBack}

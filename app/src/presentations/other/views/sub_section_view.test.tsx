@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { ok } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
+import * as routeExtra from '@/common/routes/route_extra';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { ShareWidget } from '@/common/services/share_item';
 import { Utils } from '@/common/utils/utils';
@@ -15,7 +16,7 @@ import type { GalleryKind } from '@/src/domain/profile/entities/gallery_kind';
 import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
 
 import { SubSectionProvider } from '../providers/sub_section_provider';
-import { SubSectionList } from './sub_section_view';
+import { SubSectionList, SubSectionView } from './sub_section_view';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -122,7 +123,7 @@ describe('SubSectionList', () => {
     const news = openList('news', 1);
     await settle();
     fireEvent.press(screen.getByTestId('news-container'));
-    expect(push).toHaveBeenCalledWith(RoutePaths.newsView, gallery['1/news'][0]);
+    expect(push).toHaveBeenCalledWith(RoutePaths.newsView, { sectionId: 1, id: 1, item: gallery['1/news'][0] });
     news.unmount();
 
     openList('photos', 1);
@@ -139,7 +140,7 @@ describe('SubSectionList', () => {
     expect(within(screen.getByTestId('news-container')).queryByTestId('share-button')).toBeNull();
     expect(screen.getByTestId('share-button')).toBeTruthy();
     fireEvent.press(screen.getByText('Guides training'));
-    expect(push).toHaveBeenCalledWith(RoutePaths.newsView, gallery['1/news'][0]);
+    expect(push).toHaveBeenCalledWith(RoutePaths.newsView, { sectionId: 1, id: 1, item: gallery['1/news'][0] });
   });
 
   it('shows the placeholders, not the last list, when another section and kind open', async () => {
@@ -167,5 +168,25 @@ describe('SubSectionList', () => {
     await act(async () => fail(new Error('offline')));
     expect(screen.getByTestId('share-button')).toBeTruthy();
     expect(screen.getByText('Some thing happened')).toBeTruthy();
+  });
+});
+
+describe('SubSectionView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a known kind and section', { type: 'photos', id: 1 }, 1],
+    ['an address naming no section', undefined, 0],
+  ])('opened with %s loads that list, or goes to the main tabs with a message', async (_case, address, loads) => {
+    jest.spyOn(routeExtra, 'useRouteExtra').mockReturnValue(address as never);
+    const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
+    const showError = jest.spyOn(Utils, 'showError');
+    const call = jest.fn(async () => ok([]));
+    renderInAppRoot(<SubSectionView />, [provider(SubSectionProvider, () => new SubSectionProvider({ call }))]);
+    await act(async () => {});
+    expect(call.mock.calls.length > 0).toBe(loads > 0);
+    expect(screen.queryByTestId('sub-section-view') !== null).toBe(loads > 0);
+    expect(go.mock.calls).toEqual(loads ? [] : [[RoutePaths.bottomNavBar]]);
+    expect(showError.mock.calls).toEqual(loads ? [] : [['This page could not be opened from its address']]);
   });
 });

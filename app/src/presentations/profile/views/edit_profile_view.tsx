@@ -5,7 +5,8 @@ import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
-import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { RoutePaths } from '@/common/services/navigation_service';
+import { useLeaveWhenMissing } from '@/common/routes/leave_for_main_tabs';
 import { useRouteExtra } from '@/common/routes/route_extra';
 import { h } from '@/common/utils/screen_units';
 import { sh } from '@/common/utils/extension';
@@ -121,8 +122,8 @@ export function EditProfileView() {
   const holder = useReadProvider(EditProfileProvider);
   useEffect(() => {
     if (user) holder.init(user);
-    else Navigation.go(RoutePaths.bottomNavBar);
   }, [holder, user]);
+  useLeaveWhenMissing(!user);
   if (!user) return null;
   return (
     <View testID="edit-profile-view" style={styles.screen}>

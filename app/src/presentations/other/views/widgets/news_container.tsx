@@ -23,7 +23,7 @@ function cardPicture(item: Service, kind: GalleryKind): string {
   return kind === 'videos' ? videoThumbnailUrl(item.content) : (item.image ?? '');
 }
 
-function openItem(item: Service, kind: GalleryKind, picture: string): void {
+function openItem(item: Service, kind: GalleryKind, sectionId: number, picture: string): void {
   switch (kind) {
     case 'videos': {
       // A video of another site cannot play inside the app: the browser shows it instead.
@@ -41,7 +41,8 @@ function openItem(item: Service, kind: GalleryKind, picture: string): void {
       });
       return;
     case 'news':
-      void Navigation.push(RoutePaths.newsView, item);
+      // The numbers go into the address, so a reload of the article's page can fetch it again.
+      void Navigation.push(RoutePaths.newsView, { sectionId, id: item.id ?? 0, item });
   }
 }
 
@@ -50,9 +51,9 @@ function openItem(item: Service, kind: GalleryKind, picture: string): void {
  * beside the card's press targets, not inside one: a button within a button is not valid markup, and
  * some browsers never hand the inner one its taps.
  */
-export function NewsContainer({ item, kind }: { item: Service; kind: GalleryKind }) {
+export function NewsContainer({ item, kind, sectionId }: { item: Service; kind: GalleryKind; sectionId: number }) {
   const picture = cardPicture(item, kind);
-  const open = () => openItem(item, kind, picture);
+  const open = () => openItem(item, kind, sectionId, picture);
   const title = item.title ?? '';
   return (
     <View style={styles.card}>

@@ -1,0 +1,48 @@
+import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
+import { GALLERY_KINDS, type GalleryKind } from '@/src/domain/profile/entities/gallery_kind';
+
+type Query = Readonly<Record<string, unknown>>;
+
+/** One article of a media-center section: the record when opened from its list, its place in any case. */
+export interface NewsAddress {
+  readonly sectionId: number;
+  readonly id: number;
+  /** Present when opened from the section's list; the address alone has only the numbers. */
+  readonly item?: Service;
+}
+
+export interface SectionAddress {
+  readonly type: GalleryKind;
+  readonly id: number;
+}
+
+// An address is typed or shared by hand: anything but a positive whole number reads as absent.
+function positiveWholeNumber(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
+  const number = Number(value);
+  return number >= 1 ? number : undefined;
+}
+
+export const sectionAddressCodec = {
+  toQuery: ({ type, id }: SectionAddress): Record<string, string> => ({ type, id: String(id) }),
+  fromQuery(query: Query): SectionAddress | undefined {
+    const type = GALLERY_KINDS.find((kind) => kind === query.type);
+    const id = positiveWholeNumber(query.id);
+    return type && id !== undefined ? { type, id } : undefined;
+  },
+};
+
+export const newsAddressCodec = {
+  toQuery: ({ sectionId, id }: NewsAddress): Record<string, string> => ({ section: String(sectionId), id: String(id) }),
+  fromQuery(query: Query): NewsAddress | undefined {
+    const sectionId = positiveWholeNumber(query.section);
+    const id = positiveWholeNumber(query.id);
+    return sectionId !== undefined && id !== undefined ? { sectionId, id } : undefined;
+  },
+};
+
+/** The video's own link; the player itself decides whether it is one it may play. */
+export const videoAddressCodec = {
+  toQuery: (link: string): Record<string, string> => ({ link }),
+  fromQuery: (query: Query): string | undefined => (typeof query.link === 'string' && query.link.length > 0 ? query.link : undefined),
+};
