@@ -186,7 +186,12 @@ describe('SubSectionView', () => {
     await act(async () => {});
     expect(call.mock.calls.length > 0).toBe(loads > 0);
     expect(screen.queryByTestId('sub-section-view') !== null).toBe(loads > 0);
-    expect(go.mock.calls).toEqual(loads ? [] : [[RoutePaths.bottomNavBar]]);
-    expect(showError.mock.calls).toEqual(loads ? [] : [['This page could not be opened from its address']]);
+    if (loads) {
+      expect(go).not.toHaveBeenCalled();
+      expect(showError).not.toHaveBeenCalled();
+    } else {
+      expect(go).toHaveBeenCalledWith(RoutePaths.bottomNavBar);
+      expect(showError).toHaveBeenCalledWith('This page could not be opened from its address');
+    }
   });
 });
