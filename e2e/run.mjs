@@ -1,5 +1,6 @@
 // Builds the web export once, then runs the browser journeys in e2e/ a few at a time, each against
 // a fresh local service of its own.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
