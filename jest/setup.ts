@@ -24,3 +24,5 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   ...jest.requireActual('expo/src/environment/ExpoGo'),
   isRunningInExpoGo: () => false,
 }));
+// Screens and the toast layer read the safe-area insets; the library's own stand-in answers with none.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
