@@ -3,11 +3,13 @@
  * Chromium, against a throw-away local service holding 1,000 orders in every status for the demo
  * guide. For each status tab it scrolls the list one screen at a time until the end and prints the
  * share of frames over 50 ms, the longest gap between two frames, the time to the end and whether
- * the last order's card got mounted. A measurement, not a test: the machine is shared.
+ * the last order's card got mounted (the first screen of each list lands in bench/artifacts/). A
+ * measurement, not a test: the machine is shared.
  *
  *   npm run bench:scroll
  *   BENCH_APP_DIR=/tmp/old-export BENCH_API_PORT=4180 npm run bench:scroll   an export made earlier, for that port
  *   BENCH_ORDERS=300 BENCH_TIMEOUT_S=60 npm run bench:scroll
+ *   BENCH_PROFILE=1 npm run bench:scroll     also prints where the page spent its time while scrolling
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,7 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { API_PREFIX, LISTEN_HOST } from '../server/src/config/constants';
 import { DEMO_GUIDE, PILGRIM_IDS } from '../server/src/seed/demo_accounts';
@@ -37,6 +39,7 @@ const STARTUP_PROBE_INTERVAL_MS = 200;
 const SCREEN_TIMEOUT_MS = 60_000;
 const DATABASE_FILE = 'guide-service.sqlite';
 const DAY_MS = 24 * 60 * 60 * 1000;
+const HOT_SPOTS_SHOWN = 15;
 
 /** The five tabs in bar order, with the list each asks the service for. */
 const TABS = [
@@ -69,7 +72,18 @@ function freePort(): Promise<number> {
   });
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
 async function startService(port: number, dataDir: string): Promise<ChildProcess> {
+  const probe = `http://${LISTEN_HOST}:${port}${API_PREFIX}/app/languages`;
+  // A service left on the port would answer in place of the seeded one.
+  if (await answers(probe)) throw new Error(`port ${port} is taken by another service`);
   const child = spawn(path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
     cwd: REPO_ROOT,
     env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, OTP_FIXED_CODE: BENCH_CODE, NODE_ENV: 'test', AUTH_RATE_LIMIT: BENCH_AUTH_RATE_LIMIT },
@@ -77,11 +91,8 @@ async function startService(port: number, dataDir: string): Promise<ChildProcess
   });
   const deadline = Date.now() + STARTUP_TIMEOUT_MS;
   while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://${LISTEN_HOST}:${port}${API_PREFIX}/app/languages`)).ok) return child;
-    } catch {
-      // Not listening yet.
-    }
+    if (child.exitCode !== null) throw new Error('the service stopped at start-up');
+    if (await answers(probe)) return child;
     await sleep(STARTUP_PROBE_INTERVAL_MS);
   }
   child.kill();
@@ -199,6 +210,24 @@ const SCROLL_TO_END = `(args) => {
   });
 }`;
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+/** The functions the page spent the most of its own time in, from a CPU profile's samples. */
+function printHotSpots(profile: { nodes: ProfileNode[]; samples: number[] }, count = HOT_SPOTS_SHOWN): void {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const hits = new Map<string, number>();
+  for (const id of profile.samples) {
+    const frame = byId.get(id)?.callFrame;
+    const name = frame ? `${frame.functionName || '(anonymous)'} ${path.basename(frame.url)}:${frame.lineNumber}` : '?';
+    hits.set(name, (hits.get(name) ?? 0) + 1);
+  }
+  const ranked = [...hits.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+  for (const [name, hit] of ranked) console.log(`    ${((hit / profile.samples.length) * 100).toFixed(1).padStart(5)} %  ${name}`);
+}
+
 function verdict(result: ScrollResult): string {
   const share = result.frames === 0 ? 1 : result.slowFrames / result.frames;
   const met = share < TARGET_SLOW_SHARE && result.longestGapMs <= TARGET_LONGEST_GAP_MS && result.endMs !== null && result.lastCardMounted;
@@ -224,11 +253,14 @@ async function main(): Promise<void> {
   }
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'guide-scroll-bench-'));
-  const service = await startService(port, dataDir);
-  const host = await serveExport(appDir);
-  const browser = await launchChromium();
+  let service: ChildProcess | undefined;
+  let host: Awaited<ReturnType<typeof serveExport>> | undefined;
+  let browser: Browser | undefined;
   try {
+    service = await startService(port, dataDir);
     seedOrders(dataDir, perStatus);
+    host = await serveExport(appDir);
+    browser = await launchChromium();
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale: 'en-US', timezoneId: 'Asia/Riyadh' });
     const page = await context.newPage();
     const token = await signIn(page, host.url);
@@ -246,16 +278,24 @@ async function main(): Promise<void> {
       const view = page.getByTestId(`orders-view-${tab.view}`);
       await view.getByTestId('orders-list').waitFor({ timeout: SCREEN_TIMEOUT_MS });
       await view.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      // The first screen of each list, to look at after the run.
+      await page.screenshot({ path: path.join(BUILD_DIR, `scroll-${tab.status}.png`) });
       await slowCpu(cdp);
       const args = { view: tab.view, lastCard, stepMs: SCROLL_STEP_MS, slowMs: SLOW_FRAME_MS, timeoutMs: timeoutS * 1000 };
+      const profiling = process.env.BENCH_PROFILE === '1';
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
       const result = (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify(args)})`)) as ScrollResult;
       console.log(`${tab.status.padEnd(12)} ${verdict(result)}`);
+      if (profiling) printHotSpots((await cdp.send('Profiler.stop')).profile as unknown as { nodes: ProfileNode[]; samples: number[] });
     }
     await slowCpu(cdp, 1);
   } finally {
-    await browser.close();
-    await host.close();
-    service.kill('SIGTERM');
+    await browser?.close();
+    await host?.close();
+    service?.kill('SIGTERM');
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
