@@ -162,7 +162,7 @@ async function signIn(page: Page, appUrl: string): Promise<string> {
   await page.getByTestId('otp-code').fill(BENCH_CODE, { timeout: SCREEN_TIMEOUT_MS });
   await page.getByTestId('otp-confirm').click();
   await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  const token = await page.evaluate(() => localStorage.getItem('secure.token'));
+  const token = (await page.evaluate("localStorage.getItem('secure.token')")) as string | null;
   if (!token) throw new Error('signed in, but no token stored');
   return token;
 }
