@@ -11,19 +11,15 @@
  *   BENCH_ORDERS=300 BENCH_TIMEOUT_S=60 npm run bench:scroll
  *   BENCH_PROFILE=1 npm run bench:scroll     also prints where the page spent its time while scrolling
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_PREFIX, LISTEN_HOST } from '../server/src/config/constants';
 import { DEMO_GUIDE, PILGRIM_IDS } from '../server/src/seed/demo_accounts';
 import { DEMO_SERVICES } from '../server/src/seed/demo_orders';
-import { BUILD_DIR, CPU_SLOWDOWN, PHONE_VIEWPORT, REPO_ROOT, exportApp, launchChromium, positiveSetting, serveExport, slowCpu } from './web_bench';
+import { apiBaseFor, freePort, startBenchService, type BenchService } from './local_service';
+import { BUILD_DIR, CPU_SLOWDOWN, PHONE_VIEWPORT, exportApp, launchChromium, positiveSetting, serveExport, slowCpu } from './web_bench';
 
 const DEFAULT_ORDERS_PER_STATUS = 1000;
 const DEFAULT_TIMEOUT_S = 150;
@@ -34,8 +30,6 @@ const TARGET_SLOW_SHARE = 0.05;
 const TARGET_LONGEST_GAP_MS = 200;
 const BENCH_CODE = '1357';
 const BENCH_AUTH_RATE_LIMIT = '10000';
-const STARTUP_TIMEOUT_MS = 30_000;
-const STARTUP_PROBE_INTERVAL_MS = 200;
 const SCREEN_TIMEOUT_MS = 60_000;
 const DATABASE_FILE = 'guide-service.sqlite';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -57,46 +51,6 @@ interface ScrollResult {
   endMs: number | null;
   lastCardMounted: boolean;
   mostCardsMounted: number;
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, LISTEN_HOST, () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function startService(port: number, dataDir: string): Promise<ChildProcess> {
-  const probe = `http://${LISTEN_HOST}:${port}${API_PREFIX}/app/languages`;
-  // A service left on the port would answer in place of the seeded one.
-  if (await answers(probe)) throw new Error(`port ${port} is taken by another service`);
-  const child = spawn(path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
-    cwd: REPO_ROOT,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, OTP_FIXED_CODE: BENCH_CODE, NODE_ENV: 'test', AUTH_RATE_LIMIT: BENCH_AUTH_RATE_LIMIT },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + STARTUP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('the service stopped at start-up');
-    if (await answers(probe)) return child;
-    await sleep(STARTUP_PROBE_INTERVAL_MS);
-  }
-  child.kill();
-  throw new Error('the service did not start in time');
 }
 
 /**
@@ -245,20 +199,18 @@ async function main(): Promise<void> {
   const perStatus = positiveSetting('BENCH_ORDERS', DEFAULT_ORDERS_PER_STATUS);
   const timeoutS = positiveSetting('BENCH_TIMEOUT_S', DEFAULT_TIMEOUT_S);
   const port = process.env.BENCH_API_PORT ? positiveSetting('BENCH_API_PORT', 1) : await freePort();
-  const apiBase = `http://${LISTEN_HOST}:${port}${API_PREFIX}`;
   let appDir = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : null;
   if (!appDir) {
     appDir = path.join(BUILD_DIR, 'web-scroll');
-    exportApp('web', appDir, apiBase);
+    exportApp('web', appDir, apiBaseFor(port));
   }
 
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'guide-scroll-bench-'));
-  let service: ChildProcess | undefined;
+  let service: BenchService | undefined;
   let host: Awaited<ReturnType<typeof serveExport>> | undefined;
   let browser: Browser | undefined;
   try {
-    service = await startService(port, dataDir);
-    seedOrders(dataDir, perStatus);
+    service = await startBenchService({ code: BENCH_CODE, authRateLimit: BENCH_AUTH_RATE_LIMIT, port });
+    seedOrders(service.dataDir, perStatus);
     host = await serveExport(appDir);
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale: 'en-US', timezoneId: 'Asia/Riyadh' });
@@ -272,7 +224,7 @@ async function main(): Promise<void> {
     console.log(`target: under ${TARGET_SLOW_SHARE * 100} % of frames over ${SLOW_FRAME_MS} ms, no gap over ${TARGET_LONGEST_GAP_MS} ms, the end reached with the last card mounted\n`);
     console.log('list         > 50 ms    longest    to the end   last card   cards   target');
     for (const tab of TABS) {
-      const lastCard = `order-card-${await lastOrderNumber(apiBase, token, tab.url)}`;
+      const lastCard = `order-card-${await lastOrderNumber(service.apiBase, token, tab.url)}`;
       await slowCpu(cdp, 1);
       await page.getByTestId(`order-tab-${tab.index}`).click();
       const view = page.getByTestId(`orders-view-${tab.view}`);
@@ -295,8 +247,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     await host?.close();
-    service?.kill('SIGTERM');
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    service?.stop();
   }
 }
 

@@ -18,14 +18,12 @@ const LIST_PADDING = 16;
 /**
  * About one screen of cards is drawn at first (and kept, for a quick return to the top); the window
  * keeps half a screen either side of the visible one. A list of any length so mounts some three
- * screens of cards (11 with 1,000 orders on a 390 × 844 viewport). New cards come one per batch: a
- * slow phone then draws a frame between two cards instead of stalling for a screenful at once
- * (bench/order_scroll.ts).
+ * screens of cards (11 with 1,000 orders on a 390 × 844 viewport, see bench/order_scroll.ts).
  */
 const ORDER_LIST_TUNING = {
   initialNumToRender: 3,
-  maxToRenderPerBatch: 1,
-  updateCellsBatchingPeriod: 16,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 50,
   windowSize: 2,
 } as const;
 
