@@ -12,7 +12,7 @@ describe('content page addresses', () => {
   });
 
   it.each([
-    ['a section of an unknown kind', () => sectionAddressCodec.fromQuery({ type: 'audio', id: '4' })],
+    ['a section whose kind is no word', () => sectionAddressCodec.fromQuery({ type: '<b>', id: '4' })],
     ['a section without a number', () => sectionAddressCodec.fromQuery({ type: 'news' })],
     ['a section number zero', () => sectionAddressCodec.fromQuery({ type: 'news', id: '0' })],
     ['an article without its section', () => newsAddressCodec.fromQuery({ id: '17' })],

@@ -1,5 +1,4 @@
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
-import { GALLERY_KINDS, type GalleryKind } from '@/src/domain/profile/entities/gallery_kind';
 
 type Query = Readonly<Record<string, unknown>>;
 
@@ -12,7 +11,8 @@ export interface NewsAddress {
 }
 
 export interface SectionAddress {
-  readonly type: GalleryKind;
+  /** The gallery kind as the service names it; the page itself knows which kinds there are. */
+  readonly type: string;
   readonly id: number;
 }
 
@@ -26,7 +26,7 @@ function positiveWholeNumber(value: unknown): number | undefined {
 export const sectionAddressCodec = {
   toQuery: ({ type, id }: SectionAddress): Record<string, string> => ({ type, id: String(id) }),
   fromQuery(query: Query): SectionAddress | undefined {
-    const type = GALLERY_KINDS.find((kind) => kind === query.type);
+    const type = typeof query.type === 'string' && /^[a-z]{1,20}$/.test(query.type) ? query.type : undefined;
     const id = positiveWholeNumber(query.id);
     return type && id !== undefined ? { type, id } : undefined;
   },

@@ -35,8 +35,6 @@ export class RegisterProvider extends ChangeNotifier {
   languages: readonly Language[] = [];
   selectedLanguages: readonly Language[] = [];
   country: PhoneCountry = AppConstants.country;
-  /** The chosen nationality as the service keys it; its name is what the field shows. */
-  nationalityCode: string | undefined;
   readonly ageController = new TextEditingController();
   /** None until the guide picks one on the wheel. */
   birthDate: Date | undefined = undefined;
@@ -120,7 +118,6 @@ export class RegisterProvider extends ChangeNotifier {
     this.nationalityInvalid = invalid(name, ValidationType.notEmpty);
     if (!this.nationalityInvalid) {
       this.nationalityController.text = name;
-      this.nationalityCode = country.code;
       Utils.closeDialog();
     }
     this.notifyListeners();
@@ -173,8 +170,8 @@ export class RegisterProvider extends ChangeNotifier {
       age: this.ageController.text,
       email: this.emailController.text,
       name: this.nameController.text,
-      // The service keys nationalities by code (as every user record carries it), not by their shown name.
-      nationality: this.nationalityCode ?? '',
+      // The country's name as the list gave it, not its code: the service reads it back to its code.
+      nationality: this.nationalityController.text,
       phone: `+${this.country.phoneCode}${this.phoneController.text}`,
     });
     if (!result.ok) {
@@ -205,7 +202,6 @@ export class RegisterProvider extends ChangeNotifier {
     ]) {
       field.clear();
     }
-    this.nationalityCode = undefined;
     this.birthDate = undefined;
     this.selectedLanguages = [];
     this.country = AppConstants.country;

@@ -177,6 +177,7 @@ describe('SubSectionView', () => {
   it.each([
     ['a known kind and section', { type: 'photos', id: 1 }, 1],
     ['an address naming no section', undefined, 0],
+    ['a kind the gallery does not have', { type: 'audio', id: 1 }, 0],
   ])('opened with %s loads that list, or goes to the main tabs with a message', async (_case, address, loads) => {
     jest.spyOn(routeExtra, 'useRouteExtra').mockReturnValue(address as never);
     const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});

@@ -15,7 +15,7 @@ import { EmptyListText } from '@/common/widgets/empty_list_text';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
 import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
-import { galleryKindOf, type GalleryKind } from '@/src/domain/profile/entities/gallery_kind';
+import { GALLERY_KINDS, galleryKindOf, type GalleryKind } from '@/src/domain/profile/entities/gallery_kind';
 
 import { SubSectionProvider } from '../providers/sub_section_provider';
 import { NewsContainer } from './widgets/news_container';
@@ -26,8 +26,9 @@ const PLACEHOLDER_COUNT = 5;
 export function SubSectionView() {
   const extra = useRouteExtra(RoutePaths.supSection) as RouteExtras['/supSection'] | undefined;
   // An address without a known kind and section number names nothing to load.
-  useLeaveWhenMissing(extra === undefined);
-  if (extra === undefined) return null;
+  const known = extra !== undefined && (GALLERY_KINDS as readonly string[]).includes(extra.type);
+  useLeaveWhenMissing(!known);
+  if (!known) return null;
   return <SubSectionList kind={galleryKindOf(extra.type)} id={extra.id} />;
 }
 
