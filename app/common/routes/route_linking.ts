@@ -51,17 +51,18 @@ function stateOf(path: string, options: Parameters<typeof getStateFromPath>[1]) 
   };
 }
 
+/** The app's own link scheme, as the build declares it (app.json "scheme"). */
+export const APP_SCHEME = 'dadiri';
+
 /**
  * In a browser the address bar is the platform's route name: a route opens from its path alone (no
  * splash below it to move the guide on), an empty path is "/", and a path outside the table shows
- * the error page. A phone always opens on "/".
+ * the error page. On a phone the same paths come as links of the app's scheme ("dadiri://
+ * bottomNavBar?tab=orders&status=pending" from a tapped request); opened without one it starts on "/".
  */
-export const routeLinking: LinkingOptions<RouteParamList> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: { screens: { ...screens, [NOT_FOUND_ROUTE]: '*' } },
-        getPathFromState: pathOf,
-        getStateFromPath: stateOf,
-      }
-    : undefined;
+export const routeLinking: LinkingOptions<RouteParamList> = {
+  prefixes: Platform.OS === 'web' ? [] : [`${APP_SCHEME}://`],
+  config: { screens: { ...screens, [NOT_FOUND_ROUTE]: '*' } },
+  getPathFromState: pathOf,
+  getStateFromPath: stateOf,
+};

@@ -9,6 +9,7 @@ import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
 import { BottomBar } from '../widgets/bottom_bar';
 import { bottomNavBarTabs } from './bottom_nav_bar_tabs';
 import { MainTabsAddressSync } from './main_tabs_address_sync';
+import { useMainTabsBack } from './use_main_tabs_back';
 
 /** "/bottomNavBar": the page of the selected tab above the bottom bar; only that page exists. */
 export function BottomNavBarView() {
@@ -16,6 +17,7 @@ export function BottomNavBarView() {
   useEffect(() => {
     void holder.init();
   }, [holder]);
+  useMainTabsBack(holder);
   const tab = bottomNavBarTabs[holder.currentIndex];
   const Page = tab.page;
   return (
