@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ok } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { h } from '@/common/utils/screen_units';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { S } from '@/generated/l10n';
 import { RegisterOptions } from '@/src/domain/auth/entities/register_options';
@@ -72,11 +73,10 @@ describe('OnStartView', () => {
   });
 
   it.each([
-    ['a phone without a notch: where the design puts it', NO_INSETS, (top: number) => top < 47],
-    ['a 47-point status bar: below it', { top: 47, bottom: 34, left: 0, right: 0 }, (top: number) => top >= 47],
-  ])('draws the top row on %s', async (_case, insets, fits) => {
+    ['a phone without a notch: where the design puts it', NO_INSETS, () => h(5)],
+    ['a 47-point status bar: clear below it', { top: 47, bottom: 34, left: 0, right: 0 }, () => Math.max(h(5), 55)],
+  ])('draws the top row on %s', async (_case, insets, expected) => {
     await openFirstRun(undefined, insets);
-    const top = StyleSheet.flatten(screen.getByTestId('on-start-top-row-place').props.style).top as number;
-    expect(fits(top)).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('on-start-top-row-place').props.style).top).toBe(expected());
   });
 });
