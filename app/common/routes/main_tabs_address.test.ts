@@ -2,13 +2,17 @@ import { mainTabsAddressFromQuery, mainTabsAddressOf, mainTabsAddressQuery, type
 
 describe('main tabs address', () => {
   it.each<[string, number, number, MainTabsAddress]>([
-    ['home', 0, 3, { tab: 'home' }],
     ['an orders status tab', 1, 2, { tab: 'orders', status: 'inprogress' }],
     ['the account tab', 3, 4, { tab: 'account' }],
   ])('names %s and reads it back through a real query', (_case, tab, status, address) => {
     expect(mainTabsAddressOf(tab, status)).toEqual(address);
     const query = Object.fromEntries(new URLSearchParams(new URLSearchParams(mainTabsAddressQuery(address)).toString()));
     expect(mainTabsAddressFromQuery(query)).toEqual(address);
+  });
+
+  it('leaves the address of Home bare: the tabs open there anyway', () => {
+    expect(mainTabsAddressOf(0, 3)).toEqual({ tab: 'home' });
+    expect(mainTabsAddressQuery({ tab: 'home' })).toEqual({});
   });
 
   it.each<[string, Record<string, unknown>, MainTabsAddress | undefined]>([

@@ -29,7 +29,9 @@ export function sameMainTabsAddress(a: MainTabsAddress | undefined, b: MainTabsA
   return a?.tab === b?.tab && a?.status === b?.status;
 }
 
+/** Home is where the main tabs open anyway: its address stays the bare path. */
 export function mainTabsAddressQuery(address: MainTabsAddress): Record<string, string> {
+  if (address.tab === 'home') return {};
   return address.status ? { tab: address.tab, status: address.status } : { tab: address.tab };
 }
 
