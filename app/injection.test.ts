@@ -2,6 +2,7 @@ import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient } from '@/common/network/logging_http_client';
 import { Connectivity } from '@/common/services/connectivity';
 import { NetworkInfo } from '@/common/services/network_info';
+import { RequestPushSignal } from '@/common/services/request_push_signal';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { PreferenceStore } from '@/common/services/preference_store';
@@ -87,6 +88,7 @@ describe('init', () => {
       AuthLocalDataSource,
       ...serverCallEntries,
       NetworkInfo,
+      RequestPushSignal,
       NotificationService,
       PrayerTimesService,
     ]);

@@ -11,6 +11,7 @@ import { DeviceSecureStore } from '@/common/services/device_secure_store';
 import { NetworkInfo, NetworkInfoImpl } from '@/common/services/network_info';
 import { NotificationService, NotificationServiceImpl } from '@/common/services/notification_service';
 import { PreferenceStore } from '@/common/services/preference_store';
+import { RequestPushSignal } from '@/common/services/request_push_signal';
 import {
   KAABA_LATITUDE,
   KAABA_LONGITUDE,
@@ -122,9 +123,16 @@ export async function init(): Promise<void> {
     () => new GetGalleryBySectionAndTypeUseCase(sl.get(ProfileRepository)),
   );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
+  sl.registerLazySingleton(RequestPushSignal, () => new RequestPushSignal());
   sl.registerLazySingleton(
     NotificationService,
-    () => new NotificationServiceImpl(sl.get(WriteFcmTokenUseCase), pushMessagingClient, localNotifications),
+    () =>
+      new NotificationServiceImpl(
+        sl.get(WriteFcmTokenUseCase),
+        pushMessagingClient,
+        localNotifications,
+        sl.get(RequestPushSignal),
+      ),
   );
   sl.registerLazySingleton(PrayerTimesService, () => new PrayerTimesServiceImp(KAABA_LATITUDE, KAABA_LONGITUDE));
 }

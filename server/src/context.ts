@@ -28,7 +28,9 @@ import { MediaUrls } from './services/media_urls';
 import { OneTimeCodeService, silentDelivery, type CodeDelivery } from './services/one_time_code_service';
 import { OrderWorkflow } from './services/order_workflow';
 import { PictureStore } from './services/picture_store';
+import { PhonePushOutbox } from './services/phone_push_gateway';
 import { PushChannel } from './services/push_channel';
+import { RequestPushes } from './services/request_pushes';
 import { SessionService } from './services/session_service';
 import { WriteBudget } from './services/write_budget';
 
@@ -64,6 +66,8 @@ export interface ServiceContext {
   pictures: PictureStore;
   pushChannel: PushChannel;
   writeBudget: WriteBudget;
+  phonePushes: PhonePushOutbox;
+  requestPushes: RequestPushes;
   orderJson: OrderJsonWriter;
   jsonContext(locale: Locale): JsonContext;
 }
@@ -82,6 +86,9 @@ export function createContext(settings: Settings, options: ContextOptions = {}):
   const languages = new Map(reference.languages().map((language) => [language.code, language]));
   const idempotentReplies = new IdempotentRepliesRepository(db);
   const sessions = new SessionService(new AccessTokensRepository(db), clock, settings.tokenLifetimeDays);
+  const pushChannel = new PushChannel(PUSH_STREAMS_PER_ADDRESS);
+  const phonePushes = new PhonePushOutbox();
+  const requestPushes = new RequestPushes(sessions, pushChannel, phonePushes, users, services);
 
   return {
     settings,
@@ -108,10 +115,12 @@ export function createContext(settings: Settings, options: ContextOptions = {}):
       options.codeDelivery ?? silentDelivery,
       settings.otpFixedCode,
     ),
-    workflow: new OrderWorkflow(orders, clock),
+    workflow: new OrderWorkflow(orders, clock, requestPushes),
     pictures: new PictureStore(path.join(settings.dataDir, UPLOADS_DIR_NAME)),
-    pushChannel: new PushChannel(PUSH_STREAMS_PER_ADDRESS),
+    pushChannel,
     writeBudget: new WriteBudget(new WriteBudgetsRepository(db), clock),
+    phonePushes,
+    requestPushes,
     orderJson: new OrderJsonWriter(users, services),
     jsonContext: (locale) => ({ locale, media, languages }),
   };

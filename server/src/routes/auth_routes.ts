@@ -124,6 +124,7 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
           deviceName: query.device_name || null,
           fcmToken: pushToken || null,
           fcmTopic: query.fcm_topic || null,
+          locale: request.locale,
         });
         const answer = succeed(request, 'signedIn', userJson(user, context.jsonContext(request.locale), token));
         if (key !== undefined) sealedReplies.keep(request, user.id, key, HTTP_OK, answer);

@@ -6,7 +6,7 @@ import type { Migration } from './migration';
  * that signed in before has its own. Per-account per-minute write counts bound floods.
  */
 export const signInLanes: Migration = {
-  version: 8,
+  version: 9,
   name: 'sign-in lanes',
   up: `
     DROP TABLE sign_in_guards;

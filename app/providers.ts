@@ -25,7 +25,7 @@ import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
 import { RegisterProvider } from '@/src/presentations/auth/providers/register_provider';
 import { AccountProvider } from '@/src/presentations/bottom_nav_bar/providers/account_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
-import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
@@ -55,7 +55,7 @@ import { SupportAndAssistanceProvider } from '@/src/presentations/profile/provid
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
-import { provider, type ProviderEntry } from './provider_scope';
+import { provider, type ProviderEntry } from '@/common/helper/provider_scope';
 
 /** The root state holders, in the order the app root creates them; each lives for the whole run. */
 export const Providers = {
