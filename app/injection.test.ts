@@ -1,5 +1,6 @@
 import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient } from '@/common/network/logging_http_client';
+import { SessionEnd } from '@/common/services/session_end';
 import { Connectivity } from '@/common/services/connectivity';
 import { NetworkInfo } from '@/common/services/network_info';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
@@ -81,6 +82,7 @@ describe('init', () => {
     expect(sl.keys).toEqual([
       Connectivity,
       HttpClient,
+      SessionEnd,
       LoggingHttpClient,
       SecureStore,
       PreferenceStore,

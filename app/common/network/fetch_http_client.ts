@@ -68,7 +68,7 @@ export class FetchHttpClient extends HttpClient {
     // Rejected before the abort, so the time limit, not the abort it causes, decides the error.
     const timeLimit = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
-        reject(this.connectionLost(`No reply within ${REQUEST_TIMEOUT_MS} ms`));
+        reject(this.connectionLost(`No reply within ${REQUEST_TIMEOUT_MS} ms`, true));
         controller.abort();
       }, REQUEST_TIMEOUT_MS);
     });
@@ -86,7 +86,7 @@ export class FetchHttpClient extends HttpClient {
     return { status: response.status, body: await responseText(response) };
   }
 
-  private connectionLost(message: string): ConnectionLostException {
-    return new ConnectionLostException(message, !this.connection.isConnected);
+  private connectionLost(message: string, timedOut = false): ConnectionLostException {
+    return new ConnectionLostException(message, !this.connection.isConnected, timedOut);
   }
 }

@@ -28,8 +28,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const PUBLIC = { Accept: 'application/json' };
-const SIGNED = { Authorization: `Bearer ${BEARER_TOKEN}`, Accept: 'application/json' };
+const PUBLIC = { Accept: 'application/json', 'Accept-Language': 'en' };
+const SIGNED = { Authorization: `Bearer ${BEARER_TOKEN}`, ...PUBLIC };
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' };
 /** Every write carries a key of its own, so that the service can tell a retry from a new action. */
 const WRITE = { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/) };
