@@ -5,6 +5,7 @@ import {
   ConnectionLostException,
   DecodingException,
   InvalidServiceAddressException,
+  RequestCancelledException,
   ServerException,
   ServiceErrorException,
   ServiceUnreachableException,
@@ -28,6 +29,7 @@ export interface FailureCause {
     | 'serviceError'
     | 'unreadableReply'
     | 'invalidServiceAddress'
+    | 'cancelled'
     | 'unexpected';
   readonly detail: string;
 }
@@ -101,7 +103,9 @@ function exceptionText(kind: FailureCauseKind): string {
       return texts.yourAccountNotFoundTryLoginAgain;
     case 'storage':
       return texts.notFoundData;
+    // A refusal has the service's text, and nobody waits for a cancelled request's.
     case 'refused':
+    case 'cancelled':
     case 'unexpected':
       return texts.somethingWentWrong;
   }
@@ -146,5 +150,6 @@ export function failureFromError(error: unknown): Failure {
     return Failures.exception(cause(error.deviceOffline ? 'offline' : error.timedOut ? 'timedOut' : 'unreachable', detail));
   }
   if (error instanceof InvalidServiceAddressException) return Failures.exception(cause('invalidServiceAddress', detail));
+  if (error instanceof RequestCancelledException) return Failures.exception(cause('cancelled', detail));
   return Failures.exception(cause('unexpected', detail));
 }
