@@ -74,12 +74,6 @@ const serverCallEntries = [
 beforeAll(() => init());
 
 describe('init', () => {
-  it('registers the server-call entries right after AuthLocalDataSource, in their order', () => {
-    const start = sl.keys.indexOf(AuthLocalDataSource) + 1;
-    expect(start).toBeGreaterThan(0);
-    expect(sl.keys.slice(start, start + serverCallEntries.length)).toEqual(serverCallEntries);
-  });
-
   it('registers every entry once, in start-up order, the never-called use cases among them', () => {
     expect(sl.keys).toEqual([
       Connectivity,
