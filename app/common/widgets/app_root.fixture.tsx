@@ -4,9 +4,7 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { ok } from '@/common/handler/result';
 import { provider, ProviderContainer, ProviderScope, type ProviderEntry } from '@/common/helper/provider_scope';
-import { LocaleProvider } from '@/common/services/locale_provider';
-import type { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
-import type { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
+import { LocaleProvider, type ReadLocale, type SaveLocale } from '@/common/services/locale_provider';
 
 import { DialogHost } from './dialog_host';
 import { ToastHost } from './toast_host';
@@ -18,8 +16,8 @@ import { ToastHost } from './toast_host';
  */
 export function localeHolderEntry(code?: string): ProviderEntry {
   const stillReading = new Promise<never>(() => undefined);
-  const read = { call: () => (code === undefined ? stillReading : Promise.resolve(ok(code))) } as unknown as ReadLocaleUseCase;
-  const save = { call: async () => ok(undefined) } as unknown as SaveLocaleUseCase;
+  const read: ReadLocale = { call: () => (code === undefined ? stillReading : Promise.resolve(ok(code))) };
+  const save: SaveLocale = { call: async () => ok(undefined) };
   return provider(LocaleProvider, () => new LocaleProvider(read, save));
 }
 
