@@ -6,8 +6,11 @@ import { NetworkInfo } from '@/common/services/network_info';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
+import { NewVersionService } from '@/common/services/new_version_service';
 import { PreferenceStore } from '@/common/services/preference_store';
 import { SecureStore } from '@/common/services/secure_store';
+import { ShareWidget } from '@/common/services/share_item';
+import { ImagePic } from '@/common/utils/pic_image';
 import { AuthLocalDataSource } from '@/src/data/auth/data_sources/auth_local_data_source';
 import { AuthRemoteDataSource } from '@/src/data/auth/data_sources/auth_remote_data_source';
 import { BottomNavBarRemoteDataSource } from '@/src/data/bottom_nav_bar/data_sources/bottom_nav_bar_remote_data_source';
@@ -89,6 +92,9 @@ describe('init', () => {
       RequestPushSignal,
       NotificationService,
       PrayerTimesService,
+      ImagePic,
+      NewVersionService,
+      ShareWidget,
     ]);
   });
 
