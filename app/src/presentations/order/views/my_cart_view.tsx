@@ -1,16 +1,17 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { useS } from '@/common/services/locale_provider';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { RefreshableList } from '@/common/widgets/refreshable_list';
 import type { Cart } from '@/src/domain/order/entities/cart';
 
 import { MyCartProvider } from '../providers/my_cart_provider';
 import { CartItemRow } from '../widgets/cart_item_row';
-import { EmptyList, ListGap, PlaceholderList } from '../widgets/refreshable_states';
+import { ListGap, ORDER_PLACEHOLDER } from '../widgets/list_gap';
 
 const SIDE_MARGIN = 16;
 const END_MARGIN = 8;
@@ -29,34 +30,27 @@ export function MyCartView() {
   const cart = useProvider(MyCartProvider);
   const s = useS();
   useEffect(() => {
-    void cart.getMyCart({ update: false });
+    void cart.refresh();
   }, [cart]);
   const reload = useCallback(() => void cart.getMyCart(), [cart]);
-
-  let body: ReactNode;
-  if (cart.loading) {
-    body = <PlaceholderList onRefresh={reload} />;
-  } else if (cart.items.length === 0) {
-    body = <EmptyList testID="cart-empty" text={s.notHaveAnyItemInCart} onRefresh={reload} />;
-  } else {
-    body = (
-      <FlatList
-        testID="cart-list"
-        data={cart.items}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.list}
-        refreshing={false}
-        onRefresh={reload}
-      />
-    );
-  }
   return (
     <View testID="my-cart-view" style={styles.page}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         <CustomAppBar title={s.myCart} showBack />
-        <View style={styles.page}>{body}</View>
+        <View style={styles.page}>
+          <RefreshableList
+            testID="cart-list"
+            state={cart.list}
+            placeholder={ORDER_PLACEHOLDER}
+            emptyText={s.notHaveAnyItemInCart}
+            emptyTestID="cart-empty"
+            onRefresh={reload}
+            keyExtractor={itemKey}
+            renderItem={renderItem}
+            ItemSeparatorComponent={ListGap}
+            contentContainerStyle={styles.list}
+          />
+        </View>
       </ContainerBG>
     </View>
   );

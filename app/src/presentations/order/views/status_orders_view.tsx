@@ -1,15 +1,16 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider, type ProviderType } from '@/common/helper/provider_scope';
 import { useS } from '@/common/services/locale_provider';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
+import { RefreshableList } from '@/common/widgets/refreshable_list';
 import type { Messages } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
-import type { LoadOptions, StatusOrdersProvider } from '../providers/status_orders_providers';
+import type { StatusOrdersProvider } from '../providers/status_orders_providers';
 import { ContainerOrder } from '../widgets/container_order';
-import { EmptyList, ListGap, PlaceholderList } from '../widgets/refreshable_states';
+import { ListGap, ORDER_PLACEHOLDER } from '../widgets/list_gap';
 
 const LIST_PADDING = 16;
 
@@ -25,10 +26,10 @@ const ORDER_LIST_TUNING = {
   windowSize: 2,
 } as const;
 
-export interface StatusListSpec<T extends StatusOrdersProvider> {
+/** What sets one status tab's list apart from the others. */
+export interface StatusTabSettings<T extends StatusOrdersProvider> {
   readonly name: string;
   readonly holder: ProviderType<T>;
-  readonly load: (holder: T, options?: LoadOptions) => Promise<void>;
   readonly emptyText: (s: Messages) => string;
 }
 
@@ -36,47 +37,40 @@ function orderKey(order: Order, index: number): string {
   return String(order.id ?? order.orderNumber ?? `at-${index}`);
 }
 
+function renderOrder({ item, index }: ListRenderItemInfo<Order>) {
+  return <ContainerOrder order={item} index={index} />;
+}
+
 /**
- * One status tab: loads its list each time it is shown (without the placeholder, so the last list
- * stays visible meanwhile), and every state can be pulled to load again.
+ * One status tab: placeholders until its first answer, then the last list stays in view while the
+ * tab, shown again, loads it anew; a pull asks the service afresh.
  */
-export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder: type, load, emptyText }: StatusListSpec<T>) {
+export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder: type, emptyText }: StatusTabSettings<T>) {
   function StatusOrdersView() {
     const holder = useProvider(type);
     const s = useS();
     useEffect(() => {
-      void load(holder, { update: false });
+      void holder.refresh();
     }, [holder]);
-    const reload = useCallback(() => void load(holder), [holder]);
-    const renderOrder = useCallback(
-      ({ item, index }: ListRenderItemInfo<Order>) => <ContainerOrder order={item} index={index} afterAction={reload} />,
-      [reload],
-    );
-
-    let body: ReactNode;
-    if (holder.loading) {
-      body = <PlaceholderList onRefresh={reload} />;
-    } else if (holder.orders.length === 0) {
-      body = <EmptyList testID="orders-empty" text={emptyText(s)} onRefresh={reload} />;
-    } else {
-      body = (
-        <FlatList
-          testID="orders-list"
-          data={holder.orders}
-          keyExtractor={orderKey}
-          renderItem={renderOrder}
-          ItemSeparatorComponent={ListGap}
-          contentContainerStyle={styles.list}
-          refreshing={false}
-          onRefresh={reload}
-          removeClippedSubviews
-          {...ORDER_LIST_TUNING}
-        />
-      );
-    }
+    const reload = useCallback(() => void holder.reload(), [holder]);
     return (
       <View testID={`orders-view-${name}`} style={styles.page}>
-        <View style={styles.page}>{body}</View>
+        <View style={styles.page}>
+          <RefreshableList
+            testID="orders-list"
+            state={holder.list}
+            placeholder={ORDER_PLACEHOLDER}
+            emptyText={emptyText(s)}
+            emptyTestID="orders-empty"
+            onRefresh={reload}
+            keyExtractor={orderKey}
+            renderItem={renderOrder}
+            ItemSeparatorComponent={ListGap}
+            contentContainerStyle={styles.list}
+            removeClippedSubviews
+            {...ORDER_LIST_TUNING}
+          />
+        </View>
         <OpacityPatternImage />
       </View>
     );

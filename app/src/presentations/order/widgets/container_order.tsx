@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { useProvider, useProviderValue, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
@@ -13,6 +13,7 @@ import { CustomText } from '@/common/widgets/custom_text';
 import { S, localeName } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
+import type { SentOrderAction } from '../providers/order_action_moves';
 import { OrdersProvider } from '../providers/orders_provider';
 import { ButtonInOrderViews } from './button_in_order_views';
 import { chatExtra, clientPhone, orderButtonRows, pictureBoxHeightShare, type OrderAction } from './order_card_content';
@@ -32,11 +33,7 @@ export interface ContainerOrderProps {
   order: Order;
   /** Position in its list; drives the entrance. */
   index: number;
-  /** Called with true once the service confirmed an accept, reject or cancel; the list reloads in it. */
-  afterAction: (done: boolean) => void;
 }
-
-type BusyAction = Extract<OrderAction, 'accept' | 'reject' | 'cancel' | 'finished'>;
 
 /**
  * Slides the card in along x and fades it in. React Native's own animation driver is enough for
@@ -75,40 +72,30 @@ function useNationalityName(orders: OrdersProvider, nationality: string, languag
 }
 
 /** One order: what, for whom, when and where, with the buttons its status allows. */
-export function ContainerOrder({ order, index, afterAction }: ContainerOrderProps) {
+function isSent(action: OrderAction): action is SentOrderAction {
+  return action !== 'chat' && action !== 'call';
+}
+
+/**
+ * The card keeps no state of its actions: the holder sends them and keeps the order's busy state,
+ * so a card that a reload replaces while its action runs has nothing left to set.
+ */
+export function ContainerOrder({ order, index }: ContainerOrderProps) {
   const orders = useReadProvider(OrdersProvider);
   const { locale } = useProvider(LocaleProvider);
   const s = S.of(locale);
-  const [busy, setBusy] = useState<ReadonlySet<OrderAction>>(new Set());
+  const orderNumber = order.orderNumber ?? 0;
+  const busyAction = useProviderValue(OrdersProvider, (holder) => holder.busyActionOf(orderNumber));
   const entrance = useEntrance(index);
   const nationalityName = useNationalityName(orders, order.client?.nationality ?? '', locale.languageCode);
-  const orderNumber = order.orderNumber ?? 0;
   const chat = chatExtra(order);
 
-  const mark = (action: BusyAction, on: boolean) =>
-    setBusy((current) => {
-      const next = new Set(current);
-      if (on) next.add(action);
-      else next.delete(action);
-      return next;
-    });
-
-  const confirmOnly = async (action: BusyAction, send: (orderNumber: number) => Promise<boolean>) => {
-    mark(action, true);
-    const done = await send(orderNumber);
-    if (done) afterAction(true);
-    mark(action, false);
-  };
-
   const onTap: Record<OrderAction, () => void> = {
-    accept: () => void confirmOnly('accept', (n) => orders.acceptOrder(n)),
-    reject: () => void confirmOnly('reject', (n) => orders.rejectOrder(n)),
-    cancel: () => void confirmOnly('cancel', (n) => orders.cancelOrder(n)),
-    start: () => void orders.startOrder(orderNumber),
-    finished: () => {
-      mark('finished', true);
-      void orders.finishOrder(orderNumber).finally(() => mark('finished', false));
-    },
+    accept: () => void orders.runAction(orderNumber, 'accept'),
+    reject: () => void orders.runAction(orderNumber, 'reject'),
+    cancel: () => void orders.runAction(orderNumber, 'cancel'),
+    start: () => void orders.runAction(orderNumber, 'start'),
+    finished: () => void orders.runAction(orderNumber, 'finished'),
     chat: () => {
       if (chat) void Navigation.push(RoutePaths.chat, chat);
     },
@@ -141,7 +128,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
         {orderButtonRows(order.orderStatus).map((row) => (
           <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, { marginTop: w(2) }]}>
             {row.map((button) =>
-              busy.has(button.action) ? (
+              busyAction === button.action ? (
                 <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { width: w(20), height: w(8) }]}>
                   <ActivityIndicator color={AppColors.accent} />
                 </View>
@@ -152,7 +139,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
                   caption={button.caption(s)}
                   iconAsset={button.iconAsset}
                   iconColor={button.tinted ? AppColors.accent : undefined}
-                  disabled={button.action === 'chat' && !chat}
+                  disabled={(button.action === 'chat' && !chat) || (busyAction !== undefined && isSent(button.action))}
                   onTap={onTap[button.action]}
                 />
               ),
