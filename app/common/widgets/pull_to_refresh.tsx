@@ -8,6 +8,6 @@ import type { PullToRefresh } from './pull_to_refresh_shape';
 export function usePullToRefresh(onRefresh: (() => void) | undefined): PullToRefresh {
   return {
     refreshControl: onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={AppColors.accent} /> : undefined,
-    scrollRef: undefined,
+    attachScrollNode: undefined,
   };
 }

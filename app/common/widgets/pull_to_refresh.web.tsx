@@ -38,7 +38,7 @@ export function usePullToRefresh(onRefresh: (() => void) | undefined): PullToRef
   const gesture = useRef<Gesture>({ touchStartY: undefined, wheelStartedAtTop: false, wheelPulled: 0, wheelLastAt: 0, wheelFired: false });
   useEffect(() => () => detach.current?.(), []);
 
-  const scrollRef = useCallback((instance: unknown) => {
+  const attach = useCallback((instance: unknown) => {
     detach.current?.();
     detach.current = undefined;
     const node = scrollNodeOf(instance);
@@ -81,5 +81,5 @@ export function usePullToRefresh(onRefresh: (() => void) | undefined): PullToRef
     };
   }, []);
 
-  return { refreshControl: undefined, scrollRef: onRefresh ? scrollRef : undefined };
+  return { refreshControl: undefined, attachScrollNode: onRefresh ? attach : undefined };
 }

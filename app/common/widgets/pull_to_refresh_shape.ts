@@ -4,5 +4,5 @@ import type { RefreshControlProps } from 'react-native';
 /** What a scroll view needs to be pulled: a refresh control on phones, a hold on its node in the browser. */
 export interface PullToRefresh {
   readonly refreshControl: ReactElement<RefreshControlProps> | undefined;
-  readonly scrollRef: ((instance: unknown) => void) | undefined;
+  readonly attachScrollNode: ((instance: unknown) => void) | undefined;
 }

@@ -35,7 +35,7 @@ export function RefreshableList<T>({
   contentContainerStyle,
   ...list
 }: RefreshableListProps<T>) {
-  const pull = usePullToRefresh(onRefresh);
+  const { refreshControl, attachScrollNode } = usePullToRefresh(onRefresh);
   const items = state.showsPlaceholder ? [] : state.value;
   const placeholderShown = state.showsPlaceholder;
   let empty = null;
@@ -49,12 +49,12 @@ export function RefreshableList<T>({
   return (
     <FlatList
       {...list}
-      ref={pull.scrollRef}
+      ref={attachScrollNode}
       aria-busy={placeholderShown}
       data={items}
       ListEmptyComponent={empty}
       contentContainerStyle={items.length === 0 ? [contentContainerStyle, styles.grow] : contentContainerStyle}
-      refreshControl={pull.refreshControl}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -16,7 +16,7 @@ import { LogOutUseCase } from '@/src/domain/auth/usecases/log_out_usecase';
 
 import { AccountProvider } from '../providers/account_provider';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
-import { CartAndNotificationProvider } from '../providers/cart_and_notification_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 import { AccountPage } from './account_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -21,7 +21,7 @@ import type { User } from '@/src/domain/auth/entities/user';
 import { AccountProvider } from '../providers/account_provider';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
 import { AccountItem } from '../widgets/account_item';
-import { CartAndNotification } from '../widgets/cart_and_notification';
+import { CartAndNotification } from '@/src/presentations/header_badges/widgets/cart_and_notification';
 import { showSupportDialog } from '../widgets/support_dialog';
 
 const SIDE_MARGIN = 16;

@@ -26,7 +26,7 @@ import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
 import { RegisterProvider } from '@/src/presentations/auth/providers/register_provider';
 import { AccountProvider } from '@/src/presentations/bottom_nav_bar/providers/account_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
-import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
@@ -58,8 +58,8 @@ import { SupportAndAssistanceProvider } from '@/src/presentations/profile/provid
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
-import type { KeptLoad } from './kept_load';
-import { provider, type ProviderEntry, type ReadHolder } from './provider_scope';
+import type { KeptLoad } from '@/common/helper/kept_load';
+import { provider, type ProviderEntry, type ReadHolder } from '@/common/helper/provider_scope';
 
 /** The lists an order action refreshes: the orders tab's of each status, and Home's for the pending requests. */
 function orderListsOf(read: ReadHolder, status: OrderStatusWord): readonly Pick<KeptLoad<unknown>, 'reload'>[] {
