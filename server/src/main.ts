@@ -23,8 +23,8 @@ async function main(): Promise<void> {
     context.db.close();
     process.exit(0);
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.once('SIGINT', () => void stop());
+  process.once('SIGTERM', () => void stop());
 }
 
 // A refused setting or a failed start-up check is one line, without a stack.
