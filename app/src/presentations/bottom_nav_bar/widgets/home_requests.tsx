@@ -8,7 +8,7 @@ import { h, w } from '@/common/utils/screen_units';
 import { CustomText } from '@/common/widgets/custom_text';
 import { useTextDirection } from '@/common/widgets/locale_direction';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
-import { RefreshableList } from '@/common/widgets/refreshable_list';
+import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Order } from '@/src/domain/order/entities/order';
 import { ContainerOrder } from '@/src/presentations/order/widgets/container_order';
 
@@ -30,6 +30,14 @@ export function HomeRequests() {
   const direction = useTextDirection();
   const reload = useCallback(() => void holder.getOrders(), [holder]);
   const empty = !holder.requests.showsPlaceholder && holder.orders.length === 0;
+  // The placeholder's size follows the screen's.
+  const look: ListLook<Order> = {
+    placeholder: { isBanner: true, width: w(75), height: h(32) },
+    emptyText: (texts) => texts.notHavePendingOrders,
+    keyExtractor: orderKey,
+    renderItem: renderOrder,
+    separator: NoGap,
+  };
   return (
     <View testID="home-requests">
       {/* The heading is Arabic in both catalogs: it follows the app's direction, not its own letters'. */}
@@ -40,15 +48,7 @@ export function HomeRequests() {
             <OpacityPatternImage />
           </View>
         ) : null}
-        <RefreshableList
-          testID="home-requests-list"
-          state={holder.requests}
-          placeholder={{ isBanner: true, width: w(75), height: h(32) }}
-          emptyText={s.notHavePendingOrders}
-          onRefresh={reload}
-          keyExtractor={orderKey}
-          renderItem={renderOrder}
-        />
+        <RefreshableList testID="home-requests-list" state={holder.requests} look={look} onRefresh={reload} contentContainerStyle={styles.flush} />
       </View>
     </View>
   );
@@ -58,7 +58,12 @@ function orderKey(order: Order, index: number): string {
   return order.orderNumber === undefined ? `index-${index}` : String(order.orderNumber);
 }
 
+function NoGap() {
+  return null;
+}
+
 const styles = StyleSheet.create({
+  flush: { paddingHorizontal: 0, paddingVertical: 0 },
   box: { overflow: 'hidden' },
   pattern: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

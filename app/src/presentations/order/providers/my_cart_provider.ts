@@ -19,18 +19,9 @@ export class MyCartProvider extends ChangeNotifier {
     return this.list.value;
   }
 
-  get loading(): boolean {
-    return this.list.loading;
-  }
-
   /** A pull: a new request whatever runs. */
   getMyCart(ask?: LoadAsk): Promise<void> {
     return this.list.reload(ask);
-  }
-
-  /** The screen opened (maybe twice in a row): joins a load under way. */
-  refresh(): Promise<void> {
-    return this.list.refresh();
   }
 
   async deleteFromMyCart(id: number): Promise<void> {

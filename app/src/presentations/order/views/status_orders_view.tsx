@@ -2,17 +2,14 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider, type ProviderType } from '@/common/helper/provider_scope';
-import { useS } from '@/common/services/locale_provider';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
-import { RefreshableList } from '@/common/widgets/refreshable_list';
+import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Messages } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
 import type { StatusOrdersProvider } from '../providers/status_orders_providers';
 import { ContainerOrder } from '../widgets/container_order';
-import { ListGap, ORDER_PLACEHOLDER } from '../widgets/list_gap';
-
-const LIST_PADDING = 16;
+import { ORDER_PLACEHOLDER } from '../widgets/order_placeholder';
 
 /**
  * About one screen of cards is drawn at first (and kept, for a quick return to the top); the window
@@ -46,9 +43,9 @@ function renderOrder({ item, index }: ListRenderItemInfo<Order>) {
  * tab, shown again, loads it anew; a pull asks the service afresh.
  */
 export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder: type, emptyText }: StatusTabSettings<T>) {
+  const look: ListLook<Order> = { placeholder: ORDER_PLACEHOLDER, emptyText, keyExtractor: orderKey, renderItem: renderOrder };
   function StatusOrdersView() {
     const holder = useProvider(type);
-    const s = useS();
     useEffect(() => {
       void holder.refresh();
     }, [holder]);
@@ -59,14 +56,9 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
           <RefreshableList
             testID="orders-list"
             state={holder.list}
-            placeholder={ORDER_PLACEHOLDER}
-            emptyText={emptyText(s)}
+            look={look}
             emptyTestID="orders-empty"
             onRefresh={reload}
-            keyExtractor={orderKey}
-            renderItem={renderOrder}
-            ItemSeparatorComponent={ListGap}
-            contentContainerStyle={styles.list}
             removeClippedSubviews
             {...ORDER_LIST_TUNING}
           />
@@ -81,5 +73,4 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: LIST_PADDING, paddingVertical: LIST_PADDING / 2 },
 });

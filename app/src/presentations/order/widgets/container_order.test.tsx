@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { failed } from '@/common/handler/result';
+import type { ProviderContainer } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { WebSiteLaunch } from '@/common/services/web_site_launcher';
@@ -14,14 +15,8 @@ import { Assign } from '@/src/domain/order/entities/assign';
 import type { Order } from '@/src/domain/order/entities/order';
 
 import { REFUSED, anOrder, fakeOrderRepo, orderHolderEntries, type FakeOrderRepo } from '../order_holders.fixture';
-import {
-  CancelledOrdersProvider,
-  FinishedOrdersProvider,
-  InProgressOrdersProvider,
-  PendingOrdersProvider,
-  UpcomingOrdersProvider,
-  type StatusOrdersProvider,
-} from '../providers/status_orders_providers';
+import type { OrderStatusWord } from '../providers/order_action_moves';
+import { statusListOf } from '../providers/status_orders_providers';
 import { ContainerOrder } from './container_order';
 
 /** Draws the card and lets its nationality look-up settle. */
@@ -33,6 +28,11 @@ async function showCard(order: Order, { repo = fakeOrderRepo(), language = 'en' 
   // Set once the stored language has been read, or the start-up read would win.
   if (language !== 'en') await act(async () => void (container.read(LocaleProvider).locale = { languageCode: language }));
   return { showError, repo, container, rerender };
+}
+
+/** Spies on the reload of the orders tab's list of each status. */
+function listReloads(container: ProviderContainer, statuses: readonly OrderStatusWord[]) {
+  return statuses.map((status) => jest.spyOn(statusListOf((type) => container.read(type), status).list, 'reload'));
 }
 
 function buttonsShown(): string[] {
@@ -95,18 +95,18 @@ describe('ContainerOrder', () => {
   });
 
   describe.each([
-    ['accept', 'pending', 'acceptOrder', [PendingOrdersProvider, UpcomingOrdersProvider]],
-    ['reject', 'pending', 'rejectOrder', [PendingOrdersProvider]],
-    ['cancel', 'upcoming', 'cancelOrder', [UpcomingOrdersProvider, CancelledOrdersProvider]],
-    ['start', 'upcoming', 'startOrder', [UpcomingOrdersProvider, InProgressOrdersProvider]],
-    ['finished', 'inprogress', 'finishOrder', [InProgressOrdersProvider, FinishedOrdersProvider]],
+    ['accept', 'pending', 'acceptOrder', ['pending', 'upcoming']],
+    ['reject', 'pending', 'rejectOrder', ['pending']],
+    ['cancel', 'upcoming', 'cancelOrder', ['upcoming', 'cancelled']],
+    ['start', 'upcoming', 'startOrder', ['upcoming', 'inprogress']],
+    ['finished', 'inprogress', 'finishOrder', ['inprogress', 'finished']],
   ] as const)('%s', (action, status, repoCall, lists) => {
     it('shows a spinner in its place, sends one request however often any action is tapped, then reloads the lists it moves the order between', async () => {
       const repo = fakeOrderRepo();
       const reply = pending<Awaited<ReturnType<FakeOrderRepo[typeof repoCall]>>>();
       repo[repoCall].mockReturnValueOnce(reply.promise);
       const { container } = await showCard(anOrder(9, status), { repo });
-      const reloads = lists.map((list) => jest.spyOn(container.read<StatusOrdersProvider>(list).list, 'reload'));
+      const reloads = listReloads(container, lists);
       const others = buttonsShown().filter((id) => id !== `order-${action}` && !['order-chat', 'order-call'].includes(id));
       await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
       expect(screen.getByTestId(`order-${action}-busy`)).toBeOnTheScreen();
@@ -127,7 +127,7 @@ describe('ContainerOrder', () => {
       const repo = fakeOrderRepo();
       repo[repoCall].mockResolvedValueOnce(failed(REFUSED));
       const { showError, container } = await showCard(anOrder(9, status), { repo });
-      const reloads = lists.map((list) => jest.spyOn(container.read<StatusOrdersProvider>(list).list, 'reload'));
+      const reloads = listReloads(container, lists);
       await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
       expect(showError).toHaveBeenCalledWith(REFUSED.message);
       for (const reload of reloads) expect(reload).not.toHaveBeenCalled();
@@ -139,7 +139,7 @@ describe('ContainerOrder', () => {
       const reply = pending<Awaited<ReturnType<FakeOrderRepo[typeof repoCall]>>>();
       repo[repoCall].mockReturnValueOnce(reply.promise);
       const { container, rerender } = await showCard(anOrder(9, status), { repo });
-      const reloads = lists.map((list) => jest.spyOn(container.read<StatusOrdersProvider>(list).list, 'reload'));
+      const reloads = listReloads(container, lists);
       await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
       rerender(<ContainerOrder key="after-reload" order={anOrder(9, status)} index={0} />);
       expect(screen.getByTestId(`order-${action}-busy`)).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation } from '@/common/services/navigation_service';
 import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
-import { RefreshableList } from '@/common/widgets/refreshable_list';
+import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
 import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 
@@ -17,7 +17,6 @@ import { PrayerTimeRow } from '../widgets/prayer_time_row';
 import { PrayersTimesHeader } from '../widgets/prayers_times_header';
 
 const LIST_PLACEHOLDER_COUNT = 5;
-const LIST_PADDING = 16;
 
 /** "/prayersTimes": today's prayer times at the Grand Mosque with the countdown to the next one. */
 export function PrayersTimesView() {
@@ -44,23 +43,20 @@ export function PrayersTimesView() {
           <PrayersTimesHeader languageCode={languageCode} gregorianDate={gregorianDate} hijriDate={hijriDate} onBack={goBack} />
         )}
         <View style={{ height: h(2) }} />
-        <RefreshableList
-          testID="prayers-times-list"
-          style={styles.page}
-          state={list}
-          placeholder={{ count: LIST_PLACEHOLDER_COUNT, isTitle: true }}
-          keyExtractor={prayerKey}
-          renderItem={renderPrayer}
-          ItemSeparatorComponent={RowGap}
-          contentContainerStyle={styles.list}
-          bounces
-        />
+        <RefreshableList testID="prayers-times-list" style={styles.page} state={list} look={PRAYERS_LOOK} bounces />
       </ContainerBG>
     </SafeAreaView>
   );
 }
 
 // Kept outside the page so the list is not drawn again on every tick of the countdown.
+const PRAYERS_LOOK: ListLook<Prayer> = {
+  placeholder: { count: LIST_PLACEHOLDER_COUNT, isTitle: true },
+  keyExtractor: prayerKey,
+  renderItem: renderPrayer,
+  separator: RowGap,
+};
+
 function prayerKey(prayer: Prayer, index: number): string {
   return prayer.type ?? String(index);
 }
@@ -79,5 +75,4 @@ function RowGap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: LIST_PADDING },
 });

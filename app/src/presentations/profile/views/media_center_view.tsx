@@ -9,7 +9,7 @@ import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
-import { RefreshableList } from '@/common/widgets/refreshable_list';
+import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 
 import { MediaCenterProvider } from '../providers/media_center_provider';
@@ -31,18 +31,7 @@ export function MediaCenterView() {
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         <CustomAppBar title={s.mediaCenter} showBack />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-          <RefreshableList
-            testID="media-center-sections"
-            state={provider.list}
-            placeholder={{ count: PLACEHOLDER_COUNT, isContent: true }}
-            emptyText={s.weWillAddMediaCenterSoon}
-            emptyTestID="empty-list-text"
-            onRefresh={reload}
-            keyExtractor={sectionKey}
-            renderItem={renderSection}
-            ItemSeparatorComponent={SectionGap}
-            contentContainerStyle={styles.list}
-          />
+          <RefreshableList testID="media-center-sections" state={provider.list} look={SECTIONS_LOOK} emptyTestID="empty-list-text" onRefresh={reload} />
         </SafeAreaView>
         <OpacityPatternImage />
       </ContainerBG>
@@ -58,11 +47,18 @@ function renderSection({ item }: ListRenderItemInfo<Service>) {
   return <MediaCenterSection section={item} />;
 }
 
+const SECTIONS_LOOK: ListLook<Service> = {
+  placeholder: { count: PLACEHOLDER_COUNT, isContent: true },
+  emptyText: (s) => s.weWillAddMediaCenterSoon,
+  keyExtractor: sectionKey,
+  renderItem: renderSection,
+  separator: SectionGap,
+};
+
 function SectionGap() {
   return <View style={{ height: h(2) }} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -5,18 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { useS } from '@/common/services/locale_provider';
-import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
-import { RefreshableList } from '@/common/widgets/refreshable_list';
+import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Notification } from '@/src/domain/profile/entities/notification';
 
 import { NotificationsProvider } from '../providers/notifications_provider';
 import { NotificationItem } from '../widgets/notification_item';
 
 const PLACEHOLDER_COUNT = 5;
-const LIST_SIDE_PADDING = 16;
 
 /** "/notifications": the notices the service keeps for the guide. */
 export function NotificationsView() {
@@ -32,17 +30,7 @@ export function NotificationsView() {
         <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
           <CustomAppBar title={s.notifications} showBack />
           <View style={styles.screen}>
-            <RefreshableList
-              testID="notifications-list"
-              state={holder.list}
-              placeholder={{ count: PLACEHOLDER_COUNT, isTitle: true }}
-              emptyText={s.notHaveNotifications}
-              onRefresh={reload}
-              keyExtractor={notificationKey}
-              renderItem={renderNotification}
-              ItemSeparatorComponent={ItemGap}
-              contentContainerStyle={styles.list}
-            />
+            <RefreshableList testID="notifications-list" state={holder.list} look={NOTIFICATIONS_LOOK} onRefresh={reload} />
           </View>
           <OpacityPatternImage />
         </SafeAreaView>
@@ -50,6 +38,13 @@ export function NotificationsView() {
     </View>
   );
 }
+
+const NOTIFICATIONS_LOOK: ListLook<Notification> = {
+  placeholder: { count: PLACEHOLDER_COUNT, isTitle: true },
+  emptyText: (s) => s.notHaveNotifications,
+  keyExtractor: notificationKey,
+  renderItem: renderNotification,
+};
 
 function notificationKey(notification: Notification, index: number): string {
   return notification.id ?? `index-${index}`;
@@ -59,11 +54,7 @@ function renderNotification({ item }: ListRenderItemInfo<Notification>) {
   return <NotificationItem notification={item} />;
 }
 
-function ItemGap() {
-  return <View style={{ height: h(1) }} />;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: LIST_SIDE_PADDING },
 });
