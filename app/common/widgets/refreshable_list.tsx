@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { ListState } from '@/common/helper/kept_load';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -13,7 +13,11 @@ import { ShimmerListVertical, type ShimmerListOptions } from './shimmer_list_ver
 
 const EMPTY_TEXT_SIZE = 11;
 const SIDE_PADDING = 16;
-const END_PADDING = 8;
+/** Above the first row and below the last; lists that place their rows without measuring count it in. */
+export const LIST_END_PADDING = 8;
+
+/** The space between two rows unless a list's look says otherwise. */
+export const listRowGapHeight = (): number => h(1);
 
 /** What sets one list apart from the others: its placeholder, its rows, and what it says when empty. */
 export interface ListLook<T> {
@@ -27,7 +31,7 @@ export interface ListLook<T> {
   readonly separator?: ComponentType;
 }
 
-type OwnListProps = 'data' | 'refreshControl' | 'refreshing' | 'onRefresh' | 'ListEmptyComponent' | 'renderItem' | 'keyExtractor';
+type OwnListProps = 'data' | 'refreshControl' | 'refreshing' | 'onRefresh' | 'ListEmptyComponent' | 'renderItem' | 'keyExtractor' | 'ItemSeparatorComponent';
 
 export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, OwnListProps> {
   readonly state: Pick<ListState<T>, 'value' | 'showsPlaceholder'>;
@@ -38,12 +42,12 @@ export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, OwnListP
 }
 
 function RowGap() {
-  return <View style={{ height: h(1) }} />;
+  return <View style={{ height: listRowGapHeight() }} />;
 }
 
 /**
- * Every list the app loads: its placeholder while loading, its items, or its empty text, in one
- * scroll view that a pull reloads whichever of the three it shows.
+ * Every list the app loads: its placeholder while loading, its items, or its empty text; a pull
+ * reloads it whichever of the three it shows.
  */
 export function RefreshableList<T>({ state, look, onRefresh, emptyTestID, contentContainerStyle, ...list }: RefreshableListProps<T>) {
   const s = useS();
@@ -58,24 +62,36 @@ export function RefreshableList<T>({ state, look, onRefresh, emptyTestID, conten
         <CustomText text={look.emptyText(s)} fontSize={EMPTY_TEXT_SIZE} color={AppColors.white} textAlign="center" />
       </View>
     );
+  if (items.length === 0) {
+    // Nothing to virtualize: a plain scroll view, which a pull reloads all the same.
+    return (
+      <ScrollView
+        testID={list.testID}
+        ref={attachScrollNode}
+        aria-busy={placeholderShown}
+        style={list.style}
+        contentContainerStyle={[styles.padded, contentContainerStyle, styles.grow]}
+        refreshControl={refreshControl}>
+        {empty}
+      </ScrollView>
+    );
+  }
   return (
     <FlatList
       {...list}
       ref={attachScrollNode}
-      aria-busy={placeholderShown}
       data={items}
       keyExtractor={look.keyExtractor}
       renderItem={look.renderItem}
       ItemSeparatorComponent={look.separator ?? RowGap}
-      ListEmptyComponent={empty}
-      contentContainerStyle={[styles.padded, contentContainerStyle, items.length === 0 ? styles.grow : null]}
+      contentContainerStyle={[styles.padded, contentContainerStyle]}
       refreshControl={refreshControl}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingHorizontal: SIDE_PADDING, paddingVertical: END_PADDING },
+  padded: { paddingHorizontal: SIDE_PADDING, paddingVertical: LIST_END_PADDING },
   grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SIDE_PADDING },
 });

@@ -1,20 +1,23 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { useProvider, type ProviderType } from '@/common/helper/provider_scope';
+import { useProvider, useReadProvider, type ProviderType } from '@/common/helper/provider_scope';
+import { useS } from '@/common/services/locale_provider';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
-import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
+import { LIST_END_PADDING, RefreshableList, listRowGapHeight, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Messages } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
+import { OrdersProvider } from '../providers/orders_provider';
 import type { StatusOrdersProvider } from '../providers/status_orders_providers';
 import { ContainerOrder } from '../widgets/container_order';
+import { orderCardLayouts } from '../widgets/order_card_layout';
 import { ORDER_PLACEHOLDER } from '../widgets/order_placeholder';
 
 /**
  * About one screen of cards is drawn at first (and kept, for a quick return to the top); the window
  * keeps half a screen either side of the visible one. A list of any length so mounts some three
- * screens of cards (11 with 1,000 orders on a 390 × 844 viewport, see bench/).
+ * screens of cards (11 with 1,000 orders on a 390 × 844 viewport, see bench/order_scroll.ts).
  */
 const ORDER_LIST_TUNING = {
   initialNumToRender: 3,
@@ -46,9 +49,20 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
   const look: ListLook<Order> = { placeholder: ORDER_PLACEHOLDER, emptyText, keyExtractor: orderKey, renderItem: renderOrder };
   function StatusOrdersView() {
     const holder = useProvider(type);
+    const orders = useReadProvider(OrdersProvider);
+    const s = useS();
     useEffect(() => {
       void holder.refresh();
     }, [holder]);
+    // The cards name their pilgrims' countries from one list, asked for here rather than by each card.
+    useEffect(() => {
+      void orders.loadNationalities();
+    }, [orders, s]);
+    const layouts = useMemo(
+      () => orderCardLayouts(holder.orders, { top: LIST_END_PADDING, gap: listRowGapHeight() }),
+      [holder.orders],
+    );
+    const itemLayout = useCallback((_data: ArrayLike<Order> | null | undefined, index: number) => layouts[index], [layouts]);
     const reload = useCallback(() => void holder.reload(), [holder]);
     return (
       <View testID={`orders-view-${name}`} style={styles.page}>
@@ -59,6 +73,7 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
             look={look}
             emptyTestID="orders-empty"
             onRefresh={reload}
+            getItemLayout={itemLayout}
             removeClippedSubviews
             {...ORDER_LIST_TUNING}
           />
