@@ -76,7 +76,7 @@ export const Providers = {
     provider(OnStartProvider, () => new OnStartProvider(sl.get(NotificationService), sl.get(AuthRepo))),
     provider(LoginProvider, () => new LoginProvider(sl.get(LoginUseCase))),
     provider(OtpProvider, () => new OtpProvider(sl.get(VerifyOtpUseCase), sl.get(ResendOtpUseCase))),
-    provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
+    provider(BottomNavBarProvider, () => new BottomNavBarProvider(sl.get(NewVersionService))),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
     provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo), sl.get(AppActivity))),
@@ -107,7 +107,7 @@ export const Providers = {
     ),
     provider(
       EditProfileProvider,
-      () => new EditProfileProvider(sl.get(ProfileRepository), sl.get(GetCountryUseCase), ImagePic.instance),
+      () => new EditProfileProvider(sl.get(ProfileRepository), sl.get(GetCountryUseCase), sl.get(ImagePic)),
     ),
     provider(PrayersProvider, () => new PrayersProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
     provider(UsageAndPrivacyPolicyProvider, () => new UsageAndPrivacyPolicyProvider(sl.get(ProfileRepository))),
