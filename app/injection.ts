@@ -3,6 +3,7 @@ import { Registry } from '@/common/helper/registry';
 import { FetchHttpClient, platformFetch } from '@/common/network/fetch_http_client';
 import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient, REQUEST_LOG_NAME } from '@/common/network/logging_http_client';
+import { SessionEndingHttpClient } from '@/common/network/session_ending_http_client';
 import { AsyncStoragePreferenceStore } from '@/common/services/async_storage_preference_store';
 import { AppActivity, PlatformAppActivity } from '@/common/services/app_activity';
 import { Connectivity, NetInfoConnectivity } from '@/common/services/connectivity';
@@ -10,6 +11,7 @@ import { localNotifications } from '@/common/services/device_local_notifications
 import { pushMessagingClient } from '@/common/services/device_push_messaging_client';
 import { DeviceSecureStore } from '@/common/services/device_secure_store';
 import { NetworkInfo, NetworkInfoImpl } from '@/common/services/network_info';
+import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService, NotificationServiceImpl } from '@/common/services/notification_service';
 import { PreferenceStore } from '@/common/services/preference_store';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
@@ -20,6 +22,9 @@ import {
   PrayerTimesServiceImp,
 } from '@/common/services/prayer_times_service';
 import { SecureStore } from '@/common/services/secure_store';
+import { SessionEnd } from '@/common/services/session_end';
+import { ShareWidget } from '@/common/services/share_item';
+import { ImagePic } from '@/common/utils/pic_image';
 import { AuthLocalDataSource, AuthLocalDataSourceImp } from '@/src/data/auth/data_sources/auth_local_data_source';
 import {
   ProfileLocalDataSource,
@@ -48,6 +53,7 @@ import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
 import { RegisterUseCase } from '@/src/domain/auth/usecases/register_usecase';
 import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
 import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
+import { signOutWhenSessionEnds } from '@/src/presentations/auth/session_ended_sign_out';
 import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
 import { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
 import { GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_usecase';
@@ -70,7 +76,15 @@ export async function init(): Promise<void> {
   const preferences = await AsyncStoragePreferenceStore.load();
   sl.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
   sl.registerLazySingleton(AppActivity, () => new PlatformAppActivity());
-  sl.registerLazySingleton(HttpClient, () => new FetchHttpClient(platformFetch, sl.get(NetworkInfo)));
+  sl.registerLazySingleton(
+    HttpClient,
+    () => new SessionEndingHttpClient(new FetchHttpClient(platformFetch, sl.get(NetworkInfo)), () => sl.get(SessionEnd)),
+  );
+  sl.registerLazySingleton(SessionEnd, () => {
+    const sessionEnd = new SessionEnd();
+    sessionEnd.handleWith(signOutWhenSessionEnds(sl.get(LogOutUseCase)));
+    return sessionEnd;
+  });
   sl.registerLazySingleton(LoggingHttpClient, () => new LoggingHttpClient(sl.get(HttpClient), REQUEST_LOG_NAME));
   sl.registerLazySingleton(SecureStore, () => new DeviceSecureStore(SECURE_STORE_KEYS));
   sl.registerLazySingleton(PreferenceStore, () => preferences);
@@ -139,4 +153,7 @@ export async function init(): Promise<void> {
       ),
   );
   sl.registerLazySingleton(PrayerTimesService, () => new PrayerTimesServiceImp(KAABA_LATITUDE, KAABA_LONGITUDE));
+  sl.registerLazySingleton(ImagePic, () => new ImagePic());
+  sl.registerLazySingleton(NewVersionService, () => new NewVersionService());
+  sl.registerLazySingleton(ShareWidget, () => new ShareWidget());
 }

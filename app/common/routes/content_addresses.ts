@@ -1,13 +1,9 @@
-import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
-
 type Query = Readonly<Record<string, unknown>>;
 
-/** One article of a media-center section: the record when opened from its list, its place in any case. */
-export interface NewsAddress {
+/** Where one article of the media center is: its section and its own number, all an address can hold of it. */
+export interface NewsPlace {
   readonly sectionId: number;
   readonly id: number;
-  /** Present when opened from the section's list; the address alone has only the numbers. */
-  readonly item?: Service;
 }
 
 export interface SectionAddress {
@@ -33,8 +29,8 @@ export const sectionAddressCodec = {
 };
 
 export const newsAddressCodec = {
-  toQuery: ({ sectionId, id }: NewsAddress): Record<string, string> => ({ section: String(sectionId), id: String(id) }),
-  fromQuery(query: Query): NewsAddress | undefined {
+  toQuery: ({ sectionId, id }: NewsPlace): Record<string, string> => ({ section: String(sectionId), id: String(id) }),
+  fromQuery(query: Query): NewsPlace | undefined {
     const sectionId = positiveWholeNumber(query.section);
     const id = positiveWholeNumber(query.id);
     return sectionId !== undefined && id !== undefined ? { sectionId, id } : undefined;

@@ -1,6 +1,4 @@
-import type { User } from '@/src/domain/auth/entities/user';
-
-import type { NewsAddress, SectionAddress } from './content_addresses';
+import type { SectionAddress } from './content_addresses';
 import type { MainTabsAddress } from './main_tabs_address';
 
 export const RoutePaths = {
@@ -44,8 +42,8 @@ export interface ChatAddress {
 }
 
 /**
- * The one value each route may be handed. Records whose screens are not built yet stay `unknown`
- * until their screen declares what it reads.
+ * The one value each route may be handed. A route handed one of a feature's own records gets its
+ * type from the route table at the app root, which knows the features; shared code cannot.
  */
 export interface RouteExtras {
   '/': undefined;
@@ -57,7 +55,6 @@ export interface RouteExtras {
   '/bottomNavBar': MainTabsAddress | undefined;
   '/myCart': undefined;
   '/notifications': undefined;
-  '/editProfile': User;
   '/supSection': SectionAddress;
   '/chat': ChatAddress;
   '/successOrder': string;
@@ -68,7 +65,6 @@ export interface RouteExtras {
   '/prayersTimes': undefined;
   '/otherServices': undefined;
   '/videoPlay': string;
-  '/newsView': NewsAddress;
 }
 
 /** Routes without an extra take none; the others require theirs. */

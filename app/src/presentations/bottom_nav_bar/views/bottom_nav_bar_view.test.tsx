@@ -5,7 +5,10 @@ import { provider } from '@/common/helper/provider_scope';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { captureBackAction, renderInAppRoot } from '@/common/widgets/app_root.fixture';
 
+import { orderHolderEntries } from '@/src/presentations/order/order_holders.fixture';
+
 import { BottomNavBarProvider, type TabIndex } from '../providers/bottom_nav_bar_provider';
+import { HomeProvider } from '../providers/home_provider';
 import { SELECTED_TAB_COLOR, UNSELECTED_TAB_COLOR } from '../widgets/bottom_bar';
 import { BottomNavBarView } from './bottom_nav_bar_view';
 
@@ -20,12 +23,18 @@ jest.mock('@/src/presentations/order/views/orders_page', () => ({
 jest.mock('./main_tabs_address_sync', () => ({ MainTabsAddressSync: () => null }));
 jest.mock('./account_page', () => ({ AccountPage: require('./tab_placeholder_page').tabPlaceholderPage('AccountPage') }));
 
+/** A dependency the test never reaches. */
+const unused = <T,>() => ({}) as T;
+
 const PAGES = ['HomePage', 'OrdersPage', 'ServicePage', 'AccountPage'];
 
 async function openTabs() {
   const newVersion = jest.fn(async () => {});
   const rendered = renderInAppRoot(<BottomNavBarView />, [
     provider(BottomNavBarProvider, () => new BottomNavBarProvider({ newVersion })),
+    // The lists the tabs keep in step with the counters; never loaded here.
+    ...orderHolderEntries().entries,
+    provider(HomeProvider, () => new HomeProvider(unused(), unused(), unused())),
   ]);
   await act(async () => {});
   return { ...rendered, newVersion };

@@ -10,6 +10,7 @@ import { BottomBar } from '../widgets/bottom_bar';
 import { bottomNavBarTabs } from './bottom_nav_bar_tabs';
 import { MainTabsAddressSync } from './main_tabs_address_sync';
 import { useMainTabsBack } from './use_main_tabs_back';
+import { usePendingListsFollow } from './use_pending_lists_follow';
 
 /** "/bottomNavBar": the page of the selected tab above the bottom bar; only that page exists. */
 export function BottomNavBarView() {
@@ -18,6 +19,7 @@ export function BottomNavBarView() {
     void holder.init();
   }, [holder]);
   useMainTabsBack(holder);
+  usePendingListsFollow();
   const tab = bottomNavBarTabs[holder.currentIndex];
   const Page = tab.page;
   return (

@@ -41,14 +41,14 @@ describe('MyCartProvider', () => {
 
   it.each([
     ['a lost sign-in, which it reports', SIGNED_OUT, true],
-    ['any other failure, silently', Failures.exception('offline'), false],
+    ['any other failure, silently', Failures.exception({ kind: 'offline', detail: '' }), false],
   ])('keeps the items it shows after %s', async (_case, failure, reported) => {
     const { holder, repo, showError } = makeCart();
     await holder.getMyCart({ update: false });
     repo.getMyCart.mockResolvedValueOnce(failed(failure));
     await holder.getMyCart();
     expect(holder.items).toHaveLength(3);
-    expect(holder.loading).toBe(false);
+    expect(holder.list.loading).toBe(false);
     expect(showError.mock.calls).toEqual(reported ? [[failure.message]] : []);
   });
 });

@@ -7,7 +7,7 @@ import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { RoutePaths } from '@/common/services/navigation_service';
-import type { NewsAddress } from '@/common/routes/content_addresses';
+import type { RouteExtras } from '@/common/routes/route_paths';
 import { useLeaveWhenMissing } from '@/common/routes/leave_for_main_tabs';
 import { useRouteExtra } from '@/common/routes/route_extra';
 import { h } from '@/common/utils/screen_units';
@@ -32,7 +32,7 @@ type Article = { readonly kind: 'shown'; readonly item: Service } | { readonly k
  * The article handed over from its section's list, or, for a page opened by its address, the one
  * of that number fetched with its section's news.
  */
-function useArticle(address: NewsAddress | undefined): Article {
+function useArticle(address: RouteExtras['/newsView'] | undefined): Article {
   const sections = useProvider(SubSectionProvider);
   const handed = address?.item;
   const sectionId = address?.sectionId;
@@ -49,7 +49,7 @@ function useArticle(address: NewsAddress | undefined): Article {
 /** "/newsView": one news article of the media center. */
 export function NewsDetailsView() {
   const s = useS();
-  const article = useArticle(useRouteExtra(RoutePaths.newsView) as NewsAddress | undefined);
+  const article = useArticle(useRouteExtra(RoutePaths.newsView) as RouteExtras['/newsView'] | undefined);
   useLeaveWhenMissing(article.kind === 'missing');
   if (article.kind === 'shown') return <NewsDetails item={article.item} />;
   if (article.kind === 'missing') return null;
