@@ -119,7 +119,7 @@ for (const language of ['en', 'ar']) {
     await page.reload();
     await page.getByText(t.video, { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
     await page.locator('iframe[data-testid="video-web-view"]').waitFor();
-    await page.getByTestId('app-bar-back').waitFor();
+    await page.getByTestId('app-bar-back').last().waitFor();
     await shot('5-video-with-back');
     await backByArrow(page);
     await page.getByText(t.video, { exact: true }).waitFor();

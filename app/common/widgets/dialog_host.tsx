@@ -4,6 +4,8 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogCenter, type Dialog } from '@/common/utils/dialog_center';
 
+import { KeyboardAvoidingBox } from './keyboard_aware';
+
 /** expo-blur's web blur is intensity × 0.2 px of standard deviation: 30 gives the sigma of 6 the dialogs ask for. */
 export const DIALOG_BLUR_INTENSITY = 30;
 const BARRIER_COLOR = 'rgba(0,0,0,0.35)';
@@ -25,9 +27,12 @@ function DialogLayer({ dialog, isTop }: { dialog: Dialog; isTop: boolean }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
         onPress={isTop ? () => dialogCenter.dismissTop() : undefined}
       />
-      <View style={dialog.placement === 'bottom' ? styles.bottom : styles.centre} pointerEvents="box-none">
-        {dialog.content}
-      </View>
+      {/* A dialog with fields (a new ticket, the country search) rises above the keyboard. */}
+      <KeyboardAvoidingBox style={styles.fill}>
+        <View style={dialog.placement === 'bottom' ? styles.bottom : styles.centre} pointerEvents="box-none">
+          {dialog.content}
+        </View>
+      </KeyboardAvoidingBox>
     </View>
   );
 }
@@ -54,4 +59,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
+  // Taps beside the dialog reach the barrier beneath.
+  fill: { flex: 1, pointerEvents: 'box-none' },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -9,6 +9,7 @@ import { w } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomText } from '@/common/widgets/custom_text';
 import { RefreshIcon } from '@/common/widgets/line_icons';
+import { KeyboardAwareForm } from '@/common/widgets/keyboard_aware';
 
 import { OtpProvider } from '../providers/otp_provider';
 import { AuthHeader } from '../widgets/auth_header';
@@ -44,13 +45,13 @@ export function OtpView() {
   return (
     <View testID="otp-view" style={authLayout.screen}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
-        <ScrollView contentContainerStyle={authLayout.column} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm contentContainerStyle={authLayout.column}>
           <AuthHeader />
           <OtpCodeField controller={read.codeController} />
           <AuthSubmitButton busy={watch.verifying} text={s.confirm} testID="otp-confirm" onTap={() => void read.onOtp()} />
           <ResendButton />
           <CustomText text={s.resendOtp} color={AppColors.accent} textAlign="center" />
-        </ScrollView>
+        </KeyboardAwareForm>
       </ContainerBG>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -11,6 +11,7 @@ import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '@/common/widgets/custom_text_form_field';
 import { fieldColors } from '@/common/widgets/field_colors';
 import { useTextDirection } from '@/common/widgets/locale_direction';
+import { KeyboardAwareForm } from '@/common/widgets/keyboard_aware';
 
 import { RegisterProvider } from '../providers/register_provider';
 import { AuthSubmitButton } from './auth_submit_button';
@@ -58,7 +59,7 @@ export function RegisterForm({ testID }: { testID: string }) {
   const anyLanguage = register.selectedLanguages.length > 0;
 
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareForm testID={testID} contentContainerStyle={styles.column}>
       <ValidatedField
         testID="register-name"
         label={s.name}
@@ -142,7 +143,7 @@ export function RegisterForm({ testID }: { testID: string }) {
           <CustomText text={s.logIn} color={AppColors.accent} />
         </Pressable>
       </View>
-    </ScrollView>
+    </KeyboardAwareForm>
   );
 }
 

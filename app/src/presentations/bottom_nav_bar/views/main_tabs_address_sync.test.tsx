@@ -38,8 +38,12 @@ describe('MainTabsAddressSync', () => {
     await act(async () => {});
     expect(tabs.currentIndex).toBe(1);
     orders.setTabController();
+    // Set up twice, as a development build does: the same tab both times.
+    orders.setTabController();
     expect(orders.currentIndex).toBe(1);
-    // Only the one page: the next orders page starts on the first tab again.
+    // Once the orders tab is left, the next orders page starts on the first tab again.
+    await act(async () => tabs.setCurrentIndex(0));
+    await act(async () => tabs.setCurrentIndex(1));
     orders.setTabController();
     expect(orders.currentIndex).toBe(0);
   });

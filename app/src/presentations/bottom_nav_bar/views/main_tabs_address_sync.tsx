@@ -9,6 +9,8 @@ import { OrdersProvider } from '@/src/presentations/order/providers/orders_provi
 
 import { BottomNavBarProvider, type TabIndex } from '../providers/bottom_nav_bar_provider';
 
+const ORDERS_TAB = MAIN_TAB_NAMES.indexOf('orders');
+
 /**
  * Keeps the selected tab and the orders tab's status tab in the route, so a browser reload (or a
  * link) opens the main tabs where the guide was. The place the route arrived with is taken once;
@@ -30,6 +32,7 @@ export function MainTabsAddressSync() {
   const tabIndex = tabs.currentIndex;
   const statusIndex = orders.currentIndex;
   useEffect(() => {
+    if (tabs.currentIndex !== ORDERS_TAB) orders.forgetRequestedTab();
     // Read from the holders, not from this render: the arrival above may have just moved them.
     const place = mainTabsAddressOf(tabs.currentIndex, orders.currentIndex);
     if (!sameMainTabsAddress(place, routed)) navigation.setParams({ extra: place } as never);

@@ -35,7 +35,7 @@ export class OrdersProvider extends ChangeNotifier {
   private countriesLanguage: string | undefined;
   private namesByCode = new Map<string | undefined, string>();
   private tabIndex: OrderTabIndex = 0;
-  private tabOfNextPage: OrderTabIndex | undefined;
+  private requestedTab: OrderTabIndex | undefined;
   /** One request per language serves every list for the session. */
   private countriesRequest: { language: string; reply: Promise<readonly Countries[]> } | undefined;
 
@@ -69,16 +69,25 @@ export class OrdersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A new orders page starts on the first tab, or on the one it was asked to open on. */
+  /**
+   * A new orders page starts on the first tab, or on the one it was asked to open on. Asking again
+   * gives the same answer (a development build sets a page up twice), until the guide chooses a tab
+   * or leaves the orders tab.
+   */
   setTabController(): void {
-    this.tabIndex = this.tabOfNextPage ?? 0;
-    this.tabOfNextPage = undefined;
+    this.tabIndex = this.requestedTab ?? 0;
   }
 
-  /** Selects the status tab now and for the next orders page that opens (an address, a tapped push). */
+  /** Selects the status tab now and for the orders page about to open (an address, a tapped push). */
   openOnTab(index: OrderTabIndex): void {
-    this.tabOfNextPage = index;
-    this.setCurrentIndex(index);
+    this.requestedTab = index;
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The orders tab was left: the next orders page starts on the first tab again. */
+  forgetRequestedTab(): void {
+    this.requestedTab = undefined;
   }
 
   get currentIndex(): OrderTabIndex {
@@ -86,6 +95,7 @@ export class OrdersProvider extends ChangeNotifier {
   }
 
   setCurrentIndex(index: OrderTabIndex): void {
+    this.requestedTab = undefined;
     this.tabIndex = index;
     this.notifyListeners();
   }

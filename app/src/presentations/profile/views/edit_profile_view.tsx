@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -18,6 +18,7 @@ import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField, LABEL_DEFAULT_SIZE } from '@/common/widgets/custom_text_form_field';
 import { fieldColors, VALID_FIELD_COLORS } from '@/common/widgets/field_colors';
 import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
+import { KeyboardAwareForm } from '@/common/widgets/keyboard_aware';
 import { User } from '@/src/domain/auth/entities/user';
 import { PhoneCodeButton } from '@/src/presentations/auth/widgets/phone_code_button';
 
@@ -60,7 +61,7 @@ function ProfileForm({ user }: { user: User }) {
   const nameColors = fieldColors(watch.nameInvalid);
   const emailColors = fieldColors(watch.emailInvalid);
   return (
-    <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareForm contentContainerStyle={styles.list}>
       <ProfilePictureBlock picked={watch.pickedImage} userImage={user.userImage} onPick={() => void watch.getImage()} />
       {sh(h(3))}
       <CustomTextFormField
@@ -106,7 +107,7 @@ function ProfileForm({ user }: { user: User }) {
         )}
       </View>
       {sh(h(2))}
-    </ScrollView>
+    </KeyboardAwareForm>
   );
 }
 
