@@ -69,7 +69,8 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('orders-page').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('order-tab-2').waitFor();
     assert.match(page.url(), /tab=orders&status=inprogress$/);
-    assert.equal(await page.getByTestId('order-tab-2').getAttribute('aria-selected'), 'true', 'the status tab survives the reload');
+    // The in-progress list is the one drawn: the status tab survived the reload.
+    await page.getByTestId('orders-view-InProgress').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await shot('1-orders-after-reload');
 
     // The web push banner hangs below the header: the bell stays reachable, and the banner leaves by itself.
