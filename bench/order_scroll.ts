@@ -14,12 +14,12 @@
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { DEMO_GUIDE, PILGRIM_IDS } from '../server/src/seed/demo_accounts';
 import { DEMO_SERVICES } from '../server/src/seed/demo_orders';
 import { apiBaseFor, freePort, startBenchService, type BenchService } from './local_service';
-import { BUILD_DIR, CPU_SLOWDOWN, PHONE_VIEWPORT, exportApp, launchChromium, positiveSetting, serveExport, slowCpu } from './web_bench';
+import { BUILD_DIR, CPU_SLOWDOWN, PHONE_VIEWPORT, exportApp, launchChromium, positiveSetting, serveExport, signInAsDemoGuide, slowCpu } from './web_bench';
 
 const DEFAULT_ORDERS_PER_STATUS = 1000;
 const DEFAULT_TIMEOUT_S = 150;
@@ -105,20 +105,6 @@ async function lastOrderNumber(apiBase: string, token: string, url: string): Pro
   const last = body.data?.[body.data.length - 1]?.order_number;
   if (last === undefined) throw new Error(`${url}: no orders in the answer`);
   return last;
-}
-
-async function signIn(page: Page, appUrl: string): Promise<string> {
-  await page.goto(appUrl);
-  await page.getByTestId('on-start-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('log-in').click();
-  await page.getByTestId('login-phone').fill(DEMO_GUIDE.nationalNumber);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('otp-code').fill(BENCH_CODE, { timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('otp-confirm').click();
-  await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  const token = (await page.evaluate("localStorage.getItem('secure.token')")) as string | null;
-  if (!token) throw new Error('signed in, but no token stored');
-  return token;
 }
 
 /**
@@ -215,7 +201,7 @@ async function main(): Promise<void> {
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale: 'en-US', timezoneId: 'Asia/Riyadh' });
     const page = await context.newPage();
-    const token = await signIn(page, host.url);
+    const token = await signInAsDemoGuide(page, host.url, BENCH_CODE, SCREEN_TIMEOUT_MS);
     await page.getByTestId('tab-1').click();
     await page.getByTestId('orders-page').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     const cdp = await context.newCDPSession(page);
