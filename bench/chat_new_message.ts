@@ -11,17 +11,17 @@
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_GUIDE, PILGRIM_IDS } from '../server/src/seed/demo_accounts';
 import { DEMO_ORDERS } from '../server/src/seed/demo_orders';
-import { apiBaseFor, freePort, sleep, startBenchService, type BenchService } from './local_service';
-import { BUILD_DIR, CPU_SLOWDOWN, PHONE_VIEWPORT, exportApp, launchChromium, positiveSetting, serveExport, signInAsDemoGuide, slowCpu } from './web_bench';
+import { sleep } from './local_service';
+import { withSignedInGuide } from './signed_in_bench';
+import { BUILD_DIR, CPU_SLOWDOWN, PHONE_VIEWPORT, positiveSetting, slowCpu } from './web_bench';
 
 const DEFAULT_MESSAGES = 500;
 const TARGET_ROWS = 1;
 const BENCH_CODE = '2469';
-const BENCH_AUTH_RATE_LIMIT = '10000';
 const SCREEN_TIMEOUT_MS = 60_000;
 /** The page counts as still once this long has passed without a commit. */
 const QUIET_MS = 3_000;
@@ -125,51 +125,32 @@ async function untilStill(page: Page): Promise<void> {
 
 async function main(): Promise<void> {
   const total = positiveSetting('BENCH_MESSAGES', DEFAULT_MESSAGES);
-  const port = process.env.BENCH_API_PORT ? positiveSetting('BENCH_API_PORT', 1) : await freePort();
-  let appDir = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : null;
-  if (!appDir) {
-    appDir = path.join(BUILD_DIR, 'web-chat');
-    exportApp('web', appDir, apiBaseFor(port));
-  }
+  await withSignedInGuide(
+    { exportName: 'web-chat', code: BENCH_CODE, timeoutMs: SCREEN_TIMEOUT_MS, seed: (dataDir) => seedConversation(dataDir, total), initScript: COUNTERS },
+    async ({ page, context, service }) => {
+      await page.getByTestId('tab-1').click();
+      await page.getByTestId('order-tab-1').click();
+      await page.getByTestId(`order-card-${DEMO_ORDERS.upcoming}`).getByTestId('order-chat').click();
+      await page.getByTestId('chat-messages').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      const cdp = await context.newCDPSession(page);
+      await slowCpu(cdp);
+      await untilStill(page);
+      const opened = await counts(page);
 
-  let service: BenchService | undefined;
-  let host: Awaited<ReturnType<typeof serveExport>> | undefined;
-  let browser: Browser | undefined;
-  try {
-    service = await startBenchService({ code: BENCH_CODE, authRateLimit: BENCH_AUTH_RATE_LIMIT, port });
-    seedConversation(service.dataDir, total);
-    host = await serveExport(appDir);
-    browser = await launchChromium();
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale: 'en-US', timezoneId: 'Asia/Riyadh' });
-    await context.addInitScript(COUNTERS);
-    const page = await context.newPage();
-    await signInAsDemoGuide(page, host.url, BENCH_CODE, SCREEN_TIMEOUT_MS);
-    await page.getByTestId('tab-1').click();
-    await page.getByTestId('order-tab-1').click();
-    await page.getByTestId(`order-card-${DEMO_ORDERS.upcoming}`).getByTestId('order-chat').click();
-    await page.getByTestId('chat-messages').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    const cdp = await context.newCDPSession(page);
-    await slowCpu(cdp);
-    await untilStill(page);
-    const opened = await counts(page);
+      await page.evaluate('window.__chatBench.reset()');
+      pilgrimWrites(service.dataDir, NEW_MESSAGE);
+      await page.getByText(NEW_MESSAGE, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await untilStill(page);
+      const afterNew = await counts(page);
+      await slowCpu(cdp, 1);
+      await page.screenshot({ path: path.join(BUILD_DIR, 'chat-new-message.png') });
 
-    await page.evaluate('window.__chatBench.reset()');
-    pilgrimWrites(service.dataDir, NEW_MESSAGE);
-    await page.getByText(NEW_MESSAGE, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await untilStill(page);
-    const afterNew = await counts(page);
-    await slowCpu(cdp, 1);
-    await page.screenshot({ path: path.join(BUILD_DIR, 'chat-new-message.png') });
-
-    console.log(`\n${total} messages in the chat, ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(`opening the chat:        ${opened.rows} rows mounted, ${opened.commits} commits, ${opened.inPage} rows in the page`);
-    console.log(`one new message:         ${afterNew.rows} rows mounted, ${afterNew.commits} commits, ${afterNew.inPage} rows in the page`);
-    console.log(`target:                  ${TARGET_ROWS} row — ${afterNew.rows <= TARGET_ROWS ? 'met' : 'missed'}`);
-  } finally {
-    await browser?.close();
-    await host?.close();
-    service?.stop();
-  }
+      console.log(`\n${total} messages in the chat, ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x`);
+      console.log(`opening the chat:        ${opened.rows} rows mounted, ${opened.commits} commits, ${opened.inPage} rows in the page`);
+      console.log(`one new message:         ${afterNew.rows} rows mounted, ${afterNew.commits} commits, ${afterNew.inPage} rows in the page`);
+      console.log(`target:                  ${TARGET_ROWS} row — ${afterNew.rows <= TARGET_ROWS ? 'met' : 'missed'}`);
+    },
+  );
 }
 
 main().catch((error: unknown) => {

@@ -9,9 +9,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-
-import { DEMO_GUIDE } from '../server/src/seed/demo_accounts';
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const BUILD_DIR = path.join(REPO_ROOT, 'bench', 'artifacts');
@@ -120,18 +118,3 @@ export async function slowCpu(session: CDPSession, rate: number = CPU_SLOWDOWN):
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 export const seconds = (ms: number | null, timeoutS: number) => (ms === null ? `none in ${timeoutS} s` : `${(ms / 1000).toFixed(2)} s`);
-
-/** Signs the demo guide in on a fresh page of the export, with the bench service's fixed code; gives the stored token. */
-export async function signInAsDemoGuide(page: Page, appUrl: string, code: string, timeoutMs: number): Promise<string> {
-  await page.goto(appUrl);
-  await page.getByTestId('on-start-view').waitFor({ timeout: timeoutMs });
-  await page.getByTestId('log-in').click();
-  await page.getByTestId('login-phone').fill(DEMO_GUIDE.nationalNumber);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('otp-code').fill(code, { timeout: timeoutMs });
-  await page.getByTestId('otp-confirm').click();
-  await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: timeoutMs });
-  const token = (await page.evaluate("localStorage.getItem('secure.token')")) as string | null;
-  if (!token) throw new Error('signed in, but no token stored');
-  return token;
-}
