@@ -3,6 +3,7 @@ import { LoggingHttpClient } from '@/common/network/logging_http_client';
 import { Connectivity } from '@/common/services/connectivity';
 import { NetworkInfo } from '@/common/services/network_info';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
+import { AlertFeedback } from '@/common/services/alert_feedback';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { PreferenceStore } from '@/common/services/preference_store';
@@ -89,6 +90,7 @@ describe('init', () => {
       ...serverCallEntries,
       NetworkInfo,
       RequestPushSignal,
+      AlertFeedback,
       NotificationService,
       PrayerTimesService,
     ]);

@@ -77,6 +77,14 @@ describe('NotificationServiceImpl', () => {
       expect(client.tokenRefresh.size).toBe(0);
     });
 
+    it('makes the high-importance channel with the app sound at start, before any push needs it', async () => {
+      const { local } = buildService();
+      await settle();
+      expect(local.channels).toEqual([
+        expect.objectContaining({ channelId: NOTIFICATION_CHANNEL, importance: 'max', sound: ANDROID_NOTIFICATION_SOUND }),
+      ]);
+    });
+
     it('stores nothing when the platform gives no token', async () => {
       const { storedToken, service } = buildService((client) => {
         client.token = undefined;

@@ -12,6 +12,7 @@ import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 import type { InProgressOrdersProvider, UpcomingOrdersProvider } from './status_orders_providers';
 
 export type OrderTabIndex = 0 | 1 | 2 | 3 | 4;
+export const PENDING_TAB_INDEX: OrderTabIndex = 0;
 
 type ActionsRepo = Pick<OrderRepo, 'acceptOrder' | 'rejectOrder' | 'startOrder' | 'finishOrder' | 'cancelOrder'>;
 
@@ -29,6 +30,8 @@ export class OrdersProvider extends ChangeNotifier {
   checkingLogin = false;
   loggedIn = false;
   countries: readonly Countries[] = [];
+  /** A request the pending list is to bring into view once it holds it. */
+  orderInView: number | undefined;
   private tabIndex: OrderTabIndex = 0;
   /** Every card asks for the same list: one request per language serves them all for the session. */
   private countriesRequest: { language: string; reply: Promise<readonly Countries[]> } | undefined;
@@ -65,6 +68,17 @@ export class OrdersProvider extends ChangeNotifier {
   setCurrentIndex(index: OrderTabIndex): void {
     this.tabIndex = index;
     this.notifyListeners();
+  }
+
+  /** Selects the pending list, to show the request there. */
+  showPending(orderNumber: number): void {
+    this.orderInView = orderNumber;
+    this.setCurrentIndex(PENDING_TAB_INDEX);
+  }
+
+  /** The pending list calls this once the request is in view. */
+  orderShown(): void {
+    this.orderInView = undefined;
   }
 
   async acceptOrder(orderNumber: number): Promise<boolean> {

@@ -26,6 +26,7 @@ export const PendingOrdersView = statusOrdersView({
   holder: PendingOrdersProvider,
   load: (holder, options) => holder.getPendingOrders(options),
   emptyText: (s) => s.notHavePendingOrders,
+  followsOrderInView: true,
 });
 
 export const UpcomingOrdersView = statusOrdersView({

@@ -8,6 +8,7 @@ import type { Messages } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
 import type { LoadOptions, StatusOrdersProvider } from '../providers/status_orders_providers';
+import { scrollNearIndex, useBringOrderIntoView } from '../widgets/bring_order_into_view';
 import { ContainerOrder } from '../widgets/container_order';
 import { EmptyList, ListGap, PlaceholderList } from '../widgets/refreshable_states';
 
@@ -30,6 +31,8 @@ export interface StatusListSpec<T extends StatusOrdersProvider> {
   readonly holder: ProviderType<T>;
   readonly load: (holder: T, options?: LoadOptions) => Promise<void>;
   readonly emptyText: (s: Messages) => string;
+  /** Whether the list scrolls to a request the guide came to see. */
+  readonly followsOrderInView?: boolean;
 }
 
 function orderKey(order: Order, index: number): string {
@@ -40,10 +43,17 @@ function orderKey(order: Order, index: number): string {
  * One status tab: loads its list each time it is shown (without the placeholder, so the last list
  * stays visible meanwhile), and every state can be pulled to load again.
  */
-export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder: type, load, emptyText }: StatusListSpec<T>) {
+export function statusOrdersView<T extends StatusOrdersProvider>({
+  name,
+  holder: type,
+  load,
+  emptyText,
+  followsOrderInView = false,
+}: StatusListSpec<T>) {
   function StatusOrdersView() {
     const holder = useProvider(type);
     const s = useS();
+    const list = useBringOrderIntoView(followsOrderInView, holder.orders);
     useEffect(() => {
       void load(holder, { update: false });
     }, [holder]);
@@ -61,6 +71,8 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
     } else {
       body = (
         <FlatList
+          ref={list}
+          onScrollToIndexFailed={(info) => scrollNearIndex(list.current, info)}
           testID="orders-list"
           data={holder.orders}
           keyExtractor={orderKey}
