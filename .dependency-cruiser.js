@@ -5,6 +5,8 @@
  * feature of its own.
  */
 const FEATURE_ORDER = {
+  data: ['auth', 'bottom_nav_bar', 'profile', 'order', 'chat'],
+  domain: ['auth', 'bottom_nav_bar', 'profile', 'order', 'chat'],
   presentations: ['header_badges', 'splash', 'on_start', 'auth', 'profile', 'chate', 'order', 'other', 'bottom_nav_bar'],
 };
 
