@@ -41,13 +41,22 @@ export function requestPushEventOf(message: PushMessage): RequestPushEvent | und
  */
 export class RequestPushSignal {
   private readonly listeners = new Set<(event: RequestPushEvent) => void>();
+  /**
+   * The push that launched the app may be read before any screen listens: the latest event sent to
+   * nobody waits for the first listener instead of being lost.
+   */
+  private unheard: RequestPushEvent | undefined;
 
   subscribe(listener: (event: RequestPushEvent) => void): Unsubscribe {
     this.listeners.add(listener);
+    const waiting = this.unheard;
+    this.unheard = undefined;
+    if (waiting) listener(waiting);
     return () => this.listeners.delete(listener);
   }
 
   publish(event: RequestPushEvent): void {
+    if (this.listeners.size === 0) this.unheard = event;
     for (const listener of [...this.listeners]) listener(event);
   }
 }

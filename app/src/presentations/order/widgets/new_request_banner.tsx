@@ -16,6 +16,8 @@ import { NewRequestAlertProvider, type RequestAlert } from '../providers/new_req
 const TITLE_SIZE = 10;
 const LINE_SIZE = 8;
 const BUTTON_SIZE = 9;
+const BUTTON_WIDTH = 22;
+const BUTTON_HEIGHT = 9;
 const BANNER_GAP = 8;
 const BANNER_RADIUS = 10;
 const BANNER_FILL = '#2D2C2B';
@@ -37,49 +39,33 @@ function goneText(alert: RequestAlert, s: Messages): string {
   return alert.gone === 'taken' ? s.newRequestTaken : s.newRequestWithdrawn;
 }
 
+/** The banner's three buttons: the one to take first stands out, the one to leave it recedes. */
+const BUTTON_LOOKS = {
+  filled: { color: AppColors.accent, textColor: AppColors.black },
+  outlined: { border: { color: AppColors.accent, width: 1 }, textColor: AppColors.white },
+  plain: { textColor: AppColors.hint },
+} as const;
+
+function BannerButton({ look, ...props }: { testID: string; text: string; onTap: () => void; look: keyof typeof BUTTON_LOOKS }) {
+  return <CustomButton {...props} {...BUTTON_LOOKS[look]} height={w(BUTTON_HEIGHT)} width={w(BUTTON_WIDTH)} fontSize={BUTTON_SIZE} />;
+}
+
 function BannerActions({ holder, alert, s }: { holder: NewRequestAlertProvider; alert: RequestAlert; s: Messages }) {
   const { orderNumber } = alert;
   if (alert.gone) {
     return <CustomText testID="request-banner-gone" text={goneText(alert, s)} fontSize={LINE_SIZE} fontWeight={700} color={AppColors.primary} />;
   }
-  const height = w(9);
   return (
     <View style={styles.actions}>
       {holder.accepting === orderNumber ? (
-        <View testID="request-banner-accepting" style={[styles.busy, { width: w(22), height }]}>
+        <View testID="request-banner-accepting" style={[styles.busy, { width: w(BUTTON_WIDTH), height: w(BUTTON_HEIGHT) }]}>
           <ActivityIndicator color={AppColors.accent} />
         </View>
       ) : (
-        <CustomButton
-          testID="request-banner-accept"
-          text={s.newRequestAccept}
-          onTap={() => void holder.accept(orderNumber)}
-          height={height}
-          width={w(22)}
-          color={AppColors.accent}
-          textColor={AppColors.black}
-          fontSize={BUTTON_SIZE}
-        />
+        <BannerButton testID="request-banner-accept" text={s.newRequestAccept} onTap={() => void holder.accept(orderNumber)} look="filled" />
       )}
-      <CustomButton
-        testID="request-banner-open"
-        text={s.newRequestOpen}
-        onTap={() => holder.open(orderNumber)}
-        height={height}
-        width={w(22)}
-        border={{ color: AppColors.accent, width: 1 }}
-        textColor={AppColors.white}
-        fontSize={BUTTON_SIZE}
-      />
-      <CustomButton
-        testID="request-banner-dismiss"
-        text={s.newRequestDismiss}
-        onTap={() => holder.dismiss(orderNumber)}
-        height={height}
-        width={w(22)}
-        textColor={AppColors.hint}
-        fontSize={BUTTON_SIZE}
-      />
+      <BannerButton testID="request-banner-open" text={s.newRequestOpen} onTap={() => holder.open(orderNumber)} look="outlined" />
+      <BannerButton testID="request-banner-dismiss" text={s.newRequestDismiss} onTap={() => holder.dismiss(orderNumber)} look="plain" />
     </View>
   );
 }
@@ -130,8 +116,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.accent,
     backgroundColor: BANNER_FILL,
+    // Each line wraps its own text at the start side: a Latin name in the Arabic layout starts at the right too.
+    alignItems: 'flex-start',
   },
-  heading: { flexDirection: 'row', justifyContent: 'space-between' },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   actions: { flexDirection: 'row', gap: BANNER_GAP, marginTop: BANNER_GAP },
   busy: { alignItems: 'center', justifyContent: 'center' },
 });
