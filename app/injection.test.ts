@@ -1,5 +1,6 @@
 import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient } from '@/common/network/logging_http_client';
+import { AppActivity } from '@/common/services/app_activity';
 import { Connectivity } from '@/common/services/connectivity';
 import { NetworkInfo } from '@/common/services/network_info';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
@@ -34,6 +35,7 @@ import { GetNotificationsUseCase } from '@/src/domain/profile/usecases/get_notif
 import { ReadFcmTokenUseCase } from '@/src/domain/profile/usecases/read_fcm_token_usecase';
 import { ReadIsFirstOpenUseCase } from '@/src/domain/profile/usecases/read_is_first_open_usecase';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
+import { RequestAccountDeletionUseCase } from '@/src/domain/profile/usecases/request_account_deletion_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { WriteFcmTokenUseCase } from '@/src/domain/profile/usecases/write_fcm_token_usecase';
 
@@ -67,6 +69,7 @@ const serverCallEntries = [
   GetTimeUseCase,
   GetMessageUseCase,
   GetGalleryBySectionAndTypeUseCase,
+  RequestAccountDeletionUseCase,
 ];
 
 beforeAll(() => init());
@@ -81,6 +84,7 @@ describe('init', () => {
   it('registers every entry once, in start-up order, the never-called use cases among them', () => {
     expect(sl.keys).toEqual([
       Connectivity,
+      AppActivity,
       HttpClient,
       LoggingHttpClient,
       SecureStore,

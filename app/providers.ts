@@ -1,4 +1,5 @@
 import { LocaleProvider } from '@/common/services/locale_provider';
+import { AppActivity } from '@/common/services/app_activity';
 import { NetworkInfo } from '@/common/services/network_info';
 import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService } from '@/common/services/notification_service';
@@ -42,6 +43,7 @@ import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayer
 import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
 import { EditProfileProvider } from '@/src/presentations/profile/providers/edit_profile_provider';
 import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
+import { RequestAccountDeletionUseCase } from '@/src/domain/profile/usecases/request_account_deletion_usecase';
 import { SubSectionProvider } from '@/src/presentations/other/providers/sub_section_provider';
 import { MediaCenterProvider } from '@/src/presentations/profile/providers/media_center_provider';
 import { OtherServicesProvider } from '@/src/presentations/other/providers/other_services_provider';
@@ -70,7 +72,7 @@ export const Providers = {
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
-    provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo))),
+    provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo), sl.get(AppActivity))),
     provider(ServicesProvider, () => new ServicesProvider(sl.get(IsLoggedInUseCase))),
     provider(
       OrdersProvider,
@@ -91,10 +93,11 @@ export const Providers = {
       HomeProvider,
       () => new HomeProvider(sl.get(BottomNavBarRepo), sl.get(OrderRepo), sl.get(IsLoggedInUseCase)),
     ),
-    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo))),
+    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo), sl.get(AppActivity))),
     provider(
       AccountProvider,
-      () => new AccountProvider(sl.get(LogOutUseCase), sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase)),
+      () =>
+        new AccountProvider(sl.get(LogOutUseCase), sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase), sl.get(RequestAccountDeletionUseCase)),
     ),
     provider(
       EditProfileProvider,

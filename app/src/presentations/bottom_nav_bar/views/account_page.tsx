@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -55,6 +55,27 @@ function UserHeader({ user }: { user: User | undefined }) {
       {sh(h(1))}
       <CustomText testID="account-name" text={user?.name ?? ''} color={AppColors.white} fontWeight={700} fontSize={12} />
     </View>
+  );
+}
+
+/** Asks first; a sent request signs the guide out, and he is told support has it. */
+function RemoveAccountButton() {
+  const s = useS();
+  const holder = useProvider(AccountProvider);
+  const remove = async () => {
+    const confirmed = await Utils.confirmDialog({
+      title: s.removeAccount,
+      content: s.removeAccountConfirm,
+      confirmText: s.removeAccount,
+      destructive: true,
+    });
+    if (confirmed && (await holder.removeAccount())) await Utils.noticeDialog(s.removeAccount, s.removeAccountRequested);
+  };
+  if (holder.removingAccount) return <ActivityIndicator testID="account-removing" color={REMOVE_ACCOUNT_RED} style={styles.textButton} />;
+  return (
+    <Pressable testID="account-remove" accessibilityRole="button" onPress={() => void remove()} style={styles.textButton}>
+      <CustomText text={s.removeAccount} color={REMOVE_ACCOUNT_RED} fontSize={10} />
+    </Pressable>
   );
 }
 
@@ -120,9 +141,7 @@ function AccountMenu() {
             textColor={AppColors.white}
             onTap={() => void holder.onLogOut()}
           />
-          <Pressable testID="account-remove" accessibilityRole="button" onPress={() => void holder.onLogOut()} style={styles.textButton}>
-            <CustomText text={s.removeAccount} color={REMOVE_ACCOUNT_RED} fontSize={10} />
-          </Pressable>
+          <RemoveAccountButton />
         </View>
       ) : (
         <Pressable testID="account-login-first" accessibilityRole="link" onPress={() => Navigation.go(RoutePaths.login)} style={styles.centred}>

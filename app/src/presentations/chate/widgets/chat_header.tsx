@@ -9,7 +9,7 @@ import { w } from '@/common/utils/screen_units';
 import { backArrowTurns } from '@/common/widgets/custom_app_bar';
 import { CustomText } from '@/common/widgets/custom_text';
 import { useTextDirection } from '@/common/widgets/locale_direction';
-import type { User } from '@/src/domain/auth/entities/user';
+import type { ChatAddress } from '@/common/routes/route_paths';
 
 import { PersonPicture } from './person_picture';
 
@@ -18,7 +18,7 @@ const PICTURE_WIDTH_PERCENT = 15;
 const ONLINE = 1;
 
 /** The pilgrim the guide is talking to: back arrow, picture, name and whether he is online. */
-export function ChatHeader({ client, languageCode }: { client: User | undefined; languageCode: string }) {
+export function ChatHeader({ address, languageCode }: { address: ChatAddress | undefined; languageCode: string }) {
   const s = useS();
   const direction = useTextDirection();
   return (
@@ -30,14 +30,14 @@ export function ChatHeader({ client, languageCode }: { client: User | undefined;
           style={[styles.back, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
         />
       </Pressable>
-      {client ? (
+      {address ? (
         <>
-          <PersonPicture testID="chat-client-picture" url={client.userImage} size={w(PICTURE_WIDTH_PERCENT)} />
+          <PersonPicture testID="chat-client-picture" url={address.clientImage} size={w(PICTURE_WIDTH_PERCENT)} />
           <View style={styles.names}>
             {/* In the language's direction, so a Latin name in Arabic still starts beside the picture. */}
             <CustomText
               testID="chat-client-name"
-              text={client.name ?? ''}
+              text={address.clientName ?? ''}
               color={AppColors.white}
               fontSize={11}
               fontWeight={700}
@@ -45,7 +45,7 @@ export function ChatHeader({ client, languageCode }: { client: User | undefined;
             />
             <CustomText
               testID="chat-client-presence"
-              text={client.available === ONLINE ? s.online : s.offline}
+              text={address.clientAvailable === ONLINE ? s.online : s.offline}
               color={AppColors.accent}
               textDirection={direction}
             />
