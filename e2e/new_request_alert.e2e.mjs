@@ -11,6 +11,9 @@ const ARRIVAL_WAIT_MS = 10_000;
 /** How long a request that must not be announced is watched for. */
 const QUIET_WATCH_MS = 3_000;
 const TIMING_RUNS = 5;
+/** The stream is opened again every 3 s until a sign-in is stored: a few tries cover a slow start. */
+const STREAM_OPEN_WAIT_MS = 4_000;
+const STREAM_OPEN_ATTEMPTS = 5;
 
 const texts = {
   en: { banner: 'New request', taken: 'Taken by another guide', accept: 'Accept' },
@@ -23,24 +26,48 @@ before(async () => {
 });
 after(() => browser?.close());
 
+/** Every request this journey placed, so that it leaves the lists as it found them for the journeys after it. */
+const placed = [];
+
+async function postForm(path, fields = {}, token) {
+  const response = await fetch(`${apiUrl}${path}?locale=en`, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return response.json();
+}
+
+/** Withdraws what is still open and cancels what the guide accepted. */
+async function cleanUp(token) {
+  for (const orderNumber of placed.splice(0)) {
+    const fields = { order_number: String(orderNumber) };
+    const withdrawn = await postForm('/simulator/withdraw', fields);
+    if (!withdrawn.success) await postForm('/guide/orders/cancel', fields, token);
+  }
+}
+
 /** Places a request the way the simulator does, without the start-up time of the command itself. */
 async function placeRequest() {
-  const response = await fetch(`${apiUrl}/simulator/request?locale=en`, { method: 'POST', headers: { Accept: 'application/json' } });
-  const reply = await response.json();
+  const reply = await postForm('/simulator/request');
   assert.equal(reply.success, true, reply.message);
+  placed.push(reply.data.order_number);
   return reply.data.order_number;
 }
 
 async function setAvailable(token, available) {
-  const response = await fetch(`${apiUrl}/guide/availability/change?locale=en`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ status: available ? '1' : '0' }).toString(),
-  });
-  assert.equal((await response.json()).success, true);
+  assert.equal((await postForm('/guide/availability/change', { status: available ? '1' : '0' }, token)).success, true);
 }
 
 const banner = (page) => page.getByTestId('request-banner');
+
+async function dismissAll(page) {
+  while ((await banner(page).count()) > 0) await page.getByTestId('request-banner-dismiss').click();
+}
 
 /** Signed in, available, the push stream open: the first request through proves the stream is up. */
 async function readyGuide(language) {
@@ -48,10 +75,17 @@ async function readyGuide(language) {
   const token = await signInAsDemoGuide(page, language);
   await setAvailable(token, true);
   await page.getByTestId('home-page').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await placeRequest();
-  await banner(page).waitFor({ timeout: SCREEN_TIMEOUT_MS * 2 });
-  await page.getByTestId('request-banner-dismiss').click();
-  await banner(page).waitFor({ state: 'detached' });
+  // The browser opens its push stream a moment after the sign-in; a push before that is not for it.
+  for (let attempt = 1; ; attempt += 1) {
+    await placeRequest();
+    try {
+      await banner(page).waitFor({ timeout: STREAM_OPEN_WAIT_MS });
+      break;
+    } catch (error) {
+      if (attempt === STREAM_OPEN_ATTEMPTS) throw error;
+    }
+  }
+  await dismissAll(page);
   return { page, context, consoleLines, token };
 }
 
@@ -63,17 +97,19 @@ function median(values) {
 const noPageErrors = (consoleLines) =>
   assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
 
-test('the simulator says the request was pushed, and what the banner reads', () => {
+test('the simulator says the request was pushed, and what the banner reads', async () => {
   const output = simulate('request');
   assert.match(output, /Request \d+ was placed and pushed to \d+ available guide\(s\)/);
   assert.match(output, /push ▶ New request: /);
+  placed.push(JSON.parse(output.trim().split('\n').pop()).order_number);
+  await cleanUp();
 });
 
 for (const language of ['en', 'ar']) {
   const t = texts[language];
 
   test(`a new request shows at once as a banner, is accepted from it, and one taken by another guide goes (${language})`, async () => {
-    const { page, context, consoleLines } = await readyGuide(language);
+    const { page, context, consoleLines, token } = await readyGuide(language);
 
     const timings = [];
     for (let run = 0; run < TIMING_RUNS; run += 1) {
@@ -82,8 +118,7 @@ for (const language of ['en', 'ar']) {
       await banner(page).waitFor({ timeout: ARRIVAL_WAIT_MS });
       await page.getByTestId('request-banner-title').waitFor({ timeout: ARRIVAL_WAIT_MS });
       timings.push(Date.now() - placedAt);
-      await page.getByTestId('request-banner-dismiss').click();
-      await banner(page).waitFor({ state: 'detached' });
+      await dismissAll(page);
     }
     assert.ok(consoleLines.some((line) => line.includes('alert: sound played')), "the app's sound played");
     const middle = median(timings);
@@ -107,9 +142,7 @@ for (const language of ['en', 'ar']) {
     await placeRequest();
     await page.getByTestId('request-banner-count').waitFor({ timeout: ARRIVAL_WAIT_MS });
     await saveScreenshot(page, `new-request-banner-stacked-${language}`);
-    await page.getByTestId('request-banner-dismiss').click();
-    await page.getByTestId('request-banner-dismiss').click();
-    await banner(page).waitFor({ state: 'detached' });
+    await dismissAll(page);
 
     // Another guide takes the next one: its banner says so, then goes.
     const taken = await placeRequest();
@@ -128,16 +161,21 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId(`order-card-${opened}`).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     noPageErrors(consoleLines);
     await context.close();
+    await cleanUp(token);
   });
 
   test(
     `Home's latest requests and the pending list hold a pushed request without a reload (${language})`,
     { todo: 'the lists reload on a request push once the list-following work lands' },
     async () => {
-      const { page, context } = await readyGuide(language);
-      const orderNumber = await placeRequest();
-      await page.getByTestId('home-requests').getByText(String(orderNumber), { exact: true }).waitFor({ timeout: ARRIVAL_TARGET_MS * 2 });
-      await context.close();
+      const { page, context, token } = await readyGuide(language);
+      try {
+        const orderNumber = await placeRequest();
+        await page.getByTestId('home-requests').getByText(String(orderNumber), { exact: true }).waitFor({ timeout: ARRIVAL_TARGET_MS * 2 });
+      } finally {
+        await context.close();
+        await cleanUp(token);
+      }
     },
   );
 
@@ -153,5 +191,6 @@ for (const language of ['en', 'ar']) {
     await setAvailable(guide.token, true);
     await guide.context.close();
     await guest.context.close();
+    await cleanUp(guide.token);
   });
 }
