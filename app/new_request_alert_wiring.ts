@@ -8,10 +8,8 @@ import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/botto
 import { OrderStatus } from '@/src/domain/order/entities/order_status';
 import { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
-import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
 import { NewRequestAlertProvider } from '@/src/presentations/order/providers/new_request_alert_provider';
 import { OrdersProvider } from '@/src/presentations/order/providers/orders_provider';
-import { PendingOrdersProvider, UpcomingOrdersProvider } from '@/src/presentations/order/providers/status_orders_providers';
 import { sl } from '@/injection';
 
 /** The main tab that holds the orders page. */
@@ -30,17 +28,6 @@ async function findOpenRequest(orderNumber: number) {
   return result.value.find((order) => order.orderNumber === orderNumber);
 }
 
-/** The cards' own accept, then the lists the request leaves and joins are read again. */
-async function accept(read: ReadHolder, orderNumber: number): Promise<boolean> {
-  const done = await read(OrdersProvider).acceptOrder(orderNumber);
-  if (done) {
-    void read(HomeProvider).getOrders({ isUpdate: false });
-    void read(PendingOrdersProvider).getPendingOrders();
-    void read(UpcomingOrdersProvider).getUpcomingOrders();
-  }
-  return done;
-}
-
 function openPendingList(read: ReadHolder, orderNumber: number): void {
   read(BottomNavBarProvider).setCurrentIndex(ORDERS_TAB);
   read(OrdersProvider).showPending(orderNumber);
@@ -53,7 +40,8 @@ export function newRequestAlertProvider(read: ReadHolder): NewRequestAlertProvid
     feedback: sl.get(AlertFeedback),
     mayBeAlerted,
     findOpenRequest,
-    accept: (orderNumber) => accept(read, orderNumber),
+    // The cards' own path: one busy state per order, and the lists it leaves and joins follow.
+    accept: (orderNumber) => read(OrdersProvider).runAction(orderNumber, 'accept'),
     openPendingList: (orderNumber) => openPendingList(read, orderNumber),
   });
 }

@@ -152,11 +152,9 @@ describe('NewRequestAlertProvider', () => {
       const { signal, holder, accept } = build();
       signal.publish(placed(1));
       await settle();
-      const accepting = holder.accept(1);
-      expect(holder.accepting).toBe(1);
-      await accepting;
+      await holder.accept(1);
       expect(accept).toHaveBeenCalledWith(1);
-      expect([holder.accepting, holder.alerts]).toEqual([undefined, []]);
+      expect(holder.alerts).toEqual([]);
     });
 
     it('keeps the banner when the service refuses the accept, so he can see why and try again', async () => {

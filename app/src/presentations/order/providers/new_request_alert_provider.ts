@@ -34,7 +34,7 @@ export interface NewRequestAlertDeps {
   readonly mayBeAlerted: () => Promise<boolean>;
   /** The open request by its number: undefined when it is no longer open, null when the list could not be read. */
   readonly findOpenRequest: (orderNumber: number) => Promise<Order | undefined | null>;
-  /** The cards' accept path; true once the service confirmed it. */
+  /** The cards' accept path; true once the service took it. */
   readonly accept: (orderNumber: number) => Promise<boolean>;
   /** Goes to the orders tab's pending list with the request in view. */
   readonly openPendingList: (orderNumber: number) => void;
@@ -47,8 +47,6 @@ export interface NewRequestAlertDeps {
  */
 export class NewRequestAlertProvider extends ChangeNotifier {
   alerts: readonly RequestAlert[] = [];
-  /** The request the guide is accepting from the banner now. */
-  accepting: number | undefined;
   private readonly reminders = new Map<number, ReturnType<typeof setTimeout>>();
   private readonly leaving = new Map<number, ReturnType<typeof setTimeout>>();
   /** Requests whose push is being checked, and those that went meanwhile. */
@@ -71,15 +69,12 @@ export class NewRequestAlertProvider extends ChangeNotifier {
     return this.alerts[0];
   }
 
+  /** While it runs, the order's busy state is the cards' own, so banner and card show the same. */
   async accept(orderNumber: number): Promise<void> {
-    if (this.accepting !== undefined) return;
     this.stopReminders(orderNumber);
-    this.accepting = orderNumber;
-    this.notifyListeners();
-    const done = await this.deps.accept(orderNumber);
-    this.accepting = undefined;
     // A refusal leaves the banner up, so that he sees what it was about and may try again.
-    if (done) this.remove(orderNumber);
+    if (!(await this.deps.accept(orderNumber))) return;
+    this.remove(orderNumber);
     this.notifyListeners();
   }
 

@@ -23,8 +23,3 @@ export function useBringOrderIntoView(follows: boolean, orders: readonly Order[]
   }, [follows, wanted, orders, holder]);
   return list;
 }
-
-/** Cards differ in height: a card not measured yet is reached by its estimated offset first. */
-export function scrollNearIndex(list: FlatList<Order> | null, info: { index: number; averageItemLength: number }): void {
-  list?.scrollToOffset({ offset: info.index * info.averageItemLength, animated: false });
-}

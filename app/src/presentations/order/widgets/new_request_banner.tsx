@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProvider } from '@/common/helper/provider_scope';
+import { useProvider, useProviderValue } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { formatDayMonthYear, formatTwelveHourClock } from '@/common/utils/date_format';
@@ -12,6 +12,7 @@ import { CustomText } from '@/common/widgets/custom_text';
 import { S, localeName, type Messages } from '@/generated/l10n';
 
 import { NewRequestAlertProvider, type RequestAlert } from '../providers/new_request_alert_provider';
+import { OrdersProvider } from '../providers/orders_provider';
 
 const TITLE_SIZE = 10;
 const LINE_SIZE = 8;
@@ -52,12 +53,13 @@ function BannerButton({ look, ...props }: { testID: string; text: string; onTap:
 
 function BannerActions({ holder, alert, s }: { holder: NewRequestAlertProvider; alert: RequestAlert; s: Messages }) {
   const { orderNumber } = alert;
+  const accepting = useProviderValue(OrdersProvider, (orders) => orders.busyActionOf(orderNumber) === 'accept');
   if (alert.gone) {
     return <CustomText testID="request-banner-gone" text={goneText(alert, s)} fontSize={LINE_SIZE} fontWeight={700} color={AppColors.primary} />;
   }
   return (
     <View style={styles.actions}>
-      {holder.accepting === orderNumber ? (
+      {accepting ? (
         <View testID="request-banner-accepting" style={[styles.busy, { width: w(BUTTON_WIDTH), height: w(BUTTON_HEIGHT) }]}>
           <ActivityIndicator color={AppColors.accent} />
         </View>

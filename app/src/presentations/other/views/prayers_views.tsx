@@ -3,8 +3,6 @@ import { useS } from '@/common/services/locale_provider';
 import { PrayersProvider } from '../providers/prayers_provider';
 import { ContentEntriesPage } from '../widgets/content_entries_page';
 
-const prayersOf = (holder: PrayersProvider) => holder.prayers;
-
 const BADGES_PADDING = 16;
 
 /** "/prayers": the Umrah supplications the service publishes. */
@@ -14,7 +12,6 @@ export function PrayersViews() {
     <ContentEntriesPage
       testID="prayers-view"
       holder={PrayersProvider}
-      entriesOf={prayersOf}
       title={s.umrahPrayers}
       badgesPadding={BADGES_PADDING}
       emptyText={s.weWillAddPrayersSoon}

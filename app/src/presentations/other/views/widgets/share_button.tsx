@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { ShareWidget, type ShareValues } from '@/common/services/share_item';
 import { ShareIcon } from '@/common/widgets/line_icons';
@@ -9,6 +10,7 @@ const SHARE_ICON_SIZE = 27;
 
 /** The share icon of an item; a spinner stands in its place while the item is being shared. */
 export function ShareButton({ values }: { values: ShareValues }) {
+  const services = useServices();
   const [sharing, setSharing] = useState(false);
   if (sharing) {
     return (
@@ -23,7 +25,7 @@ export function ShareButton({ values }: { values: ShareValues }) {
       accessibilityRole="button"
       hitSlop={8}
       style={styles.box}
-      onPress={() => void ShareWidget.instance.doShare(values, () => setSharing((busy) => !busy))}>
+      onPress={() => void services.get(ShareWidget).doShare(values, () => setSharing((busy) => !busy))}>
       <ShareIcon size={SHARE_ICON_SIZE} color={AppColors.white} />
     </Pressable>
   );
