@@ -185,6 +185,16 @@ describe('NewRequestAlertProvider', () => {
     });
   });
 
+  it('lets the banner go without a word when the guide took the request on another device', async () => {
+    const { signal, holder, feedback } = build();
+    signal.publish(placed(1));
+    await settle();
+    signal.publish({ kind: 'accepted', orderNumber: 1 });
+    expect(holder.alerts).toEqual([]);
+    await minutes(MAX_REMINDERS);
+    expect(feedback.sounds).toBe(1);
+  });
+
   it('drops a request taken while its push was still being checked', async () => {
     let answer: (order: Order) => void = () => undefined;
     const { signal, holder, feedback } = build({ findOpenRequest: () => new Promise((resolve) => (answer = resolve)) });

@@ -98,6 +98,11 @@ export class NewRequestAlertProvider extends ChangeNotifier {
       case 'withdrawn':
         this.markGone(event.orderNumber, event.kind);
         return;
+      case 'accepted':
+        // His own, from another device: the banner goes without a word.
+        this.noteGoneWhileArriving(event.orderNumber);
+        this.dismiss(event.orderNumber);
+        return;
       case 'opened':
         this.deps.openPendingList(event.orderNumber);
         return;
@@ -122,8 +127,12 @@ export class NewRequestAlertProvider extends ChangeNotifier {
     }
   }
 
-  private markGone(orderNumber: number, reason: GoneReason): void {
+  private noteGoneWhileArriving(orderNumber: number): void {
     if (this.arriving.has(orderNumber)) this.goneWhileArriving.add(orderNumber);
+  }
+
+  private markGone(orderNumber: number, reason: GoneReason): void {
+    this.noteGoneWhileArriving(orderNumber);
     if (!this.alerts.some((alert) => alert.orderNumber === orderNumber && !alert.gone)) return;
     this.stopReminders(orderNumber);
     this.alerts = this.alerts.map((alert) => (alert.orderNumber === orderNumber ? { ...alert, gone: reason } : alert));
