@@ -49,7 +49,7 @@ export class NotificationsProvider extends ChangeNotifier {
 
   private async loadAll(loadList: () => Promise<void>): Promise<void> {
     this.notificationService.restBadgForNotification().catch((error: unknown) => debugLog(`badge: ${describeError(error)}`));
-    // The list tells its listeners as it answers; whether the service took the mark changes nothing shown.
+    // The list tells its listeners as it answers.
     await Promise.all([loadList(), this.markAllNotificationsRead()]);
   }
 
