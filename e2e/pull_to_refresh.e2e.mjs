@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
+import { launchBrowser, openApp, pullDown, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
 
 const ACCOUNT_TAB = 'tab-3';
 
@@ -18,14 +18,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-/** The wheel turned upwards over a list at its top, as far as a pull on a phone. */
-async function pullDown(page, listTestId) {
-  const box = await page.getByTestId(listTestId).boundingBox();
-  assert.ok(box, `${listTestId} is not on the screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
-  await page.mouse.wheel(0, -600);
-}
 
 /** Counts the page's GETs whose path ends so; `count()` reads the tally so far. */
 function countRequests(page, pathEnd) {
