@@ -18,6 +18,7 @@ import { DialogHost } from '@/common/widgets/dialog_host';
 import { KeyboardRoot } from '@/common/widgets/keyboard_aware';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
+import { NewRequestBanner } from '@/src/presentations/order/widgets/new_request_banner';
 import { ConnectionWatch } from '@/src/presentations/splash/views/connection_watch';
 
 import { sl } from './injection';
@@ -57,6 +58,7 @@ function RoutedApp() {
         onStateChange={onNavigationChange}>
         <StatusBar style="light" />
         <RouteStack />
+        <NewRequestBanner />
         <DialogHost />
         <ToastHost />
         <ConnectionWatch />
