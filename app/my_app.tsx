@@ -15,7 +15,7 @@ import { LocaleProvider } from '@/common/services/locale_provider';
 import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 import { MAX_LAYOUT_WIDTH, recordScreenSize } from '@/common/utils/screen_units';
 import { BootSplash } from '@/common/widgets/boot_splash';
-import { DialogHost } from '@/common/widgets/dialog_host';
+import { DialogHost, PageBehindDialogs } from '@/common/widgets/dialog_host';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
 import { ConnectionWatch } from '@/src/presentations/splash/views/connection_watch';
@@ -52,7 +52,9 @@ function RoutedApp() {
         onReady={onNavigatorReady}
         onStateChange={onNavigationChange}>
         <StatusBar style="light" />
-        <RouteStack />
+        <PageBehindDialogs>
+          <RouteStack />
+        </PageBehindDialogs>
         <DialogHost />
         <ToastHost />
         <ConnectionWatch />

@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { withHtmlParser } from '@/common/helper/html_parser';
 import { debugLog } from '@/common/utils/debug_log';
+import { ArrivalFocus } from '@/common/widgets/arrival_focus';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { ChatView } from '@/src/presentations/chate/views/chat_view';
@@ -81,7 +82,11 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
 function loggedScreen(path: RoutePath, Screen: ComponentType): ComponentType {
   function LoggedRoute() {
     useEffect(() => debugLog(path), []);
-    return <Screen />;
+    return (
+      <ArrivalFocus>
+        <Screen />
+      </ArrivalFocus>
+    );
   }
   LoggedRoute.displayName = `Route(${path})`;
   return LoggedRoute;

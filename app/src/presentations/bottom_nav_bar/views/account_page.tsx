@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { h, w } from '@/common/utils/screen_units';
 import { sh } from '@/common/utils/extension';
 import { Utils } from '@/common/utils/utils';
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomCacheNetwork, personPlaceholder } from '@/common/widgets/custom_cache_network';
@@ -25,11 +25,11 @@ import { CartAndNotification } from '../widgets/cart_and_notification';
 import { showSupportDialog } from '../widgets/support_dialog';
 
 const SIDE_MARGIN = 16;
-const REMOVE_ACCOUNT_RED = '#F9434F';
+const REMOVE_ACCOUNT_RED = AppColors.error;
 const GOLD_EDGE = { color: AppColors.accent, width: 0.5 } as const;
 const decoration = AppImages['assets/images/png/Asset96.png'];
 const DECORATION_OPACITY = 0.15;
-const DECORATION_TINT = '#9E9E9E';
+const DECORATION_TINT = AppColors.disabled;
 
 function LoadingPlaceholders() {
   return (
@@ -48,9 +48,9 @@ function UserHeader({ user }: { user: User | undefined }) {
   return (
     <View style={styles.centred}>
       {picture === '' ? (
-        <Image testID="account-picture-placeholder" source={personPlaceholder} contentFit="cover" style={{ width: size, height: size }} />
+        <AppImage alt="" testID="account-picture-placeholder" source={personPlaceholder} contentFit="cover" style={{ width: size, height: size }} />
       ) : (
-        <CustomCacheNetwork imageUrl={picture} width={size} height={size} fit="cover" errorAsset={personPlaceholder} />
+        <CustomCacheNetwork imageUrl={picture} alt="" width={size} height={size} fit="cover" errorAsset={personPlaceholder} />
       )}
       {sh(h(1))}
       <CustomText testID="account-name" text={user?.name ?? ''} color={AppColors.white} fontWeight={700} fontSize={12} />
@@ -144,7 +144,8 @@ export function AccountPage() {
   }, [holder]);
   return (
     <View testID="account-page" style={styles.fill}>
-      <Image
+      <AppImage
+        alt=""
         source={decoration}
         tintColor={DECORATION_TINT}
         contentFit="contain"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
@@ -11,6 +11,7 @@ import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomText } from '@/common/widgets/custom_text';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import type { User } from '@/src/domain/auth/entities/user';
 import type { Message } from '@/src/domain/chat/entities/message';
 
@@ -94,7 +95,7 @@ export function ChatView() {
   } else if (event === undefined) {
     content = (
       <Centred>
-        <ActivityIndicator testID="chat-loading" color={AppColors.accent} size="large" />
+        <LoadingIndicator testID="chat-loading" color={AppColors.accent} size="large" />
       </Centred>
     );
   } else {
@@ -111,7 +112,7 @@ export function ChatView() {
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         <SafeAreaView style={styles.fill}>
           {/* Kept in every state: while the service fails, its back arrow is the way out. */}
-          <ChatHeader client={extra?.user} languageCode={languageCode} />
+          <ChatHeader client={extra?.user} />
           {content}
         </SafeAreaView>
       </ContainerBG>

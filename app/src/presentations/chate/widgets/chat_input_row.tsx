@@ -1,10 +1,12 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
+import { IconButton } from '@/common/widgets/icon_button';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { useTextDirection } from '@/common/widgets/locale_direction';
 
 import { ChatProvider } from '../providers/chat_provider';
@@ -12,7 +14,7 @@ import { ChatProvider } from '../providers/chat_provider';
 const MAX_INPUT_LINES = 5;
 const SEND_BUTTON_SIZE = 48;
 const SEND_ICON_SIZE = 22;
-const SEND_BUTTON_COLOR = '#21201F';
+const SEND_BUTTON_COLOR = AppColors.charcoalDeep;
 const FIELD_PADDING = { horizontal: 16, vertical: 0 } as const;
 
 /** A paper plane pointing to the end of the line. */
@@ -49,16 +51,16 @@ export function ChatInputRow({ orderNumber }: { orderNumber: number }) {
           cursorColor={SEND_BUTTON_COLOR}
         />
       </View>
-      <Pressable
+      <IconButton
         testID="chat-send"
-        accessibilityRole="button"
-        accessibilityState={{ busy: chat.sending }}
+        label={s.send}
+        busy={chat.sending}
         onPress={() => {
           if (!chat.sending) void chat.sendMessage(orderNumber);
         }}
         style={styles.send}>
-        {chat.sending ? <ActivityIndicator color={AppColors.accent} /> : <SendIcon mirrored={direction === 'rtl'} />}
-      </Pressable>
+        {chat.sending ? <LoadingIndicator color={AppColors.accent} /> : <SendIcon mirrored={direction === 'rtl'} />}
+      </IconButton>
     </View>
   );
 }

@@ -1,16 +1,16 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages, type AppImagePath } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomText } from '@/common/widgets/custom_text';
 
 const BORDER_RADIUS = 7;
 const TINTED_ICON_PADDING = 3;
 const CAPTION_SIZE = 8;
 /** Gold at 20 % opacity behind the icon. */
-const ICON_CIRCLE_COLOR = 'rgba(193, 151, 89, 0.2)';
+const ICON_CIRCLE_COLOR = AppColors.accentVeil;
 const DISABLED_OPACITY = 0.4;
 
 export interface ButtonInOrderViewsProps {
@@ -38,7 +38,8 @@ export function ButtonInOrderViews({ caption, onTap, iconAsset, iconColor, disab
       style={[styles.box, { width: w(20), height: w(8) }, disabled ? styles.disabled : null]}>
       {iconAsset ? (
         <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-          <Image
+          <AppImage
+            alt=""
             source={AppImages[iconAsset]}
             tintColor={iconColor}
             contentFit="contain"

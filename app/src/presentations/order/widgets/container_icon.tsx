@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages, type AppImagePath } from '@/common/resources/app_images';
 import { AppSvgs, type AppSvgPath } from '@/common/resources/app_svgs';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 
 const TILE_PADDING = 6;
 const TILE_RADIUS = 5;
@@ -27,7 +27,8 @@ export function ContainerIcon({ imageAsset, svgAsset }: ContainerIconProps) {
   return (
     <View testID="container-icon" style={[styles.tile, { width: side, height: side }]}>
       {imageAsset ? (
-        <Image
+        <AppImage
+          alt=""
           testID={`icon-${imageAsset}`}
           source={AppImages[imageAsset]}
           tintColor={AppColors.white}

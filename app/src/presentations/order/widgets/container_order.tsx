@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -10,6 +10,7 @@ import { w } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
 import { CustomText } from '@/common/widgets/custom_text';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { S, localeName } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
@@ -121,6 +122,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
       <View testID="order-picture" style={[styles.pictureBox, { width: w(40), height: w(pictureBoxHeightShare(order.orderStatus)) }]}>
         <CustomCacheNetwork
           imageUrl={order.service?.image ?? ''}
+          alt={order.service?.title ?? ''}
           fit="contain"
           backgroundColor={AppColors.white}
           borderRadius={CARD_RADIUS}
@@ -143,7 +145,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
             {row.map((button) =>
               busy.has(button.action) ? (
                 <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { width: w(20), height: w(8) }]}>
-                  <ActivityIndicator color={AppColors.accent} />
+                  <LoadingIndicator color={AppColors.accent} />
                 </View>
               ) : (
                 <ButtonInOrderViews

@@ -5,8 +5,6 @@ import { ContentEntriesPage } from '../widgets/content_entries_page';
 
 const partnersOf = (holder: OtherServicesProvider) => holder.partners;
 
-const BADGES_PADDING = 0;
-
 /** "/otherServices": the service's partners, with the links their texts hold. */
 export function OtherServicesView() {
   const s = useS();
@@ -16,7 +14,6 @@ export function OtherServicesView() {
       holder={OtherServicesProvider}
       entriesOf={partnersOf}
       title={s.otherServices}
-      badgesPadding={BADGES_PADDING}
       emptyText={s.weWillAddPartnersSoon}
     />
   );

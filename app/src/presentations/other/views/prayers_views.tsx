@@ -5,8 +5,6 @@ import { ContentEntriesPage } from '../widgets/content_entries_page';
 
 const prayersOf = (holder: PrayersProvider) => holder.prayers;
 
-const BADGES_PADDING = 16;
-
 /** "/prayers": the Umrah supplications the service publishes. */
 export function PrayersViews() {
   const s = useS();
@@ -16,7 +14,6 @@ export function PrayersViews() {
       holder={PrayersProvider}
       entriesOf={prayersOf}
       title={s.umrahPrayers}
-      badgesPadding={BADGES_PADDING}
       emptyText={s.weWillAddPrayersSoon}
     />
   );

@@ -25,8 +25,6 @@ export interface ContentEntriesPageProps<T extends ContentEntriesProvider> {
   title: string;
   /** Said in the body when there is no entry. */
   emptyText: string;
-  /** Room on both sides of a signed-in guide's header badges. */
-  badgesPadding: number;
   testID: string;
 }
 
@@ -39,7 +37,6 @@ export function ContentEntriesPage<T extends ContentEntriesProvider>({
   entriesOf,
   title,
   emptyText,
-  badgesPadding,
   testID,
 }: ContentEntriesPageProps<T>) {
   const provider = useProvider(holder);
@@ -50,9 +47,7 @@ export function ContentEntriesPage<T extends ContentEntriesProvider>({
   const entries = entriesOf(provider);
   const actions: ReactNode[] = provider.isLoggedIn
     ? [
-        <View key="badges" style={{ paddingHorizontal: badgesPadding }}>
-          <CartAndNotification />
-        </View>,
+        <CartAndNotification key="badges" />,
       ]
     : [];
 

@@ -26,7 +26,7 @@ export function MediaCenterSection({ section }: { section: Service }) {
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}>
         <View style={styles.pictureBox}>
-          <CustomCacheNetwork imageUrl={section.image ?? ''} width={w(25)} height={h(9.7)} fit="cover" borderRadius={0} />
+          <CustomCacheNetwork imageUrl={section.image ?? ''} alt="" width={w(25)} height={h(9.7)} fit="cover" borderRadius={0} />
         </View>
         <View style={{ width: w(8) }} />
         <View style={styles.title}>
