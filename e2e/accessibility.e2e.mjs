@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { axeViolations, describe, failing } from './axe.mjs';
-import { launchBrowser, openApp, otpCode, SCREEN_TIMEOUT_MS } from './harness.mjs';
+import { launchBrowser, openApp, otpCode } from './harness.mjs';
 
 const FIRST_TEXT_TIMEOUT_MS = 15_000;
 const UPCOMING_ORDER = 1004;

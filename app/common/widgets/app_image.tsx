@@ -7,6 +7,6 @@ export type AppImageProps = Omit<ImageProps, 'alt' | 'accessibilityLabel' | 'acc
 
 /** Every picture of the app goes through here, so none reaches a screen reader without a text or a "decorative" mark. */
 export function AppImage({ alt, ...image }: AppImageProps) {
-  const decorative = alt === '';
-  return <Image {...image} alt={alt} accessible={!decorative} accessibilityLabel={alt} aria-hidden={decorative || undefined} />;
+  // An empty text is the web's own mark of decoration (alt=""); phones skip a picture that is not accessible.
+  return <Image {...image} alt={alt} accessible={alt !== ''} accessibilityLabel={alt} />;
 }
