@@ -135,10 +135,10 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
           <View style={styles.title}>
             <CustomText text={order.service?.title ?? ''} fontSize={TITLE_SIZE} fontWeight={700} maxLines={2} />
           </View>
-          <CustomText testID="order-number" text={String(orderNumber)} fontSize={SMALL_SIZE} color={AppColors.accent} />
+          <CustomText testID="order-number" text={String(orderNumber)} fontSize={SMALL_SIZE} color={AppColors.accentDeep} />
         </View>
         <CustomText testID="order-client" text={order.client?.name ?? ''} fontSize={NAME_SIZE} fontWeight={700} />
-        <CustomText testID="order-nationality" text={nationalityName} fontSize={SMALL_SIZE} color={AppColors.accent} />
+        <CustomText testID="order-nationality" text={nationalityName} fontSize={SMALL_SIZE} color={AppColors.accentDeep} />
         <OrderCardDetails order={order} localeName={localeName(locale)} />
         {orderButtonRows(order.orderStatus).map((row) => (
           <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, { marginTop: w(2) }]}>

@@ -11,6 +11,8 @@ import { ContainerIcon, type ContainerIconProps } from './container_icon';
 
 const DETAIL_TEXT_SIZE = 7;
 const LINE_GAP = 4;
+/** Room for a large text to wrap once before it is cut. */
+const DETAIL_MAX_LINES = 2;
 
 function DetailLine({ icon, text, width, testID }: { icon: ContainerIconProps; text: string; width?: number; testID: string }) {
   return (
@@ -18,7 +20,7 @@ function DetailLine({ icon, text, width, testID }: { icon: ContainerIconProps; t
       <ContainerIcon {...icon} />
       <View style={styles.iconGap} />
       <View style={width === undefined ? styles.flexText : { width }}>
-        <CustomText testID={testID} text={text} fontSize={DETAIL_TEXT_SIZE} color={AppColors.accent} maxLines={1} overflow="tail" />
+        <CustomText testID={testID} text={text} fontSize={DETAIL_TEXT_SIZE} color={AppColors.accentDeep} maxLines={DETAIL_MAX_LINES} overflow="tail" />
       </View>
     </View>
   );
