@@ -1,3 +1,27 @@
+/**
+ * The features of each layer, each using only features listed before it, so no two features ever
+ * use each other. A newly used direction moves a feature after the ones it uses; a feature that
+ * would have to come both before and after another holds a piece both need, which becomes a
+ * feature of its own.
+ */
+const FEATURE_ORDER = {
+  data: ['auth', 'bottom_nav_bar', 'profile', 'order', 'chat'],
+  domain: ['auth', 'bottom_nav_bar', 'profile', 'order', 'chat'],
+  presentations: ['header_badges', 'splash', 'on_start', 'auth', 'profile', 'chate', 'order', 'other', 'bottom_nav_bar'],
+};
+
+function oneWayFeatureRules() {
+  return Object.entries(FEATURE_ORDER).flatMap(([layer, features]) =>
+    features.slice(0, -1).map((feature, index) => ({
+      name: 'features-one-way',
+      comment: `${feature} comes before ${features.slice(index + 1).join(', ')} in the ${layer} feature order.`,
+      severity: 'error',
+      from: { path: `^app/src/${layer}/${feature}/` },
+      to: { path: `^app/src/${layer}/(${features.slice(index + 1).join('|')})/` },
+    })),
+  );
+}
+
 /** The layering of the app, checked on every test run rather than remembered in review. */
 module.exports = {
   forbidden: [
@@ -23,18 +47,26 @@ module.exports = {
     },
     {
       name: 'common-below-features',
-      comment: 'Shared pieces do not reach into features; only the route table and the root holder list name them.',
+      comment: 'Shared pieces are used by every feature and use none of them; the app root wires features together.',
       severity: 'error',
-      from: { path: '^app/common', pathNot: '^app/common/(routes/routes\\.tsx|helper/providers\\.ts)$' },
-      to: { path: '^app/src/(data|presentations)' },
+      from: { path: '^app/common' },
+      to: { path: '^app/src' },
     },
     {
       name: 'no-wiring-imports',
-      comment: 'Only the entry point reaches the registry; everything else is handed what it needs.',
+      comment: 'The app root wires everything together; nothing it wires reaches back up to it.',
       severity: 'error',
-      from: { path: '^app/(common|src|generated)', pathNot: '^app/common/helper/providers\\.ts$' },
-      to: { path: '^app/(injection|main|my_app)\\.tsx?$' },
+      from: { path: '^app/(common|src|generated)' },
+      to: { path: '^app/[^/]+\\.tsx?$' },
     },
+    {
+      name: 'no-circular',
+      comment: 'A cycle makes the modules in it one unit: none can be read, tested or loaded without the others.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    ...oneWayFeatureRules(),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

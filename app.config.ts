@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { releaseBaseUrlProblem } from './app/common/app_constant/release_base_url';
 
@@ -9,12 +10,42 @@ import { releaseBaseUrlProblem } from './app/common/app_constant/release_base_ur
 const ANDROID_PUSH_CONFIG = './google-services.json';
 const IOS_PUSH_CONFIG = './GoogleService-Info.plist';
 const NOTIFICATION_SOUND = './assets/sounds/notification.wav';
+/** Android 8+ draws the status-bar icon from its alpha only; without one it shows a grey square. */
+const NOTIFICATION_ICON = './assets/images/png/notification_icon.png';
+/**
+ * Asked for by the template or by libraries for features this app never uses (drawing over other
+ * apps, reading shared storage, starting at boot, Wi-Fi details); the build strips them.
+ */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.ACCESS_WIFI_STATE',
+];
+const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+/** Android 9: the picker's camera path still asks for shared storage there; from Android 10 it needs only the camera. */
+const LAST_SDK_WHERE_CAMERA_NEEDS_STORAGE = '28';
 /** What the phone tells the guide when the app first asks for the camera or the photos (profile picture). */
 const PICTURE_PERMISSION_TEXTS = {
   cameraPermission: 'The camera takes a new profile picture for your guide account.',
   photosPermission: 'Your photos provide a profile picture for your guide account.',
   microphonePermission: false,
 } as const;
+
+/** Keeps the storage permission only on the versions where taking a picture cannot do without it. */
+const withStorageOnlyForOldCameras: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const others = (mod.modResults.manifest['uses-permission'] ?? []).filter((entry) => entry.$['android:name'] !== WRITE_EXTERNAL_STORAGE);
+    const limited = {
+      $: {
+        'android:name': WRITE_EXTERNAL_STORAGE,
+        'android:maxSdkVersion': LAST_SDK_WHERE_CAMERA_NEEDS_STORAGE,
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    };
+    mod.modResults.manifest['uses-permission'] = [...others, limited];
+    return mod;
+  });
 
 function present(file: string): boolean {
   return fs.existsSync(path.join(__dirname, file));
@@ -41,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       ...(androidPushConfig ? { googleServicesFile: ANDROID_PUSH_CONFIG } : {}),
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     ios: {
       ...config.ios,
@@ -49,13 +81,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ...(config.plugins ?? []),
-      ['expo-notifications', { sounds: [NOTIFICATION_SOUND], color: '#C19759' }],
+      ['expo-notifications', { sounds: [NOTIFICATION_SOUND], color: '#C19759', icon: NOTIFICATION_ICON }],
       ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBMessaging'] } }],
       ...(androidPushConfig && iosPushConfig ? ['@react-native-firebase/app'] : []),
       '@react-native-firebase/messaging',
       'expo-sharing',
       '@react-native-community/datetimepicker',
       ['expo-image-picker', PICTURE_PERMISSION_TEXTS],
+      withStorageOnlyForOldCameras,
     ],
   };
 };

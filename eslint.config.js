@@ -1,10 +1,25 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', 'e2e/artifacts/**', 'bench/artifacts/**', '.data/**', 'android/**', 'ios/**', 'coverage/**'] },
-  { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // The type-aware rules below need each file's types: the project that holds the file supplies them.
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['app.config.ts', 'bench/*.ts', 'bench/*.tsx'] },
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   // jest.mock factories run before imports, so they load modules with require.
   { files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
 ]);

@@ -1,7 +1,9 @@
 import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient } from '@/common/network/logging_http_client';
+import { AppActivity } from '@/common/services/app_activity';
 import { Connectivity } from '@/common/services/connectivity';
 import { NetworkInfo } from '@/common/services/network_info';
+import { RequestPushSignal } from '@/common/services/request_push_signal';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { PreferenceStore } from '@/common/services/preference_store';
@@ -32,6 +34,7 @@ import { GetNotificationsUseCase } from '@/src/domain/profile/usecases/get_notif
 import { ReadFcmTokenUseCase } from '@/src/domain/profile/usecases/read_fcm_token_usecase';
 import { ReadIsFirstOpenUseCase } from '@/src/domain/profile/usecases/read_is_first_open_usecase';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
+import { RequestAccountDeletionUseCase } from '@/src/domain/profile/usecases/request_account_deletion_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { WriteFcmTokenUseCase } from '@/src/domain/profile/usecases/write_fcm_token_usecase';
 
@@ -65,6 +68,7 @@ const serverCallEntries = [
   GetTimeUseCase,
   GetMessageUseCase,
   GetGalleryBySectionAndTypeUseCase,
+  RequestAccountDeletionUseCase,
 ];
 
 beforeAll(() => init());
@@ -79,6 +83,7 @@ describe('init', () => {
   it('registers every entry once, in start-up order, the never-called use cases among them', () => {
     expect(sl.keys).toEqual([
       Connectivity,
+      AppActivity,
       HttpClient,
       LoggingHttpClient,
       SecureStore,
@@ -87,6 +92,7 @@ describe('init', () => {
       AuthLocalDataSource,
       ...serverCallEntries,
       NetworkInfo,
+      RequestPushSignal,
       NotificationService,
       PrayerTimesService,
     ]);

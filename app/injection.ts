@@ -4,6 +4,7 @@ import { FetchHttpClient, platformFetch } from '@/common/network/fetch_http_clie
 import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient, REQUEST_LOG_NAME } from '@/common/network/logging_http_client';
 import { AsyncStoragePreferenceStore } from '@/common/services/async_storage_preference_store';
+import { AppActivity, PlatformAppActivity } from '@/common/services/app_activity';
 import { Connectivity, NetInfoConnectivity } from '@/common/services/connectivity';
 import { localNotifications } from '@/common/services/device_local_notifications';
 import { pushMessagingClient } from '@/common/services/device_push_messaging_client';
@@ -11,6 +12,7 @@ import { DeviceSecureStore } from '@/common/services/device_secure_store';
 import { NetworkInfo, NetworkInfoImpl } from '@/common/services/network_info';
 import { NotificationService, NotificationServiceImpl } from '@/common/services/notification_service';
 import { PreferenceStore } from '@/common/services/preference_store';
+import { RequestPushSignal } from '@/common/services/request_push_signal';
 import {
   KAABA_LATITUDE,
   KAABA_LONGITUDE,
@@ -57,6 +59,7 @@ import { GetNotificationsUseCase } from '@/src/domain/profile/usecases/get_notif
 import { ReadFcmTokenUseCase } from '@/src/domain/profile/usecases/read_fcm_token_usecase';
 import { ReadIsFirstOpenUseCase } from '@/src/domain/profile/usecases/read_is_first_open_usecase';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
+import { RequestAccountDeletionUseCase } from '@/src/domain/profile/usecases/request_account_deletion_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 import { WriteFcmTokenUseCase } from '@/src/domain/profile/usecases/write_fcm_token_usecase';
 
@@ -66,6 +69,7 @@ export const sl = new Registry();
 export async function init(): Promise<void> {
   const preferences = await AsyncStoragePreferenceStore.load();
   sl.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
+  sl.registerLazySingleton(AppActivity, () => new PlatformAppActivity());
   sl.registerLazySingleton(HttpClient, () => new FetchHttpClient(platformFetch, sl.get(NetworkInfo)));
   sl.registerLazySingleton(LoggingHttpClient, () => new LoggingHttpClient(sl.get(HttpClient), REQUEST_LOG_NAME));
   sl.registerLazySingleton(SecureStore, () => new DeviceSecureStore(SECURE_STORE_KEYS));
@@ -121,10 +125,18 @@ export async function init(): Promise<void> {
     GetGalleryBySectionAndTypeUseCase,
     () => new GetGalleryBySectionAndTypeUseCase(sl.get(ProfileRepository)),
   );
+  sl.registerLazySingleton(RequestAccountDeletionUseCase, () => new RequestAccountDeletionUseCase(sl.get(ProfileRepository)));
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
+  sl.registerLazySingleton(RequestPushSignal, () => new RequestPushSignal());
   sl.registerLazySingleton(
     NotificationService,
-    () => new NotificationServiceImpl(sl.get(WriteFcmTokenUseCase), pushMessagingClient, localNotifications),
+    () =>
+      new NotificationServiceImpl(
+        sl.get(WriteFcmTokenUseCase),
+        pushMessagingClient,
+        localNotifications,
+        sl.get(RequestPushSignal),
+      ),
   );
   sl.registerLazySingleton(PrayerTimesService, () => new PrayerTimesServiceImp(KAABA_LATITUDE, KAABA_LONGITUDE));
 }

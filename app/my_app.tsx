@@ -5,11 +5,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderContainer, ProviderScope, useProvider } from '@/common/helper/provider_scope';
-import { Providers } from '@/common/helper/providers';
+import { Providers } from '@/providers';
 import { useAppFontsSettled } from '@/common/resources/font_loading';
 import { AppColors } from '@/common/resources/theme_manager';
 import { routeLinking } from '@/common/routes/route_linking';
-import { RouteStack } from '@/common/routes/routes';
+import { RouteStack } from '@/routes';
 import { noteShownRoute } from '@/common/services/after_first_screen';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';

@@ -11,3 +11,5 @@ jest.mock('@react-native-firebase/messaging', () => require('./react_native_fire
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('@testing-library/react-native', () => require('./strict_mode_render').strictModeLibrary());
 jest.mock('react-native-webview', () => require('./react_native_webview_mock').reactNativeWebViewMock);
+// Screens and the toast layer read the safe-area insets; the library's own stand-in answers with none.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -163,6 +163,13 @@ const pictures = {
   ),
   down_pattern: svg(1080, 240, `<g>${starLattice(1080, 240, 120, 46, `fill="none" stroke="${GOLD}" stroke-width="4"`)}</g>`),
   white_logo: svg(512, 512, emblem(256, 256, 230, WHITE)),
+  // Android draws the status-bar icon from its alpha alone: one solid shape that still reads at 24 dp.
+  notification_icon: svg(
+    96,
+    96,
+    `<defs><mask id="hole"><rect width="96" height="96" fill="#fff"/><circle cx="48" cy="48" r="13" fill="#000"/></mask></defs>` +
+      `<g mask="url(#hole)">${star(48, 48, 44, `fill="${WHITE}"`)}</g>`,
+  ),
   Asset73: svg(
     800,
     800,

@@ -19,8 +19,18 @@ function withGuide(fields: Record<string, string | undefined>): Record<string, s
 export const SIMULATOR_COMMANDS: Readonly<Record<SimulatorActionName, SimulatorCommand>> = {
   request: {
     arguments: '',
-    summary: 'a pilgrim places a new request (pending for every guide)',
+    summary: 'a pilgrim places a new request, pushed to every available guide',
     fields: () => withGuide({}),
+  },
+  take: {
+    arguments: '[order_number]',
+    summary: 'another guide accepts the request (default: the newest open one); the apps drop it',
+    fields: ([orderNumber]) => withGuide({ order_number: orderNumber }),
+  },
+  withdraw: {
+    arguments: '[order_number]',
+    summary: 'the pilgrim withdraws the request (default: the newest open one); the apps drop it',
+    fields: ([orderNumber]) => withGuide({ order_number: orderNumber }),
   },
   message: {
     arguments: '[order_number] [text…]',

@@ -9,6 +9,10 @@ function usage(): string {
   return ['usage: npm run simulate -- <action> [arguments]', '', 'actions:', ...lines].join('\n');
 }
 
+interface PushedData {
+  pushed?: { title?: string; body?: string };
+}
+
 async function run(name: string, command: SimulatorCommand, args: string[]): Promise<number> {
   const port = process.env.PORT || String(DEFAULT_PORT);
   // The simulator talks to this machine's service only.
@@ -19,8 +23,11 @@ async function run(name: string, command: SimulatorCommand, args: string[]): Pro
     headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
   });
-  const reply = (await response.json()) as { success?: boolean; message?: string; data?: unknown };
+  const reply = (await response.json()) as { success?: boolean; message?: string; data?: PushedData };
   console.log(reply.message ?? `HTTP ${response.status}`);
+  const banner = reply.data?.pushed;
+  // The banner as the guide's device shows it (in English here; each device gets its own language).
+  if (banner?.title) console.log(`  push ▶ ${banner.title}\n         ${banner.body ?? ''}`);
   if (reply.data !== undefined) console.log(JSON.stringify(reply.data));
   return reply.success === true ? 0 : 1;
 }
@@ -40,4 +47,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then((code) => process.exit(code));
+void main().then((code) => process.exit(code));

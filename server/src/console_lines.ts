@@ -1,6 +1,7 @@
 import { API_PREFIX, LISTEN_HOST, WEB_APP_URL } from './config/constants';
 import type { Settings } from './config/settings';
 import { DEMO_GUIDE } from './seed/demo_accounts';
+import type { PushReport } from './services/request_pushes';
 
 const PREFIX = '[guide-service]';
 /** The word a person searches the console for; request lines are not logged, so little stands around it. */
@@ -9,6 +10,12 @@ const CODE_MARK = 'ONE-TIME CODE';
 /** There is no SMS gateway: in development the code is shown here so that a person can sign in. */
 export function codeLine(identifier: string, code: string): string {
   return `${PREFIX} ${CODE_MARK} ${code} (for ${identifier})`;
+}
+
+/** One line per push about a request, so a person trying the simulator sees it leave. */
+export function pushLine(type: string, orderNumber: number, report: PushReport): string {
+  const shown = type === 'new_request' ? 'with a banner' : 'silent';
+  return `${PREFIX} PUSH ${type} ${orderNumber} (${shown}) to ${report.guides} guide(s): ${report.web} in the browser, ${report.phone} on phones`;
 }
 
 /** What the service prints once it listens; the demo phone is given the way the sign-in field takes it. */

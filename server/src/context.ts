@@ -26,7 +26,9 @@ import { MediaUrls } from './services/media_urls';
 import { OneTimeCodeService, silentDelivery, type CodeDelivery } from './services/one_time_code_service';
 import { OrderWorkflow } from './services/order_workflow';
 import { PictureStore } from './services/picture_store';
+import { PhonePushOutbox } from './services/phone_push_gateway';
 import { PushChannel } from './services/push_channel';
+import { RequestPushes } from './services/request_pushes';
 import { SessionService } from './services/session_service';
 
 const UPLOADS_DIR_NAME = 'uploads';
@@ -57,6 +59,8 @@ export interface ServiceContext {
   workflow: OrderWorkflow;
   pictures: PictureStore;
   pushChannel: PushChannel;
+  phonePushes: PhonePushOutbox;
+  requestPushes: RequestPushes;
   orderJson: OrderJsonWriter;
   jsonContext(locale: Locale): JsonContext;
 }
@@ -73,6 +77,10 @@ export function createContext(settings: Settings, options: ContextOptions = {}):
   const reference = new ReferenceRepository(db);
   const media = new MediaUrls(settings.port);
   const languages = new Map(reference.languages().map((language) => [language.code, language]));
+  const sessions = new SessionService(new AccessTokensRepository(db), clock, settings.tokenLifetimeDays);
+  const pushChannel = new PushChannel(PUSH_STREAMS_PER_ADDRESS);
+  const phonePushes = new PhonePushOutbox();
+  const requestPushes = new RequestPushes(sessions, pushChannel, phonePushes, users, services);
 
   return {
     settings,
@@ -89,7 +97,7 @@ export function createContext(settings: Settings, options: ContextOptions = {}):
     gallery: new GalleryRepository(db),
     reference,
     idempotentReplies: new IdempotentRepliesRepository(db),
-    sessions: new SessionService(new AccessTokensRepository(db), clock, settings.tokenLifetimeDays),
+    sessions,
     oneTimeCodes: new OneTimeCodeService(
       new OneTimeCodesRepository(db),
       new SignInGuardsRepository(db),
@@ -97,9 +105,11 @@ export function createContext(settings: Settings, options: ContextOptions = {}):
       options.codeDelivery ?? silentDelivery,
       settings.otpFixedCode,
     ),
-    workflow: new OrderWorkflow(orders, clock),
+    workflow: new OrderWorkflow(orders, clock, requestPushes),
     pictures: new PictureStore(path.join(settings.dataDir, UPLOADS_DIR_NAME)),
-    pushChannel: new PushChannel(PUSH_STREAMS_PER_ADDRESS),
+    pushChannel,
+    phonePushes,
+    requestPushes,
     orderJson: new OrderJsonWriter(users, services),
     jsonContext: (locale) => ({ locale, media, languages }),
   };

@@ -1,7 +1,7 @@
 import { LISTEN_HOST } from './config/constants';
 import { readSettings } from './config/settings';
 import { buildApp } from './app';
-import { banner, codeLine } from './console_lines';
+import { banner, codeLine, pushLine } from './console_lines';
 import { createContext } from './context';
 import { silentDelivery, type CodeDelivery } from './services/one_time_code_service';
 
@@ -14,6 +14,9 @@ async function main(): Promise<void> {
   const context = createContext(settings, {
     codeDelivery: settings.environment === 'development' ? consoleDelivery : silentDelivery,
   });
+  if (settings.environment === 'development') {
+    context.requestPushes.onPush((type, order, report) => console.log(pushLine(type, order.order_number, report)));
+  }
   const app = await buildApp(context);
   await app.listen({ host: LISTEN_HOST, port: settings.port });
   console.log(banner(settings));
@@ -23,8 +26,8 @@ async function main(): Promise<void> {
     context.db.close();
     process.exit(0);
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.once('SIGINT', () => void stop());
+  process.once('SIGTERM', () => void stop());
 }
 
 // A refused setting or a failed start-up check is one line, without a stack.

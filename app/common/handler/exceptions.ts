@@ -28,6 +28,15 @@ export class ConnectionLostException extends Error {
   }
 }
 
+/** The caller gave the request up (its screen closed) before a reply came; nobody waits for an answer. */
+export class RequestCancelledException extends Error {
+  override readonly name = 'RequestCancelledException';
+
+  constructor() {
+    super('The request was cancelled');
+  }
+}
+
 /** Requests kept getting no reply while the device had a connection: the service is down or blocked. */
 export class ServiceUnreachableException extends Error {
   override readonly name = 'ServiceUnreachableException';

@@ -1,4 +1,4 @@
-/** Stops a listening: nothing is emitted after `cancel`, and no further call is started. */
+/** Stops a listening: nothing is emitted after `cancel`, and the call on its way is aborted. */
 export interface Subscription {
   cancel(): void;
 }
@@ -9,29 +9,27 @@ export interface Stream<T> {
 }
 
 /**
- * Each listening starts its own poll: `fetch` runs `intervalMs` after `listen` and again
- * `intervalMs` after each answer has been handed to the listener, so calls never overlap and a
- * slow answer only delays the next call. `fetch` must not reject (a result type carries failures).
+ * Each listening starts its own poll: `fetch` runs at once and again `intervalMs` after each answer
+ * has been handed to the listener, so calls never overlap and a slow answer only delays the next
+ * call. `fetch` must not reject (a result type carries failures); the signal it is given aborts
+ * when the listener cancels, so a read that nobody waits for any more stops on the wire too.
  */
-export function pollingStream<T>(intervalMs: number, fetch: () => Promise<T>): Stream<T> {
+export function pollingStream<T>(intervalMs: number, fetch: (signal: AbortSignal) => Promise<T>): Stream<T> {
   return {
     listen(onData) {
-      let cancelled = false;
+      const controller = new AbortController();
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const schedule = () => {
-        timer = setTimeout(() => void tick(), intervalMs);
-      };
       const tick = async () => {
-        const value = await fetch();
-        if (cancelled) return;
+        const value = await fetch(controller.signal);
+        if (controller.signal.aborted) return;
         onData(value);
-        if (!cancelled) schedule();
+        if (!controller.signal.aborted) timer = setTimeout(() => void tick(), intervalMs);
       };
-      schedule();
+      void tick();
       return {
         cancel() {
-          cancelled = true;
           clearTimeout(timer);
+          controller.abort();
         },
       };
     },

@@ -115,3 +115,10 @@ export function useProviderValue<T extends ChangeNotifier, V>(type: ProviderType
 export function useReadProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
   return useContainer().read(type);
 }
+
+/** A holder that is not looked up by class (one of many, such as one order's conversation); re-renders on every notify. */
+export function useNotifier<T extends ChangeNotifier>(holder: T): T {
+  const subscribe = useSubscription(holder);
+  useSyncExternalStore(subscribe, () => holder.version, () => holder.version);
+  return holder;
+}

@@ -1,4 +1,4 @@
-import { ConnectionLostException, InvalidServiceAddressException } from '@/common/handler/exceptions';
+import { ConnectionLostException, InvalidServiceAddressException, RequestCancelledException } from '@/common/handler/exceptions';
 
 import { FetchHttpClient, REQUEST_TIMEOUT_MS, type FetchFunction } from './fetch_http_client';
 
@@ -108,5 +108,31 @@ describe('FetchHttpClient time limit', () => {
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await outcome;
     expect(signal?.aborted).toBe(true);
+  });
+
+  it.each<[string, FetchFunction]>([
+    ['a fetch that stops on the abort', hanging],
+    ['a fetch that ignores the abort', () => new Promise<Response>(() => undefined)],
+  ])('stops a request its caller gave up on at once, on the wire too, with %s', async (_name, fetchImpl) => {
+    let signal: AbortSignal | undefined;
+    const caller = new AbortController();
+    const sent = new FetchHttpClient((url, init) => {
+      signal = init.signal ?? undefined;
+      return fetchImpl(url, init);
+    }).get('http://h', {}, caller.signal);
+    const outcome = expect(sent).rejects.toBeInstanceOf(RequestCancelledException);
+    await jest.advanceTimersByTimeAsync(0);
+    caller.abort();
+    await outcome;
+    expect(signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sends nothing for a caller that gave up before the send', async () => {
+    const fetchMock = replying('{}');
+    const caller = new AbortController();
+    caller.abort();
+    await expect(new FetchHttpClient(fetchMock).get('http://h', {}, caller.signal)).rejects.toBeInstanceOf(RequestCancelledException);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { ConnectionLostException, InvalidServiceAddressException } from '@/common/handler/exceptions';
+import { ConnectionLostException, InvalidServiceAddressException, RequestCancelledException } from '@/common/handler/exceptions';
 
 import { isHttpAddress } from './http_address';
 import { HttpClient, type FormFields, type HttpRequest, type HttpResponse } from './http_client';
@@ -64,20 +64,30 @@ export class FetchHttpClient extends HttpClient {
     if (!isHttpAddress(request.url)) throw new InvalidServiceAddressException();
     const init = await requestInit(request);
     const controller = new AbortController();
+    const { signal: callerSignal } = request;
+    if (callerSignal?.aborted) throw new RequestCancelledException();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Rejected before the abort, so the time limit, not the abort it causes, decides the error.
-    const timeLimit = new Promise<never>((_resolve, reject) => {
+    let abortForCaller!: () => void;
+    // Rejected before the abort, so the time limit or the caller, not the abort they cause, decides
+    // the error; and a fetch that ignores the abort is left behind either way.
+    const givenUp = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
         reject(this.connectionLost(`No reply within ${REQUEST_TIMEOUT_MS} ms`));
         controller.abort();
       }, REQUEST_TIMEOUT_MS);
+      abortForCaller = () => {
+        reject(new RequestCancelledException());
+        controller.abort();
+      };
     });
+    callerSignal?.addEventListener('abort', abortForCaller);
     try {
-      return await Promise.race([this.exchange(request.url, { ...init, signal: controller.signal }), timeLimit]);
+      return await Promise.race([this.exchange(request.url, { ...init, signal: controller.signal }), givenUp]);
     } catch (error) {
       throw isNoReply(error) ? this.connectionLost(error.message) : error;
     } finally {
       clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', abortForCaller);
     }
   }
 

@@ -22,6 +22,8 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers: HttpHeaders;
   readonly body: HttpBody;
+  /** Aborting it stops the request on the wire; the send then rejects with `RequestCancelledException`. */
+  readonly signal?: AbortSignal;
 }
 
 /** The reply as received: any status, the body decoded to text. */
@@ -35,8 +37,8 @@ export interface HttpResponse {
  * rejects with `ConnectionLostException`; decoding the body is the caller's business.
  */
 export abstract class HttpClient {
-  get(url: string, headers: HttpHeaders): Promise<HttpResponse> {
-    return this.send({ method: 'GET', url, headers, body: { kind: 'none' } });
+  get(url: string, headers: HttpHeaders, signal?: AbortSignal): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url, headers, body: { kind: 'none' }, signal });
   }
 
   /** A POST with no body at all. */

@@ -10,9 +10,9 @@ const HTTP_OK = 200;
 
 type Send = () => Promise<HttpResponse>;
 
-/** Sends (waiting out lost connections) and gives the success envelope, or throws the refusal. */
-export async function envelopeOf(send: Send): Promise<Envelope> {
-  return decodeEnvelope(await ServerService.retryWhileOffline(send));
+/** Sends (waiting out lost connections until `signal` aborts) and gives the success envelope, or throws the refusal. */
+export async function envelopeOf(send: Send, signal?: AbortSignal): Promise<Envelope> {
+  return decodeEnvelope(await ServerService.retryWhileOffline(send, signal));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ConnectionLostException, ServerException, ServiceUnreachableException } from '@/common/handler/exceptions';
+import { ConnectionLostException, RequestCancelledException, ServerException, ServiceUnreachableException } from '@/common/handler/exceptions';
 
 import { ATTEMPTS_WHILE_CONNECTED, CONNECTION_RETRY_DELAY_MS, ServerService } from './server_service';
 
@@ -8,6 +8,19 @@ const unanswered = () => new ConnectionLostException('Network request failed', f
 describe('ServerService.retryWhileOffline', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('stops waiting at once when its caller gives up, and sends nothing more', async () => {
+    const operation = jest.fn<Promise<string>, []>().mockRejectedValue(offline());
+    const caller = new AbortController();
+    const result = ServerService.retryWhileOffline(operation, caller.signal);
+    const outcome = expect(result).rejects.toBeInstanceOf(RequestCancelledException);
+    await jest.advanceTimersByTimeAsync(CONNECTION_RETRY_DELAY_MS / 2);
+    caller.abort();
+    await outcome;
+    await jest.advanceTimersByTimeAsync(CONNECTION_RETRY_DELAY_MS * 5);
+    expect(operation).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 
   it('sends again after the retry delay until a reply comes', async () => {
     const operation = jest

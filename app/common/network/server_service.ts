@@ -1,4 +1,4 @@
-import { ConnectionLostException, ServiceUnreachableException } from '@/common/handler/exceptions';
+import { ConnectionLostException, RequestCancelledException, ServiceUnreachableException } from '@/common/handler/exceptions';
 
 /** How long a request waits before it is sent again after a lost connection. */
 export const CONNECTION_RETRY_DELAY_MS = 10_000;
@@ -6,8 +6,23 @@ export const CONNECTION_RETRY_DELAY_MS = 10_000;
 /** How many sends may go unanswered while the device reports a connection before the service counts as unreachable. */
 export const ATTEMPTS_WHILE_CONNECTED = 3;
 
-function delay(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+// An abort ends the wait at once: a read nobody waits for must not come back ten seconds later.
+function delay(milliseconds: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(new RequestCancelledException());
+      return;
+    }
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(new RequestCancelledException());
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve();
+    }, milliseconds);
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
 }
 
 /**
@@ -17,8 +32,8 @@ function delay(milliseconds: number): Promise<void> {
  */
 export class ServerService {
   /** Waits `CONNECTION_RETRY_DELAY_MS`, then runs the operation and gives what it gives. */
-  static async timeOutMethod<T>(operation: () => Promise<T>): Promise<T> {
-    await delay(CONNECTION_RETRY_DELAY_MS);
+  static async timeOutMethod<T>(operation: () => Promise<T>, signal?: AbortSignal): Promise<T> {
+    await delay(CONNECTION_RETRY_DELAY_MS, signal);
     return operation();
   }
 
@@ -26,9 +41,10 @@ export class ServerService {
    * Runs the operation; while it fails with `ConnectionLostException` it is run again through
    * `timeOutMethod`. Attempts made while the device is offline do not count; the
    * `ATTEMPTS_WHILE_CONNECTED`-th unanswered attempt made online ends in `ServiceUnreachableException`.
-   * Any other outcome, success or error, is passed on unchanged.
+   * Any other outcome, success or error, is passed on unchanged. Aborting `signal` ends the
+   * waiting with `RequestCancelledException`.
    */
-  static async retryWhileOffline<T>(operation: () => Promise<T>): Promise<T> {
+  static async retryWhileOffline<T>(operation: () => Promise<T>, signal?: AbortSignal): Promise<T> {
     let attempt = operation;
     let unansweredWhileConnected = 0;
     for (;;) {
@@ -39,7 +55,7 @@ export class ServerService {
         if (!error.deviceOffline) unansweredWhileConnected += 1;
         if (unansweredWhileConnected >= ATTEMPTS_WHILE_CONNECTED) throw new ServiceUnreachableException(error.message);
       }
-      attempt = () => ServerService.timeOutMethod(operation);
+      attempt = () => ServerService.timeOutMethod(operation, signal);
     }
   }
 }

@@ -9,6 +9,11 @@ export interface HeaderOptions {
   readonly token?: string | null;
 }
 
+export interface WriteHeaderOptions extends HeaderOptions {
+  /** The key of an action sent again by hand (a retry the user tapped); a fresh one otherwise. */
+  readonly idempotencyKey?: string;
+}
+
 // "." and ".." would move up the path even when percent-encoded (URL parsers decode them first).
 function encodeSegment(segment: PathSegment): string {
   const text = String(segment);
@@ -237,7 +242,7 @@ export class Urls {
    * fresh "Idempotency-Key". Take them once per user action, before the first send, so that every
    * retry carries the same key and the service carries the action out once.
    */
-  static getWriteHeaders(options: HeaderOptions = {}): Readonly<Record<string, string>> {
-    return { ...Urls.getHeaders(options), [IDEMPOTENCY_KEY_HEADER]: newIdempotencyKey() };
+  static getWriteHeaders({ idempotencyKey, ...options }: WriteHeaderOptions = {}): Readonly<Record<string, string>> {
+    return { ...Urls.getHeaders(options), [IDEMPOTENCY_KEY_HEADER]: idempotencyKey ?? newIdempotencyKey() };
   }
 }

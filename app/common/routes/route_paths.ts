@@ -1,5 +1,4 @@
 import type { User } from '@/src/domain/auth/entities/user';
-import type { Assign } from '@/src/domain/order/entities/assign';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 
 export const RoutePaths = {
@@ -28,6 +27,21 @@ export const RoutePaths = {
 export type RoutePath = (typeof RoutePaths)[keyof typeof RoutePaths];
 
 /**
+ * What the chat is opened with: plain values only, so that the browser history keeps them and an
+ * address reopens the same conversation. The client is the order's pilgrim, the guide the user of
+ * its first assignment; the chat reads the conversation itself.
+ */
+export interface ChatAddress {
+  readonly orderNumber: number;
+  readonly clientId?: number;
+  readonly clientName?: string;
+  readonly clientImage?: string;
+  readonly clientAvailable?: number;
+  readonly guideId?: number;
+  readonly guideImage?: string;
+}
+
+/**
  * The one value each route may be handed. Records whose screens are not built yet stay `unknown`
  * until their screen declares what it reads.
  */
@@ -42,7 +56,7 @@ export interface RouteExtras {
   '/notifications': undefined;
   '/editProfile': User;
   '/supSection': { type: string; id: number };
-  '/chat': { user: User; assign: Assign; orderNumber: number };
+  '/chat': ChatAddress;
   '/successOrder': string;
   '/supportAndAssistance': undefined;
   '/mediaCenter': undefined;

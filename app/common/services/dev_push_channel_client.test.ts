@@ -89,11 +89,14 @@ describe('DevPushChannelClient', () => {
       'data: {"messageId":"m-2","notification":{"title":7}}\n\n',
       'data: {"messageId":',
       '"m-3"}\n\n',
+      'data: {"messageId":"m-4","data":{"type":"request_taken","order_number":"1043","extra":{"nested":1}}}\n\n',
     ]);
     client = new DevPushChannelClient(new MemoryStorage() as unknown as Storage, fetchStream, undefined, signedIn);
-    await expect(received(client, 2)).resolves.toEqual([
+    await expect(received(client, 3)).resolves.toEqual([
       { messageId: 'm-1', notification: { title: 'Gate change', body: 'Meet at gate 1' } },
       { messageId: 'm-3' },
+      // Data values are texts on the push platform; anything else is dropped.
+      { messageId: 'm-4', data: { type: 'request_taken', order_number: '1043' } },
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { Json, JsonSchema } from '@/common/utils/json_reader';
 
-import type { PushMessage, PushNotificationPart } from './push_message';
+import { pushDataOf, type PushMessage, type PushNotificationPart } from './push_message';
 
 const notificationSchema = new JsonSchema<PushNotificationPart>({
   title: ['title', Json.text],
@@ -12,6 +12,7 @@ const notificationSchema = new JsonSchema<PushNotificationPart>({
 const pushSchema = new JsonSchema<PushMessage>({
   messageId: ['messageId', Json.text],
   notification: ['notification', Json.record(notificationSchema, (fields) => fields)],
+  data: ['data', { read: (value) => pushDataOf(Json.object.read(value)), write: (value) => value }],
 });
 
 /** One event of the development push channel, shaped like the push platform's message. Throws on a malformed one. */

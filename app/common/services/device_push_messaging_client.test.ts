@@ -55,11 +55,19 @@ describe('DevicePushMessagingClient', () => {
     const received: PushMessage[] = [];
     new DevicePushMessagingClient().onMessage((message) => received.push(message));
     const listener = fcm.onMessage.mock.calls[0][1];
-    listener({ messageId: 'm-1', data: { x: '1' }, notification: { title: 'T', body: 'B', ios: { badge: '3', sound: 'bell.wav' } } });
+    listener({
+      messageId: 'm-1',
+      data: { type: 'new_request', nested: { x: 1 } },
+      notification: { title: 'T', body: 'B', ios: { badge: '3', sound: 'bell.wav' } },
+    });
     listener({ messageId: 'm-2' });
     expect(received).toEqual([
-      { messageId: 'm-1', notification: { title: 'T', body: 'B', appleBadge: '3', appleSound: 'bell.wav' } },
-      { messageId: 'm-2', notification: undefined },
+      {
+        messageId: 'm-1',
+        data: { type: 'new_request' },
+        notification: { title: 'T', body: 'B', appleBadge: '3', appleSound: 'bell.wav' },
+      },
+      { messageId: 'm-2', data: undefined, notification: undefined },
     ]);
   });
 

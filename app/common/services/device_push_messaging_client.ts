@@ -16,7 +16,7 @@ import { hasPushProjectOptions, PushProjectOptions } from '@/common/app_constant
 import { describeError } from '@/common/handler/failure';
 import { debugLog } from '@/common/utils/debug_log';
 
-import type { PushMessage } from './push_message';
+import { pushDataOf, type PushMessage } from './push_message';
 import { NOTHING_TO_UNSUBSCRIBE, PushMessagingClient, type PushPermission, type Unsubscribe } from './push_messaging_client';
 
 function toPushMessage(message: RemoteMessage): PushMessage {
@@ -24,6 +24,7 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   const appleSound = notification?.ios?.sound;
   return {
     messageId: message.messageId,
+    data: message.data && pushDataOf(message.data),
     notification: notification && {
       title: notification.title,
       body: notification.body,

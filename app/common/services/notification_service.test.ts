@@ -14,9 +14,16 @@ import {
 } from './notification_service';
 import type { PushMessage } from './push_message';
 import { FakeLocalNotifications, FakePushMessagingClient } from './push_messaging.fixture';
+import { RequestPushSignal, type RequestPushEvent } from './request_push_signal';
 
 const gateChange: PushMessage = { messageId: 'm-1', notification: { title: 'Gate change', body: 'Meet at gate 1' } };
 const newRequest: PushMessage = { messageId: 'm-2', notification: { title: 'New request', body: 'Request 1043' } };
+const requestPlaced: PushMessage = {
+  messageId: 'm-3',
+  notification: { title: 'New request: Umrah escort', body: 'Ahmed · Tue 22 Dec, 09:00' },
+  data: { type: 'new_request', order_number: '1043' },
+};
+const requestTaken: PushMessage = { messageId: 'm-4', data: { type: 'request_taken', order_number: '1043' } };
 
 /** Lets every started step, and the zero delay before a notification is drawn, run to its end. */
 async function settle(): Promise<void> {
@@ -29,8 +36,19 @@ function buildService(setup: (client: FakePushMessagingClient) => void = () => u
   const local = new FakeLocalNotifications();
   const h = harness(new Device({ ...SIGNED_IN_GUIDE, fcmToken: undefined }));
   const replace = jest.spyOn(Navigation, 'pushReplacement').mockImplementation(() => undefined);
-  const service = new NotificationServiceImpl(new WriteFcmTokenUseCase(h.profile), client, local);
-  return { client, local, h, replace, service, storedToken: () => h.device.preferences.entries.get(StorageKeys.fcmToken) };
+  const signal = new RequestPushSignal();
+  const heard: RequestPushEvent[] = [];
+  signal.subscribe((event) => heard.push(event));
+  const service = new NotificationServiceImpl(new WriteFcmTokenUseCase(h.profile), client, local, signal);
+  return {
+    client,
+    local,
+    h,
+    replace,
+    service,
+    heard,
+    storedToken: () => h.device.preferences.entries.get(StorageKeys.fcmToken),
+  };
 }
 
 beforeEach(() => {
@@ -147,6 +165,41 @@ describe('NotificationServiceImpl', () => {
       await settle();
       expect(replace).toHaveBeenCalledWith(RoutePaths.bottomNavBar);
       expect(local.badge).toBe(0);
+    });
+  });
+
+  describe('pushes about requests', () => {
+    it.each([
+      ['a new request, with its texts', requestPlaced, { kind: 'new', orderNumber: 1043, title: 'New request: Umrah escort', body: 'Ahmed · Tue 22 Dec, 09:00' }],
+      ['a request taken by another guide', requestTaken, { kind: 'taken', orderNumber: 1043 }],
+      ['a withdrawn request', { data: { type: 'request_withdrawn', order_number: '7' } }, { kind: 'withdrawn', orderNumber: 7 }],
+    ] as const)('tells the app of %s and draws nothing in the tray', async (_case, push, event) => {
+      const { client, local, heard } = buildService();
+      client.foreground.emit(push);
+      await settle();
+      expect(heard).toEqual([expect.objectContaining(event)]);
+      expect(local.tray.size).toBe(0);
+    });
+
+    it.each([
+      ['an unknown type', { type: 'promotion', order_number: '1' }],
+      ['an order number that is no number', { type: 'new_request', order_number: '10x' }],
+    ])('treats a push with %s as any other push', async (_case, data) => {
+      const { client, local, heard } = buildService();
+      client.foreground.emit({ notification: { title: 'Hi' }, data });
+      await settle();
+      expect(heard).toEqual([]);
+      expect(local.tray.get(LOCAL_NOTIFICATION_ID)?.title).toBe('Hi');
+    });
+
+    it("opened from its system notification, goes to the main tabs without ringing again and names the request", async () => {
+      const { client, local, replace, heard } = buildService();
+      await settle();
+      client.opened.emit(requestPlaced);
+      await settle();
+      expect(replace).toHaveBeenCalledWith(RoutePaths.bottomNavBar);
+      expect(local.tray.size).toBe(0);
+      expect(heard).toEqual([expect.objectContaining({ kind: 'opened', orderNumber: 1043 })]);
     });
   });
 

@@ -6,6 +6,7 @@ import type { LocalNotification, LocalNotifications } from './local_notification
 import { Navigation, RoutePaths } from './navigation_service';
 import type { PushMessage } from './push_message';
 import type { PushMessagingClient, Unsubscribe } from './push_messaging_client';
+import { requestPushEventOf, type RequestPushSignal } from './request_push_signal';
 
 /** One fixed id for all of them: the tray keeps only the latest push. */
 export const LOCAL_NOTIFICATION_ID = 0;
@@ -71,10 +72,11 @@ export class NotificationServiceImpl extends NotificationService {
     private readonly writeFcmTokenUseCase: Pick<WriteFcmTokenUseCase, 'call'>,
     private readonly messaging: PushMessagingClient,
     private readonly localNotifications: LocalNotifications,
+    private readonly requestPushes: Pick<RequestPushSignal, 'publish'>,
   ) {
     super();
     void this.requestPermission().catch(logFailure('permission'));
-    this.messaging.onMessage((message) => this.present(message));
+    this.messaging.onMessage((message) => this.receive(message));
     void this.setupInteractMessage().catch(logFailure('opening push'));
   }
 
@@ -119,10 +121,25 @@ export class NotificationServiceImpl extends NotificationService {
     });
   }
 
-  /** Opening the app from a push shows that push again in the tray, then goes to the main tabs. */
+  /**
+   * A push about a request goes to whatever shows requests (the in-app banner rings for it; a silent
+   * one must show nothing at all); any other push becomes a local notification.
+   */
+  private receive(message: PushMessage): void {
+    const request = requestPushEventOf(message);
+    if (request) this.requestPushes.publish(request);
+    else this.present(message);
+  }
+
+  /**
+   * Opening the app from a push shows that push again in the tray, then goes to the main tabs; from
+   * a request's push it goes there without showing it again, and the request's list is told.
+   */
   private openFrom(message: PushMessage): void {
-    this.present(message);
+    const request = requestPushEventOf(message);
+    if (!request) this.present(message);
     this.handleMessage();
+    if (request) this.requestPushes.publish({ ...request, kind: 'opened' });
   }
 
   private present(message: PushMessage): void {

@@ -8,29 +8,29 @@ export interface Toast {
 
 /**
  * Toasts outlive the screen that raised them, so they live here and the app root draws them.
- * One is on screen at a time; a new one waits behind those already raised.
+ * One is on screen at a time, and it is always the latest: an older one is stale (the attempts
+ * left, the last refusal) the moment a newer one is raised, so it is replaced rather than queued.
  */
 export class ToastCenter extends ChangeNotifier {
   private nextId = 1;
-  private queue: Toast[] = [];
+  private shown: Toast | null = null;
 
   get current(): Toast | null {
-    return this.queue[0] ?? null;
+    return this.shown;
   }
 
   show(message: string, color: string): Toast {
     const toast = { id: this.nextId++, message, color };
-    this.queue = [...this.queue, toast];
-    if (this.queue.length === 1) this.notifyListeners();
+    this.shown = toast;
+    this.notifyListeners();
     return toast;
   }
 
-  /** Takes the toast off; the next waiting one (if any) becomes current. */
+  /** Takes the toast off, unless a newer one has already taken its place. */
   hide(id: number): void {
-    if (!this.queue.some((toast) => toast.id === id)) return;
-    const wasCurrent = this.current?.id === id;
-    this.queue = this.queue.filter((toast) => toast.id !== id);
-    if (wasCurrent) this.notifyListeners();
+    if (this.shown?.id !== id) return;
+    this.shown = null;
+    this.notifyListeners();
   }
 }
 

@@ -27,7 +27,7 @@ function toastColor(): unknown {
 
 afterEach(() => {
   act(() => {
-    while (toastCenter.current) toastCenter.hide(toastCenter.current.id);
+    if (toastCenter.current) toastCenter.hide(toastCenter.current.id);
     while (dialogCenter.top) dialogCenter.closeTop();
   });
   jest.useRealTimers();
@@ -45,25 +45,27 @@ describe('toasts', () => {
     expect(toastColor()).toBe(color);
   });
 
-  it('keeps a toast for 4 seconds and lets the next one wait behind it', () => {
+  it('keeps a toast for 4 seconds; a newer one replaces it at once and gets its own 4 seconds', () => {
     jest.useFakeTimers();
     renderInAppRoot(<View />);
-    act(() => {
-      Utils.showError('first');
-      Utils.showSuccess('second');
-    });
-    expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.queryByText('second')).toBeNull();
-
+    act(() => Utils.showError('Attempts left: 3'));
     act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
-    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('Attempts left: 3')).toBeTruthy();
 
+    act(() => Utils.showError('Attempts left: 2'));
+    expect(screen.queryByText('Attempts left: 3')).toBeNull();
+    expect(screen.getByText('Attempts left: 2')).toBeTruthy();
+
+    // The first toast's time running out does not take the newer one off early.
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByText('first')).toBeNull();
-    expect(screen.getByText('second')).toBeTruthy();
-    expect(toastColor()).toBe(SUCCESS_TOAST_COLOR);
+    expect(screen.getByText('Attempts left: 2')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    act(() => Utils.showSuccess('Sent'));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(toastColor()).toBe(SUCCESS_TOAST_COLOR);
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
+    expect(screen.getByText('Sent')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { PhoneCountry } from '@/common/app_constant/app_constants';
 import { AppColors } from '@/common/resources/theme_manager';
 import { BlurDialogCard, type BlurDialogOptions } from '@/common/widgets/blur_dialog';
+import { confirmDialog, noticeDialog } from '@/common/widgets/confirm_dialog';
 import { showCountryPicker } from '@/common/widgets/country_picker_dialog';
 import { NoConnectionDialogCard } from '@/common/widgets/no_connection_dialog';
 import { ShimmerListVertical, type ShimmerListOptions } from '@/common/widgets/shimmer_list_vertical';
@@ -37,6 +38,12 @@ export const Utils = {
   blurDialog(options: BlurDialogOptions = {}): Promise<void> {
     return dialogCenter.open({ dismissible: true, blurBehind: true, content: <BlurDialogCard {...options} /> }).closed;
   },
+
+  /** Cancel or go ahead: settles true only when the guide chose to go ahead. */
+  confirmDialog,
+
+  /** A message with one OK. */
+  noticeDialog,
 
   /** Closes the dialog on top: what a dialog's own buttons call. */
   closeDialog(): void {

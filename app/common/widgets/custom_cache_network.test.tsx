@@ -21,7 +21,9 @@ describe('CustomCacheNetwork', () => {
 
   it('puts the given error picture in place of a picture that fails', () => {
     render(<CustomCacheNetwork imageUrl="https://guide.example.com/gone.png" alt="Umrah with a guide" errorAsset={personPlaceholder} />);
-    act(() => screen.getByTestId('cached-image').props.onError({ nativeEvent: { error: 'not found' } }));
+    act(() => {
+      screen.getByTestId('cached-image').props.onError({ nativeEvent: { error: 'not found' } });
+    });
     expect(screen.getByTestId('cached-image-error')).toBeTruthy();
     expect(screen.getByLabelText('Umrah with a guide')).toBeTruthy();
   });

@@ -45,6 +45,8 @@ export interface CustomTextFormFieldProps {
   keyboardType?: KeyboardTypeOptions;
   textAlign?: 'left' | 'center' | 'right';
   maxLines?: number;
+  /** The most characters the field takes, typed or pasted. */
+  maxLength?: number;
   contentPadding?: FieldPadding;
   /** The field's border when no other applies. */
   border?: FieldBorder;
@@ -110,6 +112,7 @@ export function CustomTextFormField({
   keyboardType = 'default',
   textAlign,
   maxLines = 1,
+  maxLength,
   contentPadding,
   border,
   enabledBorder,
@@ -183,6 +186,7 @@ export function CustomTextFormField({
           secureTextEntry={false}
           keyboardType={isNumber ? 'decimal-pad' : keyboardType}
           multiline={multiline}
+          maxLength={maxLength}
           numberOfLines={growsByMeasure ? 1 : undefined}
           onContentSizeChange={growsByMeasure ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
           textAlign={textAlign}

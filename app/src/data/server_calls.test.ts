@@ -32,6 +32,10 @@ const PUBLIC = { Accept: 'application/json' };
 const SIGNED = { Authorization: `Bearer ${BEARER_TOKEN}`, Accept: 'application/json' };
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' };
 /** Every write carries a key of its own, so that the service can tell a retry from a new action. */
+// The chat names its own key for each message it sends: every send here is a new message.
+let chatKeys = 0;
+const newChatKey = () => `chat-key-${(chatKeys += 1)}`;
+
 const WRITE = { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/) };
 
 const USER_REPLY = { id: 7, name: 'Omar', email: 'omar@example.com', role_name: 'guide', token: 'fresh-token' };
@@ -187,8 +191,8 @@ const endpoints: Record<string, Endpoint> = {
     data: { messages: [] },
   },
   'chat send': {
-    call: (h) => h.chat.sendMessage('hello', 1234),
-    request: { method: 'POST', path: '/chats/send?order_number=1234&message=hello', headers: { ...SIGNED, ...WRITE } },
+    call: (h) => h.chat.sendMessage({ message: 'hello', orderNumber: 1234, idempotencyKey: newChatKey() }),
+    request: { method: 'POST', path: '/chats/send?order_number=1234&message=hello', headers: { ...SIGNED, 'Idempotency-Key': expect.stringMatching(/^chat-key-\d+$/) } },
   },
   notifications: {
     call: (h) => h.profile.getNotifications(),
@@ -354,7 +358,7 @@ describe('with nothing stored', () => {
     cart: (h) => h.orders.getMyCart(),
     'delete from cart': (h) => h.orders.deleteOrder(1),
     'chat read': (h) => h.chat.getMessages(1),
-    'chat send': (h) => h.chat.sendMessage('hi', 1),
+    'chat send': (h) => h.chat.sendMessage({ message: 'hi', orderNumber: 1, idempotencyKey: 'key-1' }),
     notifications: (h) => h.profile.getNotifications(),
     'mark all read': (h) => h.profile.markAllNotificationsRead(),
     tickets: (h) => h.profile.getTicketByStatus('opened'),

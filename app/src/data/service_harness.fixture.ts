@@ -61,6 +61,8 @@ function recordedBody(body: RequestInit['body']): RecordedRequest['body'] {
 
 export class FakeService {
   readonly requests: RecordedRequest[] = [];
+  /** The abort signal each request was sent with, in the order of `requests`. */
+  readonly signals: (AbortSignal | undefined)[] = [];
   respond: (request: RecordedRequest) => Reply | Promise<Reply> = () => ({ status: 200, body: envelope() });
 
   readonly fetch: FetchFunction = async (url, init) => {
@@ -72,6 +74,7 @@ export class FakeService {
       body: recordedBody(init.body),
     };
     this.requests.push(request);
+    this.signals.push(init.signal ?? undefined);
     const { status, body } = await this.respond(request);
     return new Response(body, { status, headers: { 'content-type': 'application/json; charset=utf-8' } });
   };

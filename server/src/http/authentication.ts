@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { Locale } from '../i18n/locale';
 import type { UserRow } from '../repositories/users_repository';
 import type { SessionService } from '../services/session_service';
 import { ApiError } from './api_error';
@@ -9,8 +10,14 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return BEARER.exec(request.headers.authorization ?? '')?.[1];
 }
 
+/** The language the request named itself, if it named one; a request without one says nothing of the device. */
+function namedLocale(request: FastifyRequest): Locale | undefined {
+  const named = (request.query as Record<string, unknown> | undefined)?.locale;
+  return named === undefined ? undefined : request.locale;
+}
+
 export function signedInUser(request: FastifyRequest, sessions: SessionService): UserRow | undefined {
-  return sessions.userFor(bearerToken(request));
+  return sessions.userFor(bearerToken(request), namedLocale(request));
 }
 
 export function requireSignedIn(request: FastifyRequest, sessions: SessionService): UserRow {

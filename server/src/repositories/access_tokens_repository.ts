@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import type { Locale } from '../i18n/locale';
 import type { UserRow } from './users_repository';
 
 export interface NewAccessToken {
@@ -7,6 +8,7 @@ export interface NewAccessToken {
   deviceName: string | null;
   fcmToken: string | null;
   fcmTopic: string | null;
+  locale: Locale;
   createdAt: string;
 }
 
@@ -16,6 +18,16 @@ export interface LiveSession {
   fcm_token: string | null;
 }
 
+/** A signed-in guide's device that a push can reach, with the language it asks in. */
+export interface GuideDevice {
+  user_id: number;
+  fcm_token: string;
+  locale: Locale | null;
+}
+
+/** Which guides' devices a push goes to. */
+export type GuideFilter = 'available' | 'all';
+
 /** Every query takes "usedSince": a token last used before it has expired and is treated as gone. */
 export class AccessTokensRepository {
   private readonly insert;
@@ -24,11 +36,25 @@ export class AccessTokensRepository {
   private readonly touchStatement;
   private readonly revokeStatement;
   private readonly livePushTokens;
+  private readonly noteLocaleStatement;
+  private readonly guideDevices;
 
   constructor(db: Db) {
     this.insert = db.prepare(
-      `INSERT INTO access_tokens (user_id, token_hash, device_name, fcm_token, fcm_topic, created_at, last_used_at)
-       VALUES (@userId, @tokenHash, @deviceName, @fcmToken, @fcmTopic, @createdAt, @createdAt)`,
+      `INSERT INTO access_tokens (user_id, token_hash, device_name, fcm_token, fcm_topic, locale, created_at, last_used_at)
+       VALUES (@userId, @tokenHash, @deviceName, @fcmToken, @fcmTopic, @locale, @createdAt, @createdAt)`,
+    );
+    // Writes only when the language changed, so a request in the same language costs no write.
+    this.noteLocaleStatement = db.prepare(
+      'UPDATE access_tokens SET locale = @locale WHERE token_hash = @tokenHash AND locale IS NOT @locale',
+    );
+    this.guideDevices = db.prepare<{ usedSince: string; availableOnly: number }, GuideDevice>(
+      `SELECT access_tokens.user_id, access_tokens.fcm_token, access_tokens.locale
+       FROM access_tokens JOIN users ON users.id = access_tokens.user_id
+       WHERE users.role = 'guide' AND (@availableOnly = 0 OR users.status = 'active')
+         AND access_tokens.revoked_at IS NULL AND access_tokens.last_used_at > @usedSince
+         AND access_tokens.fcm_token IS NOT NULL AND access_tokens.fcm_token <> ''
+       ORDER BY access_tokens.id`,
     );
     this.activeUser = db.prepare<[string, string], UserRow>(
       `SELECT users.* FROM access_tokens JOIN users ON users.id = access_tokens.user_id
@@ -71,6 +97,19 @@ export class AccessTokensRepository {
   /** The push tokens of the user's devices that are still signed in. */
   livePushTokensOf(userId: number, usedSince: string): string[] {
     return this.livePushTokens.all(userId, usedSince).map((row) => row.fcm_token);
+  }
+
+  noteLocale(tokenHash: string, locale: Locale): void {
+    this.noteLocaleStatement.run({ tokenHash, locale });
+  }
+
+  /** The push-reachable devices of the signed-in guides, each push token once (its latest sign-in). */
+  liveGuideDevices(usedSince: string, filter: GuideFilter): GuideDevice[] {
+    const byToken = new Map<string, GuideDevice>();
+    for (const device of this.guideDevices.all({ usedSince, availableOnly: filter === 'available' ? 1 : 0 })) {
+      byToken.set(device.fcm_token, device);
+    }
+    return [...byToken.values()];
   }
 
   /** Returns whether a live token was revoked. */

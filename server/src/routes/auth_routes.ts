@@ -110,6 +110,7 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
         deviceName: query.device_name || null,
         fcmToken: query.fcm_token || null,
         fcmTopic: query.fcm_topic || null,
+        locale: request.locale,
       });
       return succeed(request, 'signedIn', userJson(user, context.jsonContext(request.locale), token));
     },

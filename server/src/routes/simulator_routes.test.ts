@@ -15,7 +15,9 @@ describe('pilgrim simulator', () => {
     const response = await post(service.app, '/simulator/request?locale=en');
     expect(response.statusCode).toBe(200);
     const orderNumber: number = response.json().data.order_number;
-    expect(response.json().message).toBe(`Request ${orderNumber} was placed.`);
+    expect(response.json().message).toBe(
+      `Request ${orderNumber} was placed and pushed to 0 available guide(s): 0 device(s) in the browser, 0 on phones.`,
+    );
     const requests = (await get(service.app, '/guide/requests', guide)).json().data;
     expect(requests[0].order_number).toBe(orderNumber);
     const second = await signIn(service.app, SECOND_GUIDE.phone);
@@ -63,7 +65,7 @@ describe('pilgrim simulator', () => {
 });
 
 describe('pilgrim simulator in production', () => {
-  it.each(['request', 'message', 'notification', 'push'])('has no %s action', async (action) => {
+  it.each(['request', 'take', 'withdraw', 'message', 'notification', 'push'])('has no %s action', async (action) => {
     const production = await startTestService({ environment: 'production' });
     try {
       const response = await post(production.app, `/simulator/${action}?locale=en`, {});

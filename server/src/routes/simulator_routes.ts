@@ -7,7 +7,8 @@ import { isLoopbackAddress } from '../http/loopback';
 import { fields, LONG_TEXT_MAX, optionalText, positiveInteger } from '../http/schemas';
 import { translate } from '../i18n/translate';
 import type { UserRow } from '../repositories/users_repository';
-import { DEMO_GUIDE } from '../seed/demo_accounts';
+import type { OrderRow } from '../repositories/orders_repository';
+import { DEMO_GUIDE, SECOND_GUIDE } from '../seed/demo_accounts';
 
 export const SIMULATOR_PATH = '/simulator';
 
@@ -35,6 +36,21 @@ function targetGuide(context: ServiceContext, identifier: string | undefined): U
 
 const guideField = { guide: optionalText() };
 
+/** The named request, or the newest one still open to the guide. */
+function openRequest(context: ServiceContext, guide: UserRow, orderNumber: number | undefined): OrderRow {
+  const order =
+    orderNumber === undefined ? context.orders.listOpenFor(guide.id)[0] : context.orders.findByNumber(orderNumber);
+  if (!order || order.status !== 'pending') throw new ApiError(404, 'noPendingRequest');
+  return order;
+}
+
+/** A guide other than the one the simulator plays to, to take a request from under him. */
+function otherGuide(context: ServiceContext, guide: UserRow): UserRow {
+  const other = context.users.findById(guide.id === SECOND_GUIDE.id ? DEMO_GUIDE.id : SECOND_GUIDE.id);
+  if (!other) throw new ApiError(404, 'accountNotFound');
+  return other;
+}
+
 /** What a pilgrim (or the platform) can do to the guide's world. Add an entry to add an action. */
 export const SIMULATOR_ACTIONS = {
   request: {
@@ -47,7 +63,7 @@ export const SIMULATOR_ACTIONS = {
       const sequence = now.getTime();
       const pilgrim = pilgrims[sequence % pilgrims.length];
       const service = services[sequence % services.length];
-      const order = context.orders.create({
+      const { order, pushed } = context.workflow.place({
         clientId: pilgrim.id,
         serviceId: service.id,
         appointment: new Date(now.getTime() + DAY_MS).toISOString(),
@@ -69,7 +85,28 @@ export const SIMULATOR_ACTIONS = {
         messageAr: translate('ar', 'newRequestBody', params),
         createdAt: now.toISOString(),
       });
-      return succeed(request, 'simulatedRequest', { order_number: order.order_number }, params);
+      const data = { order_number: order.order_number, pushed: { ...pushed, ...context.requestPushes.bannerFor(order, request.locale) } };
+      return succeed(request, 'simulatedRequest', data, { ...params, ...pushed });
+    },
+  },
+  take: {
+    body: fields({ ...guideField, order_number: positiveInteger }, []),
+    run(request, context) {
+      const guide = targetGuide(context, request.body.guide);
+      const order = openRequest(context, guide, request.body.order_number);
+      const pushed = context.workflow.take(otherGuide(context, guide).id, order.order_number);
+      const params = { orderNumber: order.order_number, devices: pushed.web + pushed.phone };
+      return succeed(request, 'simulatedTaken', { order_number: order.order_number, pushed }, params);
+    },
+  },
+  withdraw: {
+    body: fields({ ...guideField, order_number: positiveInteger }, []),
+    run(request, context) {
+      const guide = targetGuide(context, request.body.guide);
+      const order = openRequest(context, guide, request.body.order_number);
+      const pushed = context.workflow.withdraw(order.order_number);
+      const params = { orderNumber: order.order_number, devices: pushed.web + pushed.phone };
+      return succeed(request, 'simulatedWithdrawn', { order_number: order.order_number, pushed }, params);
     },
   },
   message: {

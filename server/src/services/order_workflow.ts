@@ -2,7 +2,8 @@ import type { Clock } from '../config/clock';
 import { ApiError } from '../http/api_error';
 import type { MessageKey } from '../i18n/translate';
 import type { OrderStatus } from '../repositories/order_status';
-import type { OrderRow, OrdersRepository } from '../repositories/orders_repository';
+import type { NewOrder, OrderRow, OrdersRepository } from '../repositories/orders_repository';
+import type { PushReport, RequestPushes } from './request_pushes';
 
 export type OrderMove = 'start' | 'finish' | 'cancel';
 
@@ -24,14 +25,34 @@ export class OrderWorkflow {
   constructor(
     private readonly orders: OrdersRepository,
     private readonly clock: Clock,
+    private readonly pushes: Pick<RequestPushes, 'announce' | 'retract'>,
   ) {}
 
+  /** Every new request goes through here, so that no way of placing one forgets to tell the guides. */
+  place(newOrder: NewOrder): { order: OrderRow; pushed: PushReport } {
+    const order = this.orders.create(newOrder);
+    return { order, pushed: this.pushes.announce(order) };
+  }
+
   accept(guideId: number, orderNumber: number): MessageKey {
+    this.take(guideId, orderNumber);
+    return 'requestAccepted';
+  }
+
+  /** Accepts for the guide and tells every other guide's devices; answers whom that reached. */
+  take(guideId: number, orderNumber: number): PushReport {
     const order = this.existing(orderNumber);
     if (order.guide_id === guideId) throw new ApiError(409, 'orderAlreadyYours');
     if (order.guide_id !== null || order.status !== 'pending') throw new ApiError(409, 'orderTaken');
     if (!this.orders.assign(order.id, guideId, this.now())) throw new ApiError(409, 'orderTaken');
-    return 'requestAccepted';
+    return this.pushes.retract(order, 'request_taken', guideId);
+  }
+
+  /** The pilgrim takes back a request nobody has accepted yet. */
+  withdraw(orderNumber: number): PushReport {
+    const order = this.existing(orderNumber);
+    if (!this.orders.moveStatus(order.id, 'pending', 'cancelled', this.now())) throw new ApiError(409, 'noPendingRequest');
+    return this.pushes.retract(order, 'request_withdrawn');
   }
 
   /** Declining hides the request from this guide only; it stays open for the others. */

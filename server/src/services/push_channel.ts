@@ -1,7 +1,14 @@
-/** A push as the app's web build reads it: shaped like the push platform's message. */
+/** What a push carries for the app itself: the push platform's data values are all texts. */
+export type PushData = Readonly<Record<string, string>>;
+
+/**
+ * A push as the app reads it, shaped like the push platform's message. Without a notification part
+ * it is silent: nothing is shown, the app only hears of it.
+ */
 export interface DevPush {
   messageId: string;
-  notification: { title: string; body: string };
+  notification?: { title: string; body: string };
+  data?: PushData;
 }
 
 /** One open event stream of a device. */
@@ -47,6 +54,11 @@ export class PushChannel {
     stream.onClose(() => {
       if (this.streams.get(token) === open) this.streams.delete(token);
     });
+  }
+
+  /** Whether the device has a stream open now. */
+  has(token: string): boolean {
+    return this.streams.has(token);
   }
 
   /** Sends to each of the tokens that has a stream open; answers how many devices got it. */

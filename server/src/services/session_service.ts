@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { Clock } from '../config/clock';
-import type { AccessTokensRepository, LiveSession } from '../repositories/access_tokens_repository';
+import type { Locale } from '../i18n/locale';
+import type {
+  AccessTokensRepository,
+  GuideDevice,
+  GuideFilter,
+  LiveSession,
+} from '../repositories/access_tokens_repository';
 import type { UserRow } from '../repositories/users_repository';
 import { hashSecret } from './secret_hash';
 
@@ -13,6 +19,8 @@ export interface DeviceDetails {
   deviceName: string | null;
   fcmToken: string | null;
   fcmTopic: string | null;
+  /** The language the device signed in with. */
+  locale: Locale;
 }
 
 /** A live sign-in found by its bearer token; "key" names it without being the token. */
@@ -47,11 +55,15 @@ export class SessionService {
     return token;
   }
 
-  userFor(token: string | undefined): UserRow | undefined {
+  /** `locale`, when the request named one, becomes the language the device's pushes are written in. */
+  userFor(token: string | undefined, locale?: Locale): UserRow | undefined {
     if (!token) return undefined;
     const key = hashSecret(token);
     const user = this.tokens.findActiveUser(key, this.usedSince());
-    if (user) this.touch(key);
+    if (user) {
+      this.touch(key);
+      if (locale) this.tokens.noteLocale(key, locale);
+    }
     return user;
   }
 
@@ -72,6 +84,11 @@ export class SessionService {
   /** Where a push to the user goes: the push tokens of the devices signed in now. */
   pushTokensOf(userId: number): string[] {
     return this.tokens.livePushTokensOf(userId, this.usedSince());
+  }
+
+  /** The devices of the signed-in guides that a push can reach. */
+  guideDevices(filter: GuideFilter): GuideDevice[] {
+    return this.tokens.liveGuideDevices(this.usedSince(), filter);
   }
 
   close(token: string): boolean {

@@ -8,7 +8,7 @@ import { Assign } from '@/src/domain/order/entities/assign';
 import { Cart } from '@/src/domain/order/entities/cart';
 import { Order } from '@/src/domain/order/entities/order';
 import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
-import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 
 import { MyCartProvider } from './providers/my_cart_provider';
 import { OrdersProvider } from './providers/orders_provider';

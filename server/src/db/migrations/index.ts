@@ -5,9 +5,10 @@ import { profile } from './004_profile';
 import { content } from './005_content';
 import { seedMarker } from './006_seed_marker';
 import { sessionsAndReplays } from './007_sessions_and_replays';
+import { deviceLocale } from './008_device_locale';
 import type { Migration } from './migration';
 
 export type { Migration };
 
 /** Append new migrations at the end with the next version; never edit one that has shipped. */
-export const MIGRATIONS: readonly Migration[] = [accounts, orders, chat, profile, content, seedMarker, sessionsAndReplays];
+export const MIGRATIONS: readonly Migration[] = [accounts, orders, chat, profile, content, seedMarker, sessionsAndReplays, deviceLocale];

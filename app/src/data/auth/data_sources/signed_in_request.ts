@@ -1,5 +1,4 @@
-import type { ProfileLocalDataSource } from '@/src/data/profile/data_sources/profile_local_data_source';
-import { readRequestLocale } from '@/src/data/profile/data_sources/request_locale';
+import { readRequestLocale, type StoredLocale } from '@/src/data/request_locale';
 
 import type { AuthLocalDataSource } from './auth_local_data_source';
 
@@ -12,7 +11,7 @@ export interface SignedInRequest {
 /** The token first (none raises `UnAuthorizedFailure`, so nothing is sent), then the language. */
 export async function readSignedInRequest(
   authLocal: AuthLocalDataSource,
-  profileLocal: ProfileLocalDataSource,
+  profileLocal: StoredLocale,
 ): Promise<SignedInRequest> {
   const token = await authLocal.readToken();
   return { token, locale: await readRequestLocale(profileLocal) };

@@ -5,8 +5,7 @@ import type { JsonObject } from '@/common/utils/json_value';
 import type { AuthLocalDataSource } from '@/src/data/auth/data_sources/auth_local_data_source';
 import type { AuthRemoteDataSource } from '@/src/data/auth/data_sources/auth_remote_data_source';
 import { UserModel } from '@/src/data/auth/models/user_model';
-import type { ProfileLocalDataSource } from '@/src/data/profile/data_sources/profile_local_data_source';
-import { readRequestLocale } from '@/src/data/profile/data_sources/request_locale';
+import { readRequestLocale, type StoredLocale } from '@/src/data/request_locale';
 import type { RegisterOptions } from '@/src/domain/auth/entities/register_options';
 import type { User } from '@/src/domain/auth/entities/user';
 import { AuthRepo, type RegisterParams } from '@/src/domain/auth/repositories/auth_repo';
@@ -16,10 +15,15 @@ function storedSignIn(user: UserModel): UserModel {
   return new UserModel({ ...user, type: user.roleName, token: undefined });
 }
 
+/** What the account calls read of the device's stored settings (kept by the profile feature). */
+interface StoredSettings extends StoredLocale {
+  readFCMToken(): Promise<string | null>;
+}
+
 export class AuthRepoImp extends AuthRepo {
   constructor(
     private readonly authLocal: AuthLocalDataSource,
-    private readonly profileLocal: ProfileLocalDataSource,
+    private readonly profileLocal: StoredSettings,
     private readonly remote: AuthRemoteDataSource,
   ) {
     super();

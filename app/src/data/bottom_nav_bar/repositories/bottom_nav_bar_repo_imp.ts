@@ -1,8 +1,7 @@
 import { resultOf, type Result } from '@/common/handler/result';
 import type { AuthLocalDataSource } from '@/src/data/auth/data_sources/auth_local_data_source';
 import type { BottomNavBarRemoteDataSource } from '@/src/data/bottom_nav_bar/data_sources/bottom_nav_bar_remote_data_source';
-import type { ProfileLocalDataSource } from '@/src/data/profile/data_sources/profile_local_data_source';
-import { readRequestLocale } from '@/src/data/profile/data_sources/request_locale';
+import { readRequestLocale, type StoredLocale } from '@/src/data/request_locale';
 import type { User } from '@/src/domain/auth/entities/user';
 import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 import type { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
@@ -16,7 +15,7 @@ export class BottomNavBarRepoImp extends BottomNavBarRepo {
   constructor(
     private readonly remote: BottomNavBarRemoteDataSource,
     private readonly authLocal: AuthLocalDataSource,
-    private readonly profileLocal: ProfileLocalDataSource,
+    private readonly profileLocal: StoredLocale,
   ) {
     super();
   }

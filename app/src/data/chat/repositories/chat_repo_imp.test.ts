@@ -1,3 +1,4 @@
+import { CONNECTION_RETRY_DELAY_MS } from '@/common/network/server_service';
 import { Urls } from '@/common/network/urls';
 import { Message } from '@/src/domain/chat/entities/message';
 import { CHAT_POLL_INTERVAL_MS, GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_usecase';
@@ -17,7 +18,7 @@ describe('ChatRepoImp', () => {
     ['Arabic with a plus and a percent', 'السلام عليكم + 100% ✓'],
   ])('delivers %s whole', async (_name, text) => {
     const h = harness();
-    await h.chat.sendMessage(text, 1234);
+    await h.chat.sendMessage({ message: text, orderNumber: 1234, idempotencyKey: 'key-1' });
     const query = new URL(`${Urls.baseUrl}${h.service.requests[0].path}`).searchParams;
     expect([...query.entries()]).toEqual([
       ['order_number', '1234'],
@@ -29,7 +30,7 @@ describe('ChatRepoImp', () => {
     const h = harness();
     h.service.replyWith(envelope({ data: { messages: [] } }));
     await h.chat.getMessages(1);
-    await h.chat.sendMessage('hi', 1);
+    await h.chat.sendMessage({ message: 'hi', orderNumber: 1, idempotencyKey: 'key-1' });
     expect(h.service.requests.map((request) => request.path).filter((path) => path.includes('locale='))).toEqual([]);
   });
 
@@ -79,5 +80,34 @@ describe('polling the conversation over the service', () => {
 
     expect(mostInFlight).toBe(1);
     expect(kinds).toEqual(['ExceptionFailure', '1 messages', 'ServerFailure', '0 messages']);
+  });
+
+  it('aborts the read on the wire when the chat stops listening', async () => {
+    const h = harness();
+    h.service.respond = () => new Promise<Reply>(() => undefined);
+    const subscription = new GetMessageUseCase(h.chat).execute(1234).listen(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.service.signals).toHaveLength(1);
+    expect(h.service.signals[0]?.aborted).toBe(false);
+
+    subscription.cancel();
+
+    expect(h.service.signals[0]?.aborted).toBe(true);
+  });
+
+  it('ends the wait for a lost connection when the chat stops listening, and sends nothing more', async () => {
+    const h = harness();
+    h.service.respond = () => Promise.reject(new TypeError('Network request failed'));
+    const emitted = jest.fn();
+    const subscription = new GetMessageUseCase(h.chat).execute(1234).listen(emitted);
+    await jest.advanceTimersByTimeAsync(CONNECTION_RETRY_DELAY_MS / 2);
+    expect(h.service.requests).toHaveLength(1);
+
+    subscription.cancel();
+    await jest.advanceTimersByTimeAsync(CONNECTION_RETRY_DELAY_MS * 5);
+
+    expect(h.service.requests).toHaveLength(1);
+    expect(emitted).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

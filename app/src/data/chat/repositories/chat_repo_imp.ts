@@ -2,7 +2,7 @@ import { resultOf, type Result } from '@/common/handler/result';
 import type { AuthLocalDataSource } from '@/src/data/auth/data_sources/auth_local_data_source';
 import type { ChatRemoteDataSource } from '@/src/data/chat/data_sources/chat_remote_data_source';
 import type { Message } from '@/src/domain/chat/entities/message';
-import { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
+import { ChatRepo, type OutgoingMessage } from '@/src/domain/chat/repositories/chat_repo';
 
 /** The chat needs only the token: its addresses carry no language. */
 export class ChatRepoImp extends ChatRepo {
@@ -13,11 +13,11 @@ export class ChatRepoImp extends ChatRepo {
     super();
   }
 
-  getMessages(orderNumber: number): Promise<Result<readonly Message[]>> {
-    return resultOf(async () => this.remote.getMessages(orderNumber, await this.authLocal.readToken()));
+  getMessages(orderNumber: number, signal?: AbortSignal): Promise<Result<readonly Message[]>> {
+    return resultOf(async () => this.remote.getMessages(orderNumber, await this.authLocal.readToken(), signal));
   }
 
-  sendMessage(message: string, orderNumber: number): Promise<Result<string>> {
-    return resultOf(async () => this.remote.sendMessage({ message, orderNumber, token: await this.authLocal.readToken() }));
+  sendMessage(outgoing: OutgoingMessage): Promise<Result<string>> {
+    return resultOf(async () => this.remote.sendMessage({ ...outgoing, token: await this.authLocal.readToken() }));
   }
 }

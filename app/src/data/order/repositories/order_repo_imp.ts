@@ -3,8 +3,7 @@ import { DADIRI_SEGMENT } from '@/common/network/urls';
 import type { AuthLocalDataSource } from '@/src/data/auth/data_sources/auth_local_data_source';
 import { readSignedInRequest } from '@/src/data/auth/data_sources/signed_in_request';
 import type { AccountRequest, OrderRemoteDataSource } from '@/src/data/order/data_sources/order_remote_data_source';
-import type { ProfileLocalDataSource } from '@/src/data/profile/data_sources/profile_local_data_source';
-import { readRequestLocale } from '@/src/data/profile/data_sources/request_locale';
+import { readRequestLocale, type StoredLocale } from '@/src/data/request_locale';
 import type { Cart } from '@/src/domain/order/entities/cart';
 import type { Language } from '@/src/domain/order/entities/language';
 import type { Order } from '@/src/domain/order/entities/order';
@@ -14,7 +13,7 @@ export class OrderRepoImp extends OrderRepo {
   constructor(
     private readonly remote: OrderRemoteDataSource,
     private readonly authLocal: AuthLocalDataSource,
-    private readonly profileLocal: ProfileLocalDataSource,
+    private readonly profileLocal: StoredLocale,
   ) {
     super();
   }

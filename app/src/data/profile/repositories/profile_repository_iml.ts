@@ -4,7 +4,7 @@ import type { AuthLocalDataSource } from '@/src/data/auth/data_sources/auth_loca
 import { readSignedInRequest, type SignedInRequest } from '@/src/data/auth/data_sources/signed_in_request';
 import type { ProfileLocalDataSource } from '@/src/data/profile/data_sources/profile_local_data_source';
 import type { ProfileRemoteDataSource } from '@/src/data/profile/data_sources/profile_remote_data_source';
-import { readRequestLocale } from '@/src/data/profile/data_sources/request_locale';
+import { readRequestLocale } from '@/src/data/request_locale';
 import type { User } from '@/src/domain/auth/entities/user';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 import type { Notification } from '@/src/domain/profile/entities/notification';

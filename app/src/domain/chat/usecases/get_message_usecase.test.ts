@@ -9,10 +9,12 @@ type Messages = Result<readonly Message[]>;
 /** A chat repository whose answers the test releases one by one. */
 class HeldConversation {
   readonly calls: number[] = [];
+  readonly signals: (AbortSignal | undefined)[] = [];
   private pending: ((result: Messages) => void)[] = [];
 
-  getMessages(orderNumber: number): Promise<Messages> {
+  getMessages(orderNumber: number, signal?: AbortSignal): Promise<Messages> {
     this.calls.push(orderNumber);
+    this.signals.push(signal);
     return new Promise((resolve) => this.pending.push(resolve));
   }
 
@@ -41,13 +43,10 @@ function listenTo(conversation: HeldConversation) {
 }
 
 describe('GetMessageUseCase.execute', () => {
-  it('asks first one interval after listening, then one interval after each answer', async () => {
+  it('asks at once when listened to, then one interval after each answer', async () => {
     const conversation = new HeldConversation();
     listenTo(conversation);
 
-    await jest.advanceTimersByTimeAsync(CHAT_POLL_INTERVAL_MS - 1);
-    expect(conversation.calls).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
     expect(conversation.calls).toEqual([1234]);
 
     await jest.advanceTimersByTimeAsync(CHAT_POLL_INTERVAL_MS / 2);
@@ -73,19 +72,20 @@ describe('GetMessageUseCase.execute', () => {
     const { emitted } = listenTo(conversation);
 
     for (const answer of [signedOut, hello, signedOut, hello]) {
-      await jest.advanceTimersByTimeAsync(CHAT_POLL_INTERVAL_MS);
       await conversation.answer(answer);
+      await jest.advanceTimersByTimeAsync(CHAT_POLL_INTERVAL_MS);
     }
 
     expect(emitted).toEqual([signedOut, hello, signedOut, hello]);
   });
 
-  it('stops asking and emitting once cancelled, even with a request on its way', async () => {
+  it('stops asking and emitting once cancelled, even with a request on its way, and aborts that request', async () => {
     const conversation = new HeldConversation();
     const { emitted, subscription } = listenTo(conversation);
 
     await jest.advanceTimersByTimeAsync(CHAT_POLL_INTERVAL_MS);
     subscription.cancel();
+    expect(conversation.signals[0]?.aborted).toBe(true);
     await conversation.answer(hello);
     await jest.advanceTimersByTimeAsync(CHAT_POLL_INTERVAL_MS * 5);
 
@@ -99,9 +99,13 @@ describe('GetMessageUseCase.execute', () => {
     const stream = useCase.execute(7);
     stream.listen(() => undefined);
     stream.listen(() => undefined).cancel();
+    expect(conversation.calls).toEqual([7, 7]);
+    expect(conversation.signals.map((signal) => signal?.aborted)).toEqual([false, true]);
 
+    await conversation.answer(hello);
+    await conversation.answer(hello);
     await jest.advanceTimersByTimeAsync(CHAT_POLL_INTERVAL_MS);
 
-    expect(conversation.calls).toEqual([7]);
+    expect(conversation.calls).toEqual([7, 7, 7]);
   });
 });

@@ -11,10 +11,11 @@ export class GetMessageUseCase {
   constructor(private readonly repository: Pick<ChatRepo, 'getMessages'>) {}
 
   /**
-   * The order's whole conversation, read again and again until the listener cancels; a failed
-   * read is emitted like any other and the polling goes on.
+   * The order's whole conversation, read at once and again after each answer until the listener
+   * cancels (which aborts the read on its way); a failed read is emitted like any other and the
+   * polling goes on.
    */
   execute(orderNumber: number): Stream<Result<readonly Message[]>> {
-    return pollingStream(CHAT_POLL_INTERVAL_MS, () => this.repository.getMessages(orderNumber));
+    return pollingStream(CHAT_POLL_INTERVAL_MS, (signal) => this.repository.getMessages(orderNumber, signal));
   }
 }

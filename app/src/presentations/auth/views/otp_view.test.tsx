@@ -5,7 +5,7 @@ import { Failures } from '@/common/handler/failure';
 import { HoldMessageWith } from '@/common/handler/hold_message_with';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
-import { RouteStack } from '@/common/routes/routes';
+import { RouteStack } from '@/routes';
 import { Navigation, navigationRef, RoutePaths, settleRemovedRoutes } from '@/common/services/navigation_service';
 import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';

@@ -13,10 +13,11 @@ import { Device, envelope, FakeService, harness, SIGNED_IN_GUIDE, type Reply } f
 import { User } from '@/src/domain/auth/entities/user';
 import { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 import { LogOutUseCase } from '@/src/domain/auth/usecases/log_out_usecase';
+import { ACCOUNT_DELETION_TITLE, RequestAccountDeletionUseCase } from '@/src/domain/profile/usecases/request_account_deletion_usecase';
 
 import { AccountProvider } from '../providers/account_provider';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
-import { CartAndNotificationProvider } from '../providers/cart_and_notification_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 import { AccountPage } from './account_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -40,7 +41,10 @@ function openAccount({
   jest.spyOn(Navigation, 'canPop').mockReturnValue(false);
   const showError = jest.spyOn(Utils, 'showError');
   const rendered = renderInAppRoot(<AccountPage />, [
-    provider(AccountProvider, () => new AccountProvider(new LogOutUseCase(h.auth), h.home, new IsLoggedInUseCase(h.auth))),
+    provider(
+      AccountProvider,
+      () => new AccountProvider(new LogOutUseCase(h.auth), h.home, new IsLoggedInUseCase(h.auth), new RequestAccountDeletionUseCase(h.profile)),
+    ),
     provider(BottomNavBarProvider, () => new BottomNavBarProvider({ newVersion })),
     provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(h.home)),
   ]);
@@ -162,10 +166,7 @@ describe('AccountPage', () => {
     expect(screen.getByTestId('account-language')).toHaveTextContent('اللغة العربية');
   });
 
-  describe.each([
-    ['Logout', 'account-logout'],
-    ['Remove Account', 'account-remove'],
-  ])('%s', (_name, button) => {
+  describe.each([['Logout', 'account-logout']])('%s', (_name, button) => {
     it('forgets the sign-in on the device only, leaves language, tab and push token, and goes to the start', async () => {
       const { device, service, go, tabs } = openAccount();
       await settle();
@@ -199,6 +200,64 @@ describe('AccountPage', () => {
       expect(showError).toHaveBeenCalledWith('Your account not found, please try login again');
       expect(go).not.toHaveBeenCalled();
       expect(screen.getByTestId('account-page')).toBeTruthy();
+    });
+  });
+
+  describe('Remove Account', () => {
+    const TICKET_PATH = '/support/tickets/new';
+    const ticketRequests = (service: FakeService) => service.requests.filter((request) => request.path.startsWith(TICKET_PATH));
+    const signedIn = (device: Device) => device.secureStore.entries.has(StorageKeys.token);
+
+    function openWithTicketReply(ticketReply: Reply) {
+      const opened = openAccount();
+      opened.service.respond = (request) => (request.path.startsWith(TICKET_PATH) ? ticketReply : userReply());
+      return opened;
+    }
+
+    it.each([
+      ['Cancel', 'confirm-dialog-cancel'],
+      ['a tap outside', 'dialog-barrier'],
+    ])('asks first; %s files nothing and keeps the sign-in', async (_how, way) => {
+      const { device, service, go } = openWithTicketReply({ status: 200, body: envelope({ message: 'Ticket created' }) });
+      await settle();
+      await tap('account-remove');
+      expect(screen.getByTestId('blur-dialog')).toHaveTextContent(/Support will receive a request to delete it/);
+      await tap(way);
+      expect(ticketRequests(service)).toHaveLength(0);
+      expect(signedIn(device)).toBe(true);
+      expect(go).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['en', 'Your request to delete the account was sent. Support will handle it.'],
+      ['ar', 'تم إرسال طلب حذف حسابك، وسيتولاه الدعم الفني.'],
+    ])('files the request with support, signs out, and says support will handle it (%s)', async (language, said) => {
+      const { device, service, go, container } = openWithTicketReply({ status: 200, body: envelope({ message: 'Ticket created' }) });
+      await settle();
+      if (language === 'ar') await act(async () => container.read(LocaleProvider).switchLanguage());
+      await tap('account-remove');
+      await tap('confirm-dialog-confirm');
+      const [request] = ticketRequests(service);
+      expect(request.method).toBe('POST');
+      const form = new URLSearchParams(String(request.body));
+      expect(form.get('title')).toBe(ACCOUNT_DELETION_TITLE);
+      expect(form.get('subject')).toBe('Please delete account 7 and its data. E-mail: omar@example.com');
+      expect(signedIn(device)).toBe(false);
+      expect(go).toHaveBeenCalledWith(RoutePaths.splash);
+      expect(screen.getByText(said)).toBeTruthy();
+      await tap('notice-dialog-ok');
+      expect(dialogCenter.top).toBeUndefined();
+    });
+
+    it('keeps the guide signed in and tells him why when support refuses the request', async () => {
+      const { device, go, showError } = openWithTicketReply(REFUSED);
+      await settle();
+      await tap('account-remove');
+      await tap('confirm-dialog-confirm');
+      expect(showError).toHaveBeenCalledWith('Server down');
+      expect(signedIn(device)).toBe(true);
+      expect(go).not.toHaveBeenCalled();
+      expect(screen.getByTestId('account-remove')).toBeTruthy();
     });
   });
 

@@ -16,12 +16,13 @@ import { CustomCacheNetwork, personPlaceholder } from '@/common/widgets/custom_c
 import { CustomText } from '@/common/widgets/custom_text';
 import { CameraIcon, SupportAgentIcon } from '@/common/widgets/line_icons';
 import { LineBetween } from '@/common/widgets/line_between';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import type { User } from '@/src/domain/auth/entities/user';
 
 import { AccountProvider } from '../providers/account_provider';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
 import { AccountItem } from '../widgets/account_item';
-import { CartAndNotification } from '../widgets/cart_and_notification';
+import { CartAndNotification } from '@/src/presentations/header_badges/widgets/cart_and_notification';
 import { showSupportDialog } from '../widgets/support_dialog';
 
 const SIDE_MARGIN = 16;
@@ -55,6 +56,27 @@ function UserHeader({ user }: { user: User | undefined }) {
       {sh(h(1))}
       <CustomText testID="account-name" text={user?.name ?? ''} color={AppColors.white} fontWeight={700} fontSize={12} />
     </View>
+  );
+}
+
+/** Asks first; a sent request signs the guide out, and he is told support has it. */
+function RemoveAccountButton() {
+  const s = useS();
+  const holder = useProvider(AccountProvider);
+  const remove = async () => {
+    const confirmed = await Utils.confirmDialog({
+      title: s.removeAccount,
+      content: s.removeAccountConfirm,
+      confirmText: s.removeAccount,
+      destructive: true,
+    });
+    if (confirmed && (await holder.removeAccount())) await Utils.noticeDialog(s.removeAccount, s.removeAccountRequested);
+  };
+  if (holder.removingAccount) return <LoadingIndicator testID="account-removing" color={REMOVE_ACCOUNT_RED} style={styles.textButton} />;
+  return (
+    <Pressable testID="account-remove" accessibilityRole="button" onPress={() => void remove()} style={styles.textButton}>
+      <CustomText text={s.removeAccount} color={REMOVE_ACCOUNT_RED} fontSize={10} />
+    </Pressable>
   );
 }
 
@@ -120,9 +142,7 @@ function AccountMenu() {
             textColor={AppColors.white}
             onTap={() => void holder.onLogOut()}
           />
-          <Pressable testID="account-remove" accessibilityRole="button" onPress={() => void holder.onLogOut()} style={styles.textButton}>
-            <CustomText text={s.removeAccount} color={REMOVE_ACCOUNT_RED} fontSize={10} />
-          </Pressable>
+          <RemoveAccountButton />
         </View>
       ) : (
         <Pressable testID="account-login-first" accessibilityRole="link" onPress={() => Navigation.go(RoutePaths.login)} style={styles.centred}>

@@ -7,7 +7,7 @@ import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
 
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
-import { CartAndNotificationProvider } from '../providers/cart_and_notification_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 import { ServicesProvider } from '../providers/services_provider';
 import { ServicePage } from './service_page';
 

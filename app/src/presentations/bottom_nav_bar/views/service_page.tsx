@@ -11,7 +11,7 @@ import type { Messages } from '@/generated/l10n';
 
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
 import { ServicesProvider } from '../providers/services_provider';
-import { CartAndNotification } from '../widgets/cart_and_notification';
+import { CartAndNotification } from '@/src/presentations/header_badges/widgets/cart_and_notification';
 import { ServicesItem, type ServicesItemRoute } from '../widgets/services_item';
 
 const ARROW_SIZE = 8;

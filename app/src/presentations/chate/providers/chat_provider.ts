@@ -1,37 +1,35 @@
-import { Keyboard } from 'react-native';
-
 import { ChangeNotifier } from '@/common/helper/change_notifier';
-import { HelperFun } from '@/common/helper/helper_fun';
 import type { Stream } from '@/common/helper/polling_stream';
-import { TextEditingController } from '@/common/helper/text_editing_controller';
-import { Utils } from '@/common/utils/utils';
+import { whileActive } from '@/common/helper/while_active';
+import type { AppActivity } from '@/common/services/app_activity';
 import type { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
-import type { Message } from '@/src/domain/chat/entities/message';
 import type { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
 import type { GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_usecase';
 
-/** One answer of the open chat's poll: the whole conversation, or the text of why it could not be read. */
-export type ChatEvent =
-  | { readonly kind: 'messages'; readonly messages: readonly Message[] }
-  | { readonly kind: 'error'; readonly message: string };
+import { ChatConversation, type ChatEvent } from './chat_conversation';
 
-/** The open chat's typing and sending; the conversation itself lives with the screen that polls it. */
+export type { ChatEvent } from './chat_conversation';
+
+/**
+ * Serves whichever chat is open, each order with a conversation of its own: what is typed and sent in
+ * one chat never reaches another. A conversation is let go when its chat closes, unless a message of
+ * it is not stored yet: reopening that chat then finds it still sending, or not sent with its retry.
+ */
 export class ChatProvider extends ChangeNotifier {
-  readonly messageController = new TextEditingController();
-  isArabic = false;
-  sending = false;
+  private readonly conversations = new Map<number, ChatConversation>();
 
   constructor(
     private readonly getMessageUseCase: Pick<GetMessageUseCase, 'execute'>,
     private readonly chatRepo: Pick<ChatRepo, 'sendMessage'>,
     private readonly bottomNavBarRepo: Pick<BottomNavBarRepo, 'getUser'>,
+    private readonly activity: AppActivity,
   ) {
     super();
   }
 
-  /** The order's conversation, read again one interval after each answer until the listener cancels. */
+  /** The order's conversation, read at once and one interval after each answer, resting while the app is away. */
   fetchMessages(orderNumber: number): Stream<ChatEvent> {
-    const polls = this.getMessageUseCase.execute(orderNumber);
+    const polls = whileActive(this.getMessageUseCase.execute(orderNumber), this.activity);
     return {
       listen: (onData) =>
         polls.listen((result) =>
@@ -40,40 +38,28 @@ export class ChatProvider extends ChangeNotifier {
     };
   }
 
+  /** The order's conversation: the one kept from before (a message of it not stored yet), or a new one. */
+  conversation(orderNumber: number): ChatConversation {
+    return this.conversations.get(orderNumber) ?? new ChatConversation(orderNumber, this.chatRepo);
+  }
+
+  /** The chat's screen shows it: it is polled until `close`. */
+  open(conversation: ChatConversation): void {
+    this.conversations.set(conversation.orderNumber, conversation);
+    conversation.follow(this.fetchMessages(conversation.orderNumber).listen((event) => conversation.applyPoll(event)));
+  }
+
+  /** The chat's screen is leaving: its poll stops and its input empties. */
+  close(conversation: ChatConversation): void {
+    conversation.leave();
+    if (!conversation.holdsUnsent && this.conversations.get(conversation.orderNumber) === conversation) {
+      this.conversations.delete(conversation.orderNumber);
+    }
+  }
+
   /** Refreshes the signed-in account (the repository stores it on the device) as a chat opens. */
   async getUserType(): Promise<void> {
     await this.bottomNavBarRepo.getUser();
     this.notifyListeners();
-  }
-
-  onChangeInput(text: string): void {
-    this.isArabic = HelperFun.isArabicText(text);
-    this.notifyListeners();
-  }
-
-  /** Sends the typed text once; it shows up in the conversation with the next poll. */
-  async sendMessage(orderNumber: number): Promise<void> {
-    const text = this.messageController.text;
-    if (text.length === 0 || this.sending) return;
-    Keyboard.dismiss();
-    this.sending = true;
-    this.notifyListeners();
-    const result = await this.chatRepo.sendMessage(text, orderNumber);
-    if (result.ok) this.clearInput();
-    else Utils.showError(result.failure.message);
-    this.sending = false;
-    this.notifyListeners();
-  }
-
-  /** The screen is leaving: the next chat opens with an empty input. */
-  close(): void {
-    this.clearInput();
-    this.notifyListeners();
-  }
-
-  // An emptied input holds no Arabic, so its alignment goes back with it.
-  private clearInput(): void {
-    this.messageController.clear();
-    this.isArabic = false;
   }
 }

@@ -14,8 +14,10 @@ import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { User } from '@/src/domain/auth/entities/user';
 import { Message } from '@/src/domain/chat/entities/message';
 import { CHAT_POLL_INTERVAL_MS, GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_usecase';
-import { Assign } from '@/src/domain/order/entities/assign';
+import type { OutgoingMessage } from '@/src/domain/chat/repositories/chat_repo';
+import { ManualAppActivity } from '@/common/services/app_activity.fixture';
 
+import { CHAT_LENGTH_SHOWN_FROM, CHAT_MESSAGE_MAX_LENGTH } from '../providers/chat_draft';
 import { ChatProvider } from '../providers/chat_provider';
 import * as messageTime from '../widgets/message_time';
 import { ChatView } from './chat_view';
@@ -27,36 +29,46 @@ const PILGRIM = new User({ id: 501, name: 'Yusuf Karim', available: 1, userImage
 const GUIDE = new User({ id: 77, name: 'Demo Guide', userImage: 'https://img.example/guide.png' });
 const ORDER = 1042;
 const chatOf = (user: User = PILGRIM, orderNumber = ORDER): ChatExtra => ({
-  user,
-  assign: new Assign({ id: 3, user: GUIDE }),
   orderNumber,
+  clientId: user.id,
+  clientName: user.name,
+  clientImage: user.userImage,
+  clientAvailable: user.available,
+  guideId: GUIDE.id,
+  guideImage: GUIDE.userImage,
 });
 
 const fromPilgrim = new Message({ id: 1, sender: PILGRIM.id, message: 'Where do we meet?', createdAt: new Date(2026, 11, 21, 15, 5) });
 const fromGuide = new Message({ id: 2, sender: GUIDE.id, message: 'At gate 1' });
 
-/** A chat service that answers every read after `delayMs`, writing down when each read began and ended. */
+/**
+ * A chat service that answers every read after `delayMs`, writing down when each read began and
+ * ended. A read aborted before its answer (the development double start of an effect) is left out.
+ */
 class TimedConversation {
-  readonly reads: { start: number; end?: number }[] = [];
+  private readonly started: { start: number; end?: number; signal?: AbortSignal }[] = [];
+  private answered = 0;
   constructor(
     private readonly answers: (read: number) => Messages,
     private readonly delayMs = 0,
   ) {}
 
-  getMessages = (_orderNumber: number): Promise<Messages> => {
-    const read = { start: Date.now() } as { start: number; end?: number };
-    this.reads.push(read);
-    const answer = this.answers(this.reads.length - 1);
-    if (this.delayMs === 0) {
-      read.end = read.start;
-      return Promise.resolve(answer);
-    }
-    return new Promise((resolve) =>
-      setTimeout(() => {
+  get reads(): readonly { start: number; end?: number }[] {
+    return this.started.filter((read) => !read.signal?.aborted);
+  }
+
+  getMessages = (_orderNumber: number, signal?: AbortSignal): Promise<Messages> => {
+    const read: { start: number; end?: number; signal?: AbortSignal } = { start: Date.now(), signal };
+    this.started.push(read);
+    return new Promise((resolve) => {
+      const finish = () => {
+        if (signal?.aborted) return;
         read.end = Date.now();
-        resolve(answer);
-      }, this.delayMs),
-    );
+        resolve(this.answers(this.answered++));
+      };
+      if (this.delayMs === 0) queueMicrotask(finish);
+      else setTimeout(finish, this.delayMs);
+    });
   };
 }
 
@@ -72,11 +84,11 @@ function openChat({
   extra = chatOf(),
 }: {
   conversation?: TimedConversation;
-  send?: (text: string, orderNumber: number) => Promise<Result<string>>;
+  send?: (outgoing: OutgoingMessage) => Promise<Result<string>>;
   extra?: ChatExtra;
 } = {}) {
   const sendMessage = jest.fn(send);
-  const holder = new ChatProvider(new GetMessageUseCase(conversation), { sendMessage }, { getUser: async () => ok(GUIDE) });
+  const holder = new ChatProvider(new GetMessageUseCase(conversation), { sendMessage }, { getUser: async () => ok(GUIDE) }, new ManualAppActivity());
   const rendered = renderInAppRoot(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -90,9 +102,14 @@ function openChat({
   return { holder, sendMessage, conversation, ...rendered };
 }
 
-/** Lets the first read start and answer. */
+/** Lets the next read start and answer. */
 async function firstPoll() {
   await act(() => jest.advanceTimersByTimeAsync(CHAT_POLL_INTERVAL_MS));
+}
+
+/** Lets the read started when the chat opened answer. */
+async function openingRead() {
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 21, 16, 0) }));
@@ -102,13 +119,14 @@ afterEach(() => {
 });
 
 describe('ChatView', () => {
-  it('shows a spinner until the first read answers, then the header and the messages', async () => {
-    openChat();
+  it('reads at once when it opens, with a spinner only until that first read answers', async () => {
+    const SLOW_ANSWER_MS = 300;
+    const conversation = new TimedConversation(() => ok([fromPilgrim, fromGuide]), SLOW_ANSWER_MS);
+    openChat({ conversation });
     expect(screen.getByTestId('chat-loading')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(CHAT_POLL_INTERVAL_MS - 1));
-    expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    expect(conversation.reads).toHaveLength(1);
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS));
 
     expect(screen.queryByTestId('chat-loading')).toBeNull();
     expect(screen.getByTestId('chat-client-name')).toHaveTextContent('Yusuf Karim');
@@ -142,7 +160,7 @@ describe('ChatView', () => {
   it('replaces the chat by the failure text while the latest read failed, and brings it back on the next success', async () => {
     const answers = [ok([fromPilgrim]), failed(Failures.exception('connection refused')), ok([fromPilgrim, fromGuide])];
     openChat({ conversation: new TimedConversation((read) => answers[Math.min(read, answers.length - 1)]) });
-    await firstPoll();
+    await openingRead();
     expect(screen.getAllByTestId('message-text')).toHaveLength(1);
 
     await firstPoll();
@@ -175,7 +193,7 @@ describe('ChatView', () => {
     expect(String(style.color).toLowerCase()).not.toMatch(/^(#fff(fff)?|white)$/);
   });
 
-  it('sends nothing for an empty input and once for two quick taps, with the text as typed', async () => {
+  it('sends nothing for an empty input, and once for two quick taps, showing it as sending and then sent', async () => {
     let answer!: (result: Result<string>) => void;
     const { sendMessage } = openChat({ send: () => new Promise((resolve) => (answer = resolve)) });
     await firstPoll();
@@ -187,21 +205,52 @@ describe('ChatView', () => {
       fireEvent.press(screen.getByTestId('chat-send'));
       fireEvent.press(screen.getByTestId('chat-send'));
     });
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.getByTestId('message-sending')).toHaveTextContent('Sending…');
+    expect(screen.getAllByTestId('message-text')[0]).toHaveTextContent('Fish & chips #1 + 50% off, الحرم');
     await act(async () => answer(ok('Message sent')));
 
     expect(sendMessage).toHaveBeenCalledTimes(1);
-    expect(sendMessage).toHaveBeenCalledWith('Fish & chips #1 + 50% off, الحرم', ORDER);
-    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(sendMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Fish & chips #1 + 50% off, الحرم', orderNumber: ORDER }));
+    expect(screen.getByTestId('message-sent')).toHaveTextContent('Sent');
   });
 
-  it("keeps a refused message in the input and shows the service's text", async () => {
+  it("marks a refused message as not sent with the service's text, and a tap sends it again", async () => {
     const showError = jest.spyOn(Utils, 'showError');
-    openChat({ send: async () => failed(Failures.server('This order is finished')) });
+    const answers = [failed<string>(Failures.server('This order is finished')), ok('Message sent')];
+    const { sendMessage } = openChat({ send: async () => answers.shift() ?? ok('Message sent') });
     await firstPoll();
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you there?');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
     expect(showError).toHaveBeenCalledWith('This order is finished');
-    expect(screen.getByTestId('chat-input').props.value).toBe('Are you there?');
+    expect(screen.getByTestId('message-retry')).toHaveProp('role', 'button');
+
+    await act(async () => fireEvent.press(screen.getByTestId('message-retry')));
+    expect(sendMessage).toHaveBeenCalledTimes(2);
+    expect(sendMessage.mock.calls[1][0].idempotencyKey).toBe(sendMessage.mock.calls[0][0].idempotencyKey);
+    expect(screen.getByTestId('message-sent')).toBeTruthy();
+  });
+
+  it('takes at most the service limit and shows the count near it', async () => {
+    openChat();
+    await firstPoll();
+    const input = () => screen.getByTestId('chat-input');
+    expect(input().props.maxLength).toBe(CHAT_MESSAGE_MAX_LENGTH);
+    fireEvent.changeText(input(), 'a'.repeat(CHAT_LENGTH_SHOWN_FROM - 1));
+    expect(screen.queryByTestId('chat-input-count')).toBeNull();
+    fireEvent.changeText(input(), 'a'.repeat(CHAT_LENGTH_SHOWN_FROM));
+    expect(screen.getByTestId('chat-input-count')).toHaveTextContent(`${CHAT_LENGTH_SHOWN_FROM} of ${CHAT_MESSAGE_MAX_LENGTH} characters`);
+  });
+
+  it('gives each message the direction of its first strong letter, whatever the side it sits on', async () => {
+    const mixed = [
+      new Message({ id: 5, sender: PILGRIM.id, message: 'ok 100% تمام' }),
+      new Message({ id: 6, sender: GUIDE.id, message: 'تمام ok 100%' }),
+    ];
+    openChat({ conversation: new TimedConversation(() => ok(mixed)) });
+    await firstPoll();
+    expect(within(screen.getByTestId('message-5')).getByTestId('message-text')).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
+    expect(within(screen.getByTestId('message-6')).getByTestId('message-text')).toHaveStyle({ writingDirection: 'rtl', textAlign: 'left' });
   });
 
   it('opens the next chat with an empty input and stops polling the one that was left', async () => {
@@ -215,7 +264,7 @@ describe('ChatView', () => {
 
     act(() => void Navigation.push(RoutePaths.chat, chatOf(PILGRIM, ORDER + 1)));
     await firstPoll();
-    expect(holder.messageController.text).toBe('');
+    expect(holder.conversation(ORDER).draft.controller.text).toBe('');
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
@@ -236,7 +285,7 @@ describe('ChatView', () => {
 
     const starts = conversation.reads.map((read) => read.start - opened);
     const cycle = CHAT_POLL_INTERVAL_MS + SLOW_ANSWER_MS;
-    const expected = Array.from({ length: Math.floor((WATCHED_MS - CHAT_POLL_INTERVAL_MS) / cycle) + 1 }, (_, k) => CHAT_POLL_INTERVAL_MS + k * cycle);
+    const expected = Array.from({ length: Math.floor(WATCHED_MS / cycle) + 1 }, (_, k) => k * cycle);
     expect(starts).toEqual(expected);
     for (const [index, read] of conversation.reads.slice(1).entries()) {
       expect(read.start).toBeGreaterThanOrEqual(conversation.reads[index].end ?? Infinity);
@@ -251,7 +300,7 @@ describe('ChatView', () => {
     openChat({
       conversation: new TimedConversation((read) => ok(read < NEW_AFTER ? [fromPilgrim, fromGuide] : [fromPilgrim, fromGuide, later])),
     });
-    await firstPoll();
+    await openingRead();
     const oneRow = formatted.mock.calls.length;
     expect(oneRow).toBeGreaterThan(0);
 

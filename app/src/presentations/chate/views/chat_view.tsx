@@ -2,25 +2,25 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { useNotifier, useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useRouteExtra } from '@/common/routes/route_extra';
-import { RoutePaths } from '@/common/routes/route_paths';
+import { RoutePaths, type ChatAddress } from '@/common/routes/route_paths';
 import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomText } from '@/common/widgets/custom_text';
 import { LoadingIndicator } from '@/common/widgets/loading_indicator';
-import type { User } from '@/src/domain/auth/entities/user';
-import type { Message } from '@/src/domain/chat/entities/message';
 
+import type { ChatConversation } from '../providers/chat_conversation';
+import type { ChatItem } from '../providers/chat_items';
 import { ChatProvider } from '../providers/chat_provider';
 import { ChatHeader } from '../widgets/chat_header';
 import { ChatInputRow } from '../widgets/chat_input_row';
 import { MessageRow } from '../widgets/message_row';
-import { messageSide, newestFirst } from '../widgets/message_side';
-import { useChatEvents } from './use_chat_events';
+import { messageSide, type ChatParties } from '../widgets/message_side';
+import { PendingMessageRow } from '../widgets/pending_message_row';
 
 const MESSAGE_GAP_PERCENT = 1;
 
@@ -28,40 +28,41 @@ function MessageGap() {
   return <View style={{ height: h(MESSAGE_GAP_PERCENT) }} />;
 }
 
-function messageKey(message: Message, index: number): string {
-  return message.id === undefined ? `index-${index}` : String(message.id);
+function itemKey(item: ChatItem): string {
+  return item.key;
 }
 
 function Centred({ children }: { children: ReactNode }) {
   return <View style={styles.centred}>{children}</View>;
 }
 
-function Conversation({
-  messages,
-  client,
-  guide,
-  languageCode,
-}: {
-  messages: readonly Message[];
-  client: User | undefined;
-  guide: User | undefined;
-  languageCode: string;
-}) {
-  const shown = useMemo(() => newestFirst(messages), [messages]);
-  const renderMessage = useCallback(
-    ({ item }: ListRenderItemInfo<Message>) => (
-      <MessageRow message={item} side={messageSide(item, client, guide)} languageCode={languageCode} />
-    ),
-    [client, guide, languageCode],
+function partiesOf(address: ChatAddress): ChatParties {
+  return {
+    client: { id: address.clientId, picture: address.clientImage },
+    guide: { id: address.guideId, picture: address.guideImage },
+  };
+}
+
+function Conversation({ conversation, parties, languageCode }: { conversation: ChatConversation; parties: ChatParties; languageCode: string }) {
+  const { items } = useNotifier(conversation);
+  const retry = useCallback((localId: number) => conversation.retry(localId), [conversation]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ChatItem>) =>
+      item.kind === 'stored' ? (
+        <MessageRow message={item.message} side={messageSide(item.message.sender, parties)} languageCode={languageCode} />
+      ) : (
+        <PendingMessageRow pending={item.pending} side={messageSide(parties.guide.id, parties)} onRetry={retry} />
+      ),
+    [parties, languageCode, retry],
   );
   return (
     <FlatList
       testID="chat-messages"
       style={styles.fill}
-      data={shown}
+      data={items}
       inverted
-      keyExtractor={messageKey}
-      renderItem={renderMessage}
+      keyExtractor={itemKey}
+      renderItem={renderItem}
       ItemSeparatorComponent={MessageGap}
       contentContainerStyle={styles.list}
       bounces
@@ -70,49 +71,75 @@ function Conversation({
   );
 }
 
-/** "/chat": the conversation of one order with its pilgrim, read again every second while it is open. */
+/** The conversation of the open chat, polled from the chat's opening to its closing. */
+function useOpenConversation(orderNumber: number | undefined): ChatConversation | undefined {
+  const chat = useReadProvider(ChatProvider);
+  const conversation = useMemo(() => (orderNumber === undefined ? undefined : chat.conversation(orderNumber)), [chat, orderNumber]);
+  useEffect(() => {
+    if (!conversation) return;
+    chat.open(conversation);
+    return () => chat.close(conversation);
+  }, [chat, conversation]);
+  return conversation;
+}
+
+function ChatBody({ conversation, address, languageCode }: { conversation: ChatConversation; address: ChatAddress; languageCode: string }) {
+  const s = useS();
+  const { latest } = useNotifier(conversation);
+  const parties = useMemo(() => partiesOf(address), [address]);
+  if (latest === undefined) return <ChatLoading />;
+  if (latest.kind === 'error') return <ChatError text={s.somethingWentWrong} />;
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Conversation conversation={conversation} parties={parties} languageCode={languageCode} />
+      <ChatInputRow conversation={conversation} />
+    </KeyboardAvoidingView>
+  );
+}
+
+function ChatLoading() {
+  return (
+    <Centred>
+      <LoadingIndicator testID="chat-loading" color={AppColors.accent} size="large" />
+    </Centred>
+  );
+}
+
+function ChatError({ text }: { text: string }) {
+  return (
+    <Centred>
+      <CustomText testID="chat-error" text={text} color={AppColors.white} fontSize={11} />
+    </Centred>
+  );
+}
+
+/**
+ * "/chat": the conversation of one order with its pilgrim, read at once and every second while it is
+ * open. Everything it is opened with is a plain value, so an address (a reload, a shared link)
+ * reopens the same conversation.
+ */
 export function ChatView() {
   const s = useS();
-  const extra = useRouteExtra(RoutePaths.chat);
+  const address = useRouteExtra(RoutePaths.chat);
   const chat = useReadProvider(ChatProvider);
   const { languageCode } = useProvider(LocaleProvider).locale;
-  const orderNumber = extra?.orderNumber;
-  const event = useChatEvents(chat, orderNumber);
+  const conversation = useOpenConversation(address?.orderNumber);
 
   useEffect(() => {
     void chat.getUserType();
-    return () => chat.close();
   }, [chat]);
 
   let content: ReactNode;
-  // An address typed without an order (a link opened by hand) has nothing to read either.
-  if (orderNumber === undefined || event?.kind === 'error') {
-    content = (
-      <Centred>
-        <CustomText testID="chat-error" text={s.somethingWentWrong} color={AppColors.white} fontSize={11} />
-      </Centred>
-    );
-  } else if (event === undefined) {
-    content = (
-      <Centred>
-        <LoadingIndicator testID="chat-loading" color={AppColors.accent} size="large" />
-      </Centred>
-    );
-  } else {
-    content = (
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Conversation messages={event.messages} client={extra.user} guide={extra.assign.user} languageCode={languageCode} />
-        <ChatInputRow orderNumber={orderNumber} />
-      </KeyboardAvoidingView>
-    );
-  }
+  // An address typed without an order (a link opened by hand) has nothing to read.
+  if (address?.orderNumber === undefined || conversation === undefined) content = <ChatError text={s.somethingWentWrong} />;
+  else content = <ChatBody conversation={conversation} address={address} languageCode={languageCode} />;
 
   return (
     <View testID="chat-view" style={styles.fill}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         <SafeAreaView style={styles.fill}>
           {/* Kept in every state: while the service fails, its back arrow is the way out. */}
-          <ChatHeader client={extra?.user} />
+          <ChatHeader address={address} />
           {content}
         </SafeAreaView>
       </ContainerBG>

@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useProvider } from '@/common/helper/provider_scope';
+import { useNotifier } from '@/common/helper/provider_scope';
+import { useControllerText } from '@/common/helper/use_controller_text';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
+import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
 import { IconButton } from '@/common/widgets/icon_button';
-import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { useTextDirection } from '@/common/widgets/locale_direction';
 
-import { ChatProvider } from '../providers/chat_provider';
+import type { ChatConversation } from '../providers/chat_conversation';
+import { CHAT_LENGTH_SHOWN_FROM, CHAT_MESSAGE_MAX_LENGTH } from '../providers/chat_draft';
 
 const MAX_INPUT_LINES = 5;
 const SEND_BUTTON_SIZE = 48;
@@ -26,13 +28,30 @@ function SendIcon({ mirrored }: { mirrored: boolean }) {
   );
 }
 
-/**
- * The only part of the chat that follows the holder, so a keystroke redraws this row and not the
- * conversation (whose poll it must not disturb).
- */
-export function ChatInputRow({ orderNumber }: { orderNumber: number }) {
+/** How much of the service's limit the text uses, once it comes near it. */
+function LengthCount({ conversation }: { conversation: ChatConversation }) {
   const s = useS();
-  const chat = useProvider(ChatProvider);
+  const length = useControllerText(conversation.draft.controller).length;
+  if (length < CHAT_LENGTH_SHOWN_FROM) return null;
+  return (
+    <CustomText
+      testID="chat-input-count"
+      text={s.chatMessageLength(length, CHAT_MESSAGE_MAX_LENGTH)}
+      color={length >= CHAT_MESSAGE_MAX_LENGTH ? AppColors.error : AppColors.accent}
+      fontSize={7}
+      textAlign="auto"
+    />
+  );
+}
+
+/**
+ * The only part of the chat that follows the draft, so a keystroke redraws this row and not the
+ * conversation (whose poll it must not disturb). A send moves the text into the conversation at once,
+ * so a second tap finds the input empty and sends nothing.
+ */
+export function ChatInputRow({ conversation }: { conversation: ChatConversation }) {
+  const s = useS();
+  const draft = useNotifier(conversation.draft);
   const direction = useTextDirection();
   return (
     <View style={styles.row}>
@@ -40,26 +59,21 @@ export function ChatInputRow({ orderNumber }: { orderNumber: number }) {
         <CustomTextFormField
           testID="chat-input"
           hint={s.enterYourMessage}
-          controller={chat.messageController}
-          onChanged={(text) => chat.onChangeInput(text)}
+          controller={draft.controller}
+          onChanged={(text) => draft.onChangeInput(text)}
           maxLines={MAX_INPUT_LINES}
+          maxLength={CHAT_MESSAGE_MAX_LENGTH}
           // Aligned by what is typed, not by the app language: Arabic text sits at the right even in English.
-          textAlign={chat.isArabic ? 'right' : 'left'}
+          textAlign={draft.isArabic ? 'right' : 'left'}
           contentPadding={FIELD_PADDING}
           // The field is filled white: typed text and caret in the dark of the send button stay legible.
           textColor={SEND_BUTTON_COLOR}
           cursorColor={SEND_BUTTON_COLOR}
         />
+        <LengthCount conversation={conversation} />
       </View>
-      <IconButton
-        testID="chat-send"
-        label={s.send}
-        busy={chat.sending}
-        onPress={() => {
-          if (!chat.sending) void chat.sendMessage(orderNumber);
-        }}
-        style={styles.send}>
-        {chat.sending ? <LoadingIndicator color={AppColors.accent} /> : <SendIcon mirrored={direction === 'rtl'} />}
+      <IconButton testID="chat-send" label={s.send} onPress={() => conversation.send()} style={styles.send}>
+        <SendIcon mirrored={direction === 'rtl'} />
       </IconButton>
     </View>
   );

@@ -1,49 +1,34 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
-import { w } from '@/common/utils/screen_units';
 import { CustomText } from '@/common/widgets/custom_text';
-import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
 import type { Message } from '@/src/domain/chat/entities/message';
 
+import { MessageBubble, sideAlign } from './message_bubble';
 import type { MessageSide } from './message_side';
 import { formatMessageTime } from './message_time';
-import { PersonPicture } from './person_picture';
-
-const PICTURE_WIDTH_PERCENT = 8;
-
-/** One message: the writer's picture at the row's start, then the text and when it was written. */
-function MessageRowContent({
-  message,
-  side,
-  languageCode,
-}: MessageRowProps) {
-  // The side follows the writer, not the app language, so the text is pinned to that physical edge.
-  const textAlign = side.direction === 'rtl' ? 'right' : 'left';
-  return (
-    <FixedDirectionView testID={`message-${message.id ?? ''}`} direction={side.direction} style={styles.row}>
-      <PersonPicture testID="message-picture" url={side.picture} size={w(PICTURE_WIDTH_PERCENT)} />
-      <View style={styles.texts}>
-        <CustomText testID="message-text" text={message.message ?? ''} color={AppColors.white} fontSize={10} textAlign={textAlign} />
-        {message.createdAt ? (
-          <CustomText
-            testID="message-time"
-            text={formatMessageTime(message.createdAt, languageCode)}
-            color={AppColors.accent}
-            fontSize={7}
-            textAlign={textAlign}
-          />
-        ) : null}
-      </View>
-    </FixedDirectionView>
-  );
-}
 
 interface MessageRowProps {
   message: Message;
   side: MessageSide;
   languageCode: string;
+}
+
+/** One stored message with when it was written. */
+function MessageRowContent({ message, side, languageCode }: MessageRowProps) {
+  return (
+    <MessageBubble testID={`message-${message.id ?? ''}`} text={message.message ?? ''} side={side}>
+      {message.createdAt ? (
+        <CustomText
+          testID="message-time"
+          text={formatMessageTime(message.createdAt, languageCode)}
+          color={AppColors.accent}
+          fontSize={7}
+          textAlign={sideAlign(side)}
+        />
+      ) : null}
+    </MessageBubble>
+  );
 }
 
 // Each poll decodes the conversation anew: a row is drawn again only when what it shows changed.
@@ -57,8 +42,3 @@ function sameRow(a: MessageRowProps, b: MessageRowProps): boolean {
 }
 
 export const MessageRow = memo(MessageRowContent, sameRow);
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 16 },
-  texts: { flex: 1 },
-});

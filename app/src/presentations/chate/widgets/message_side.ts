@@ -1,5 +1,3 @@
-import type { User } from '@/src/domain/auth/entities/user';
-import type { Message } from '@/src/domain/chat/entities/message';
 import type { TextDirection } from '@/common/services/text_direction';
 
 export interface MessageSide {
@@ -9,16 +7,21 @@ export interface MessageSide {
   readonly direction: TextDirection;
 }
 
-/** Whose message it is decides its picture and side: `guide` is the order's assigned person, `client` its pilgrim. */
-export function messageSide(message: Message, client: User | undefined, guide: User | undefined): MessageSide {
-  const sender = message.sender;
-  const byGuide = sender !== undefined && sender === guide?.id;
-  const byClient = sender !== undefined && sender === client?.id;
-  const picture = byGuide ? guide?.userImage : byClient ? client?.userImage : undefined;
-  return { picture, direction: byClient && !byGuide ? 'rtl' : 'ltr' };
+export interface ChatParty {
+  readonly id?: number;
+  readonly picture?: string;
 }
 
-/** Newest next to the input, whichever order the service lists them in: the list grows upward from there. */
-export function newestFirst(messages: readonly Message[]): readonly Message[] {
-  return [...messages].sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+/** The two people of an order's chat: `guide` is the order's assigned person, `client` its pilgrim. */
+export interface ChatParties {
+  readonly client: ChatParty;
+  readonly guide: ChatParty;
+}
+
+/** Whose message it is decides its picture and side. */
+export function messageSide(sender: number | undefined, { client, guide }: ChatParties): MessageSide {
+  const byGuide = sender !== undefined && sender === guide.id;
+  const byClient = sender !== undefined && sender === client.id;
+  const picture = byGuide ? guide.picture : byClient ? client.picture : undefined;
+  return { picture, direction: byClient && !byGuide ? 'rtl' : 'ltr' };
 }

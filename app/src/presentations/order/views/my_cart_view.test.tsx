@@ -29,7 +29,7 @@ async function askToDelete(position: number) {
 
 afterEach(() => {
   act(() => {
-    while (toastCenter.current) toastCenter.hide(toastCenter.current.id);
+    if (toastCenter.current) toastCenter.hide(toastCenter.current.id);
     while (dialogCenter.top) dialogCenter.closeTop();
   });
   jest.restoreAllMocks();

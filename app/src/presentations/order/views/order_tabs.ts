@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Messages } from '@/generated/l10n';
-import type { OrderTabCounter } from '@/src/presentations/bottom_nav_bar/providers/order_tab_badge';
+import type { OrderTabCounter } from '@/src/presentations/header_badges/providers/order_tab_badge';
 
 import type { OrderTabIndex } from '../providers/orders_provider';
 import {

@@ -6,7 +6,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
-import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 
 import { REFUSED, SIGNED_OUT, anOrder, fakeOrderRepo, orderHolderEntries, type FakeOrderRepo } from '../order_holders.fixture';
 import { OrdersProvider } from '../providers/orders_provider';

@@ -8,7 +8,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomText } from '@/common/widgets/custom_text';
 import { LoadingIndicator } from '@/common/widgets/loading_indicator';
-import { CartAndNotification } from '@/src/presentations/bottom_nav_bar/widgets/cart_and_notification';
+import { CartAndNotification } from '@/src/presentations/header_badges/widgets/cart_and_notification';
 
 import { OrdersProvider } from '../providers/orders_provider';
 import { OrderStatusTabBar } from '../widgets/order_status_tab_bar';

@@ -5,6 +5,7 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
 import { AppImage } from '@/common/widgets/app_image';
 import { CustomText } from '@/common/widgets/custom_text';
+import { MIN_TARGET_SIZE } from '@/common/widgets/icon_button';
 
 const BORDER_RADIUS = 7;
 const TINTED_ICON_PADDING = 3;
@@ -31,11 +32,11 @@ export function ButtonInOrderViews({ caption, onTap, iconAsset, iconColor, disab
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onTap}
-      style={[styles.box, { width: w(20), height: w(8) }, disabled ? styles.disabled : null]}>
+      style={[styles.box, { minWidth: w(20), minHeight: Math.max(w(8), MIN_TARGET_SIZE) }, disabled ? styles.disabled : null]}>
       {iconAsset ? (
         <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
           <AppImage
@@ -48,7 +49,7 @@ export function ButtonInOrderViews({ caption, onTap, iconAsset, iconColor, disab
         </View>
       ) : null}
       {iconAsset ? <View style={styles.hair} /> : null}
-      <CustomText text={caption} fontSize={CAPTION_SIZE} color={AppColors.black} maxLines={1} />
+      <CustomText text={caption} fontSize={CAPTION_SIZE} color={AppColors.black} />
       {iconAsset ? <View style={styles.hair} /> : null}
     </Pressable>
   );
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.accent,
     borderWidth: 1,
     borderRadius: BORDER_RADIUS,
+    paddingHorizontal: 4,
   },
   disabled: { opacity: DISABLED_OPACITY },
   circle: { backgroundColor: ICON_CIRCLE_COLOR, alignItems: 'center', justifyContent: 'center' },

@@ -137,12 +137,23 @@ describe('ContainerOrder', () => {
     expect(screen.getByTestId(`order-${action}`)).toBeOnTheScreen();
   });
 
-  it('opens the chat with the pilgrim, the first assignment and the order number', async () => {
+  it('opens the chat with the order number and, as plain values, the pilgrim and the first assignment', async () => {
     const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
     const order = anOrder(1004, 'upcoming');
+    const guide = order.assign?.[0]?.user;
     await showCard(order);
     await act(async () => fireEvent.press(await screen.findByTestId('order-chat')));
-    expect(push).toHaveBeenCalledWith(RoutePaths.chat, { user: order.client, assign: order.assign?.[0], orderNumber: 1004 });
+    const expected = {
+      orderNumber: 1004,
+      clientId: order.client?.id,
+      clientName: order.client?.name,
+      clientImage: order.client?.userImage,
+      clientAvailable: order.client?.available,
+      guideId: guide?.id,
+      guideImage: guide?.userImage,
+    };
+    expect(push).toHaveBeenCalledWith(RoutePaths.chat, Object.fromEntries(Object.entries(expected).filter(([, value]) => value !== undefined)));
+    expect(JSON.parse(JSON.stringify(push.mock.calls[0][1]))).toEqual(push.mock.calls[0][1]);
   });
 
   it.each([

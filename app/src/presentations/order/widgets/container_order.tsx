@@ -10,6 +10,7 @@ import { w } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
 import { CustomText } from '@/common/widgets/custom_text';
+import { MIN_TARGET_SIZE } from '@/common/widgets/icon_button';
 import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { S, localeName } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
@@ -144,7 +145,7 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
           <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, { marginTop: w(2) }]}>
             {row.map((button) =>
               busy.has(button.action) ? (
-                <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { width: w(20), height: w(8) }]}>
+                <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { minWidth: w(20), minHeight: Math.max(w(8), MIN_TARGET_SIZE) }]}>
                   <LoadingIndicator color={AppColors.accent} />
                 </View>
               ) : (
@@ -172,6 +173,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingVertical: 6 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { flex: 1 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 4 },
   spinner: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -43,14 +43,25 @@ export function pictureBoxHeightShare(status: string | undefined): number {
 }
 
 /**
- * What the chat needs: the pilgrim, the order's first assignment and its number. Without all
- * three the chat could not load or send, so there is nothing to open.
+ * What the chat is opened with: the order's number and, as plain values, what it shows of the
+ * pilgrim and of the order's first assignment. Without all three the chat could not load or send,
+ * so there is nothing to open.
  */
 export function chatExtra(order: Order): RouteExtras['/chat'] | undefined {
-  const assign = order.assign?.[0];
+  const guide = order.assign?.[0]?.user;
   const { client, orderNumber } = order;
-  if (!client || !assign?.user || orderNumber === undefined) return undefined;
-  return { user: client, assign, orderNumber };
+  if (!client || !guide || orderNumber === undefined) return undefined;
+  const address = {
+    orderNumber,
+    clientId: client.id,
+    clientName: client.name,
+    clientImage: client.userImage,
+    clientAvailable: client.available,
+    guideId: guide.id,
+    guideImage: guide.userImage,
+  };
+  // Absent values stay out: the address would otherwise carry the word "undefined".
+  return Object.fromEntries(Object.entries(address).filter(([, value]) => value !== undefined)) as unknown as RouteExtras['/chat'];
 }
 
 /** The number the call button dials: the pilgrim's, never the assigned guide's own. */

@@ -5,8 +5,8 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { CustomText } from '@/common/widgets/custom_text';
 import { TabButton, TabList } from '@/common/widgets/tab_button';
-import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
-import { orderTabBadge } from '@/src/presentations/bottom_nav_bar/providers/order_tab_badge';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
+import { orderTabBadge } from '@/src/presentations/header_badges/providers/order_tab_badge';
 
 import type { OrderTabIndex } from '../providers/orders_provider';
 import type { OrderTab } from '../views/order_tabs';

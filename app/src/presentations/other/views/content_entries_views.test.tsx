@@ -7,7 +7,7 @@ import { provider } from '@/common/helper/provider_scope';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
-import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 
 import { OtherServicesProvider } from '../providers/other_services_provider';
 import { PrayersProvider } from '../providers/prayers_provider';

@@ -13,7 +13,7 @@ import { HtmlContent } from '@/common/widgets/html_content';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
 import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
 import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
-import { CartAndNotification } from '@/src/presentations/bottom_nav_bar/widgets/cart_and_notification';
+import { CartAndNotification } from '@/src/presentations/header_badges/widgets/cart_and_notification';
 
 import type { ContentEntriesProvider } from '../providers/content_entries_provider';
 

@@ -22,7 +22,7 @@ export function MediaCenterSection({ section }: { section: Service }) {
       <Pressable
         testID="media-center-section-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}>
         <View style={styles.pictureBox}>

@@ -13,9 +13,9 @@ import { NotificationsView } from '@/src/presentations/profile/views/notificatio
 import { SupportAndAssistanceView } from '@/src/presentations/profile/views/support_and_assistance_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
-import { lazyScreen } from './lazy_screen';
-import { NotFoundScreen } from './not_found_screen';
-import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from './route_paths';
+import { lazyScreen } from '@/common/routes/lazy_screen';
+import { NotFoundScreen } from '@/common/routes/not_found_screen';
+import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from '@/common/routes/route_paths';
 
 /** The flat table of every screen by path; a route's name is its path. */
 export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] = [

@@ -1,5 +1,6 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
+import { ManualAppActivity } from '@/common/services/app_activity.fixture';
 import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
 
 import { CartAndNotificationProvider, STATICTS_POLL_INTERVAL_MS } from './cart_and_notification_provider';
@@ -83,6 +84,71 @@ describe('CartAndNotificationProvider', () => {
     repository.answer(0, ok(FIRST));
     await jest.advanceTimersByTimeAsync(0);
     expect(holder.staticts).toEqual(SECOND);
+    holder.dispose();
+  });
+
+  it.each<[string, (holder: CartAndNotificationProvider, activity: ManualAppActivity) => void, Result<Staticts>]>([
+    ['with no header left on screen', (holder) => holder.release(), ok(FIRST)],
+    ['while the app is in the background', (_holder, activity) => activity.moveTo(false), ok(FIRST)],
+    ['once a read finds no sign-in', () => undefined, failed(Failures.unAuthorized())],
+  ])('asks nothing more %s', async (_case, afterFirstRead, answer) => {
+    const getStaticts = jest.fn(async () => answer);
+    const activity = new ManualAppActivity();
+    const holder = new CartAndNotificationProvider({ getStaticts }, activity);
+    holder.init();
+    await jest.advanceTimersByTimeAsync(0);
+    afterFirstRead(holder, activity);
+
+    await jest.advanceTimersByTimeAsync(10 * STATICTS_POLL_INTERVAL_MS);
+
+    expect(getStaticts).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    holder.dispose();
+  });
+
+  it('reads at once when the app comes back to the front with a header shown, then on every interval', async () => {
+    const getStaticts = jest.fn(async () => ok(FIRST));
+    const activity = new ManualAppActivity();
+    const holder = new CartAndNotificationProvider({ getStaticts }, activity);
+    holder.init();
+    activity.moveTo(false);
+    await jest.advanceTimersByTimeAsync(3 * STATICTS_POLL_INTERVAL_MS);
+    expect(getStaticts).toHaveBeenCalledTimes(1);
+
+    activity.moveTo(true);
+    expect(getStaticts).toHaveBeenCalledTimes(2);
+    await tick();
+    expect(getStaticts).toHaveBeenCalledTimes(3);
+    holder.dispose();
+  });
+
+  it('keeps polling while one of two headers is still shown, and stops following the app with none', async () => {
+    const getStaticts = jest.fn(async () => ok(FIRST));
+    const activity = new ManualAppActivity();
+    const holder = new CartAndNotificationProvider({ getStaticts }, activity);
+    holder.init();
+    holder.init();
+    holder.release();
+    await tick();
+    expect(getStaticts).toHaveBeenCalledTimes(2);
+
+    holder.release();
+    expect(activity.listenerCount).toBe(0);
+    activity.moveTo(false);
+    activity.moveTo(true);
+    await tick();
+    expect(getStaticts).toHaveBeenCalledTimes(2);
+    holder.dispose();
+  });
+
+  it('stays still when a header appears while the app is in the background', async () => {
+    const getStaticts = jest.fn(async () => ok(FIRST));
+    const activity = new ManualAppActivity();
+    activity.moveTo(false);
+    const holder = new CartAndNotificationProvider({ getStaticts }, activity);
+    holder.init();
+    await tick();
+    expect(getStaticts).not.toHaveBeenCalled();
     holder.dispose();
   });
 });

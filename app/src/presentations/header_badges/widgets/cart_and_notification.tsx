@@ -38,6 +38,7 @@ export function CartAndNotification() {
   const holder = useProvider(CartAndNotificationProvider);
   useEffect(() => {
     holder.init();
+    return () => holder.release();
   }, [holder]);
   const { staticts } = holder;
   const bell = bellImage(staticts);

@@ -60,16 +60,20 @@ describe('CartAndNotification', () => {
     push.mockRestore();
   });
 
-  it('leaves one poll running after three headers came and went', async () => {
+  it('runs one poll while headers come and go, and none once the last one has gone', async () => {
     const { rerender, getStaticts } = showHeader(new Staticts({}));
     for (let header = 0; header < 3; header += 1) {
       rerender(<View />);
       rerender(<CartAndNotification key={header} />);
     }
-    rerender(<View />);
     expect(jest.getTimerCount()).toBe(1);
     // The first header fetched at once; the later ones came too soon to fetch again.
     await act(() => jest.advanceTimersByTimeAsync(2 * STATICTS_POLL_INTERVAL_MS));
+    expect(getStaticts).toHaveBeenCalledTimes(3);
+
+    rerender(<View />);
+    expect(jest.getTimerCount()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(10 * STATICTS_POLL_INTERVAL_MS));
     expect(getStaticts).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,4 +1,5 @@
 import { LocaleProvider } from '@/common/services/locale_provider';
+import { AppActivity } from '@/common/services/app_activity';
 import { NetworkInfo } from '@/common/services/network_info';
 import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService } from '@/common/services/notification_service';
@@ -25,7 +26,7 @@ import { OtpProvider } from '@/src/presentations/auth/providers/otp_provider';
 import { RegisterProvider } from '@/src/presentations/auth/providers/register_provider';
 import { AccountProvider } from '@/src/presentations/bottom_nav_bar/providers/account_provider';
 import { BottomNavBarProvider } from '@/src/presentations/bottom_nav_bar/providers/bottom_nav_bar_provider';
-import { CartAndNotificationProvider } from '@/src/presentations/bottom_nav_bar/providers/cart_and_notification_provider';
+import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_provider';
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
@@ -42,6 +43,7 @@ import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayer
 import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
 import { EditProfileProvider } from '@/src/presentations/profile/providers/edit_profile_provider';
 import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
+import { RequestAccountDeletionUseCase } from '@/src/domain/profile/usecases/request_account_deletion_usecase';
 import { SubSectionProvider } from '@/src/presentations/other/providers/sub_section_provider';
 import { MediaCenterProvider } from '@/src/presentations/profile/providers/media_center_provider';
 import { OtherServicesProvider } from '@/src/presentations/other/providers/other_services_provider';
@@ -55,7 +57,7 @@ import { SupportAndAssistanceProvider } from '@/src/presentations/profile/provid
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
-import { provider, type ProviderEntry } from './provider_scope';
+import { provider, type ProviderEntry } from '@/common/helper/provider_scope';
 
 /** The root state holders, in the order the app root creates them; each lives for the whole run. */
 export const Providers = {
@@ -67,7 +69,7 @@ export const Providers = {
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
-    provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo))),
+    provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo), sl.get(AppActivity))),
     provider(ServicesProvider, () => new ServicesProvider(sl.get(IsLoggedInUseCase))),
     provider(
       OrdersProvider,
@@ -87,10 +89,11 @@ export const Providers = {
       HomeProvider,
       () => new HomeProvider(sl.get(BottomNavBarRepo), sl.get(OrderRepo), sl.get(IsLoggedInUseCase)),
     ),
-    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo))),
+    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo), sl.get(AppActivity))),
     provider(
       AccountProvider,
-      () => new AccountProvider(sl.get(LogOutUseCase), sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase)),
+      () =>
+        new AccountProvider(sl.get(LogOutUseCase), sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase), sl.get(RequestAccountDeletionUseCase)),
     ),
     provider(
       EditProfileProvider,

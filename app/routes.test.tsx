@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Navigation, navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 
-import { RoutePaths } from './route_paths';
+import { RoutePaths } from '@/common/routes/route_paths';
 import { RouteStack, routeTable } from './routes';
 
 // The navigation is under test here, not the screens: each screen has its own tests with its holders.
