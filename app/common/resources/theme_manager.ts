@@ -38,8 +38,6 @@ export const AppColors = {
   charcoalCard: '#232221',
   /** The warm dark of the availability card and the registration form. */
   umber: '#302C2C',
-  /** A dialog field's border. */
-  ash: '#4C4A48',
   /** Grey secondary text on black (6.0:1) and a search field's hint. */
   grey: '#8A8A8A',
   /** A light grey of lines and text on dark sheets. */
