@@ -46,7 +46,7 @@ export const AppColors = {
   tabIdle: '#8C8C8C',
   /** The green of a picture that was taken. */
   success: '#4CAF50',
-  /** White at 70 %: a notification's body text on black. */
+  /** White at 70 %: a notification's card. */
   whiteSoft: 'rgba(255,255,255,0.7)',
   /** White at 12 %: the registration tabs' track. */
   whiteVeil: 'rgba(255, 255, 255, 0.12)',
