@@ -28,6 +28,20 @@ const SCREENS_BY_ADDRESS = [
   ['not-found', '/no-such-page', 'route-not-found'],
 ];
 
+/** The smallest target a finger hits reliably, as the app's kit sizes its controls. */
+const MIN_TARGET_SIZE = 44;
+
+/** The controls on screen smaller than a finger's target, named for the failure message. */
+const smallTargets = (page) =>
+  page.evaluate((least) => {
+    const controls = [...document.querySelectorAll('[role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="link"], button, a[href]')];
+    return controls
+      .filter((control) => control.checkVisibility() && !control.closest('[inert]') && control.getAttribute('tabindex') !== '-1')
+      .map((control) => ({ control, box: control.getBoundingClientRect() }))
+      .filter(({ box }) => box.width + 0.5 < least || box.height + 0.5 < least)
+      .map(({ control, box }) => `${control.getAttribute('data-testid') ?? control.textContent.trim().slice(0, 20)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+  }, MIN_TARGET_SIZE);
+
 /** A screen's first answer has come when no loading placeholder is left. */
 const loaded = (page) =>
   page.waitForFunction(() => !document.querySelector('[data-testid="shimmer-list"]'), null, { timeout: FIRST_TEXT_TIMEOUT_MS });
@@ -38,7 +52,9 @@ for (const language of ['en', 'ar']) {
     const found = [];
     const check = async (screen) => {
       const violations = await axeViolations(page);
-      found.push({ screen, violations });
+      const small = await smallTargets(page);
+      found.push({ screen, violations, small });
+      if (small.length > 0) console.log(`${language} ${screen}: targets under ${MIN_TARGET_SIZE}×${MIN_TARGET_SIZE}: ${small.join(', ')}`);
       console.log(`${language} ${screen}: ${violations.length} violations (${failing(violations).length} critical/serious)\n${describe(violations)}`);
     };
     try {
