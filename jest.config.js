@@ -26,7 +26,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/screen_test_waits.ts', '<rootDir>/jest/html_parser_ready.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/fail_on_console_error.ts', '<rootDir>/jest/screen_test_waits.ts', '<rootDir>/jest/html_parser_ready.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
@@ -40,6 +40,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      setupFilesAfterEnv: ['<rootDir>/jest/fail_on_console_error.ts'],
       transform: { '\\.[jt]s$': 'babel-jest' },
       // light-my-request needs cookie 2, which ships only as an ES module.
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],

@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 /**
  * Packages that more than one library depends on in different versions, each with the library
  * whose copy every import should get. The copies' public functions are the same for what their

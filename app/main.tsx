@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { Fragment, StrictMode } from 'react';
 
 import { assertServiceAddress } from '@/common/network/http_address';
 import { Urls } from '@/common/network/urls';
@@ -42,11 +43,16 @@ function startOnce(): Promise<StartUpOutcome> {
   return startUpRun;
 }
 
+/** A development build mounts every effect twice, so one its cleanup does not undo shows at once. */
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
+
 function StartUp() {
   return (
-    <StartUpGate start={startOnce}>
-      <MyApp />
-    </StartUpGate>
+    <DevelopmentChecks>
+      <StartUpGate start={startOnce}>
+        <MyApp />
+      </StartUpGate>
+    </DevelopmentChecks>
   );
 }
 

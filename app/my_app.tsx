@@ -13,7 +13,7 @@ import { RouteStack } from '@/routes';
 import { noteShownRoute } from '@/common/services/after_first_screen';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
-import { MAX_LAYOUT_WIDTH, recordScreenSize } from '@/common/utils/screen_units';
+import { MAX_LAYOUT_WIDTH } from '@/common/utils/screen_units';
 import { BootSplash } from '@/common/widgets/boot_splash';
 import { DialogHost, PageBehindDialogs } from '@/common/widgets/dialog_host';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
@@ -66,7 +66,6 @@ function RoutedApp() {
 /** The app root: screen units, the root state holders, then the routed app. */
 export function MyApp() {
   const window = useWindowDimensions();
-  recordScreenSize(window);
   const [container] = useState(() => new ProviderContainer(Providers.providers));
   const fontsSettled = useAppFontsSettled();
   const column = useMemo(() => ({ width: Math.min(window.width, MAX_LAYOUT_WIDTH) }), [window.width]);

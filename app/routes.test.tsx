@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Navigation, navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
-
 import { RoutePaths } from '@/common/routes/route_paths';
+
 import { RouteStack, routeTable } from './routes';
 
 // The navigation is under test here, not the screens: each screen has its own tests with its holders.
@@ -20,6 +20,9 @@ jest.mock('@/src/presentations/other/views/prayers_times_view', () => {
   return { PrayersTimesView: () => createElement(Text, { testID: 'prayers-times-stand-in' }, 'prayer times') };
 });
 jest.mock('@/src/presentations/other/views/usage_and_privacy_policy_view', () => ({ UsageAndPrivacyPolicyView: () => null }));
+
+/** A screen fetched on demand arrives while the test still looks. */
+const screenFetched = () => act(async () => {});
 
 function renderRouter() {
   render(
@@ -90,9 +93,10 @@ describe('Navigation', () => {
     await expect(pushed).resolves.toBeUndefined();
   });
 
-  it('gives the screen the extra it was opened with', () => {
+  it('gives the screen the extra it was opened with', async () => {
     act(() => void Navigation.push(RoutePaths.videoPlay, 'https://example.org/v.mp4'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ extra: 'https://example.org/v.mp4' });
+    await screenFetched();
   });
 
   it('shows the error page for a path outside the table', () => {
@@ -107,10 +111,11 @@ describe('Navigation', () => {
     expect(screen.getByTestId('prayers-times-stand-in')).toBeTruthy();
   });
 
-  it('writes the path of each built screen to the debug log', () => {
+  it('writes the path of each built screen to the debug log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     act(() => void Navigation.push(RoutePaths.usageAndPrivacyPolicy));
     expect(log).toHaveBeenCalledWith(RoutePaths.usageAndPrivacyPolicy);
+    await screenFetched();
     log.mockRestore();
   });
 });

@@ -6,24 +6,16 @@
  *   npm run bench                       200 guides for 60 s
  *   BENCH_GUIDES=50 BENCH_SECONDS=20 npm run bench
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-import { API_PREFIX, LISTEN_HOST } from '../server/src/config/constants';
+import { sleep, startBenchService } from './local_service';
 
 const MAX_GUIDES = 200;
 const MAX_SECONDS = 60;
 const CHAT_POLL_INTERVAL_MS = 1000;
 const COUNTERS_POLL_INTERVAL_MS = 5000;
 const SETUP_CONCURRENCY = 20;
-const STARTUP_TIMEOUT_MS = 30_000;
-const STARTUP_PROBE_INTERVAL_MS = 200;
 const BENCH_CODE = '2468';
 /** Every guide registers and signs in from this one address within seconds. */
 const BENCH_AUTH_RATE_LIMIT = '100000';
-const REPO_ROOT = path.resolve(__dirname, '..');
 
 type Kind = 'chat' | 'counters';
 
@@ -45,19 +37,6 @@ function boundedSetting(name: string, fallback: number, max: number): number {
   return Math.min(value, max);
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, LISTEN_HOST, () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 class BenchClient {
   constructor(private readonly base: string) {}
 
@@ -76,33 +55,6 @@ class BenchClient {
     }
     return body;
   }
-}
-
-async function startService(port: number, dataDir: string): Promise<ChildProcess> {
-  const child = spawn(path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
-    cwd: REPO_ROOT,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DATA_DIR: dataDir,
-      OTP_FIXED_CODE: BENCH_CODE,
-      NODE_ENV: 'test',
-      AUTH_RATE_LIMIT: BENCH_AUTH_RATE_LIMIT,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + STARTUP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(`http://${LISTEN_HOST}:${port}${API_PREFIX}/app/languages`);
-      if (response.ok) return child;
-    } catch {
-      // Not listening yet.
-    }
-    await sleep(STARTUP_PROBE_INTERVAL_MS);
-  }
-  child.kill();
-  throw new Error('the service did not start in time');
 }
 
 /** Registers and signs in one guide, and gives him an accepted order with a short conversation. */
@@ -177,11 +129,9 @@ function report(samples: Sample[], seconds: number): void {
 async function main(): Promise<void> {
   const guides = boundedSetting('BENCH_GUIDES', MAX_GUIDES, MAX_GUIDES);
   const seconds = boundedSetting('BENCH_SECONDS', MAX_SECONDS, MAX_SECONDS);
-  const port = await freePort();
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'guide-service-bench-'));
-  const service = await startService(port, dataDir);
+  const service = await startBenchService({ code: BENCH_CODE, authRateLimit: BENCH_AUTH_RATE_LIMIT });
   try {
-    const client = new BenchClient(`http://${LISTEN_HOST}:${port}${API_PREFIX}`);
+    const client = new BenchClient(service.apiBase);
     const setupStart = Date.now();
     const sessions = await inBatches(guides, SETUP_CONCURRENCY, (index) => prepareGuide(client, index));
     console.log(`prepared ${guides} guides (register, sign in, accepted order, chat) in ${Date.now() - setupStart} ms`);
@@ -197,8 +147,7 @@ async function main(): Promise<void> {
     console.log(`${guides} guides, ${seconds} s, chat every ${CHAT_POLL_INTERVAL_MS} ms, counters every ${COUNTERS_POLL_INTERVAL_MS} ms`);
     report(samples, seconds);
   } finally {
-    service.kill('SIGTERM');
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    service.stop();
   }
 }
 

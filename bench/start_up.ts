@@ -12,18 +12,26 @@
  *   BENCH_RUNS=3 BENCH_TIMEOUT_S=60 npm run bench:start
  *   BENCH_SIZES_ONLY=1 npm run bench:start        only the sizes, no page loads
  */
-import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser, type CDPSession } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
-const REPO_ROOT = path.resolve(__dirname, '..');
-const BLANK_DIR = path.resolve(REPO_ROOT, '..', '..', 'shared', 'bench', 'blank-expo57-web');
-const BUILD_DIR = path.join(REPO_ROOT, 'bench', 'artifacts');
+import {
+  BUILD_DIR,
+  CPU_SLOWDOWN,
+  PHONE_VIEWPORT,
+  blankAppDir,
+  exportApp,
+  kb,
+  launchChromium,
+  positiveSetting,
+  seconds,
+  serveExport,
+  slowCpu,
+} from './web_bench';
+
 const WEB_JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const ANDROID_JS_DIR = path.join('_expo', 'static', 'js', 'android');
 /** A loopback address nothing listens on: the first-run screen needs no service. */
@@ -32,10 +40,8 @@ const BENCH_API_BASE_URL = 'http://127.0.0.1:9/api';
 /** The blank app's Android Hermes bundle, built on these machines (../shared/bench/README.md). */
 const BLANK_ANDROID_BYTES = { raw: 1_428_861, gzip: 640_138 };
 
-const CPU_SLOWDOWN = 4;
 const DEFAULT_RUNS = 5;
 const DEFAULT_TIMEOUT_S = 90;
-const VIEWPORT = { width: 390, height: 844 };
 
 /** Chromium's own presets (DevTools "Fast 3G" and "Slow 3G"); throughput in bytes per second. */
 const NETWORKS = [
@@ -55,55 +61,6 @@ interface Sample {
   fcpMs: number | null;
   readyMs: number | null;
   bytesBeforeReady: number | null;
-}
-
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.wasm']);
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-};
-
-function positiveSetting(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a positive whole number`);
-  return value;
-}
-
-/** Serves an export as a web host with compression on would: gzip for text and binaries that shrink, one address per app. */
-function serveExport(root: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const compressed = new Map<string, Buffer>();
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = path.normalize(path.join(root, pathname));
-    if (!file.startsWith(root)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    const ext = path.extname(file);
-    const headers: Record<string, string> = { 'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream' };
-    let body: Buffer = fs.readFileSync(file);
-    if (COMPRESSIBLE.has(ext) && String(request.headers['accept-encoding'] ?? '').includes('gzip')) {
-      const cached = compressed.get(file) ?? zlib.gzipSync(body);
-      compressed.set(file, cached);
-      body = cached;
-      headers['Content-Encoding'] = 'gzip';
-    }
-    headers['Content-Length'] = String(body.length);
-    response.writeHead(200, headers).end(body);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(() => done())) });
-    });
-  });
 }
 
 /**
@@ -136,7 +93,7 @@ const READ_SAMPLE = `(() => {
 })()`;
 
 async function throttle(session: CDPSession, network: (typeof NETWORKS)[number]): Promise<void> {
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(session);
   await session.send('Network.enable');
   await session.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -147,7 +104,7 @@ async function throttle(session: CDPSession, network: (typeof NETWORKS)[number])
 }
 
 async function measureOnce(browser: Browser, url: string, target: Target, network: (typeof NETWORKS)[number], timeoutMs: number): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'en-US' });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale: 'en-US' });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: readyWatcher(target.readyCheck) });
@@ -196,22 +153,10 @@ function startUpScripts(exportDir: string): string[] {
   return scripts;
 }
 
-function exportApp(platform: 'web' | 'android', outputDir: string): void {
-  console.log(`building the production ${platform} export…`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: REPO_ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: BENCH_API_BASE_URL, NODE_ENV: 'production' },
-  });
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const seconds = (ms: number | null, timeoutS: number) => (ms === null ? `none in ${timeoutS} s` : `${(ms / 1000).toFixed(2)} s`);
 const ratio = (app: number | null, blank: number | null) => (app === null || blank === null ? '—' : `${(app / blank).toFixed(2)}×`);
 
-function printSizes(appDir: string, androidDir: string | null): void {
-  const blankWeb = weigh(jsFiles(path.join(BLANK_DIR, WEB_JS_DIR)));
+function printSizes(blankDir: string, appDir: string, androidDir: string | null): void {
+  const blankWeb = weigh(jsFiles(path.join(blankDir, WEB_JS_DIR)));
   const appWeb = weigh(jsFiles(path.join(appDir, WEB_JS_DIR)));
   const appEntry = weigh(startUpScripts(appDir));
   console.log('\nJavaScript size      raw          gzip         gzip ratio to blank');
@@ -228,33 +173,30 @@ function printSizes(appDir: string, androidDir: string | null): void {
 async function main(): Promise<void> {
   const runs = positiveSetting('BENCH_RUNS', DEFAULT_RUNS);
   const timeoutS = positiveSetting('BENCH_TIMEOUT_S', DEFAULT_TIMEOUT_S);
+  const blankDir = blankAppDir();
+  if (!fs.existsSync(path.join(blankDir, 'index.html'))) throw new Error(`no blank app export in ${blankDir} (set BENCH_BLANK_DIR)`);
   let appDir = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : null;
   if (!appDir) {
     appDir = path.join(BUILD_DIR, 'web');
-    exportApp('web', appDir);
+    exportApp('web', appDir, BENCH_API_BASE_URL);
   }
   let androidDir: string | null = null;
   if (process.env.BENCH_ANDROID === '1') {
     androidDir = path.join(BUILD_DIR, 'android');
-    exportApp('android', androidDir);
+    exportApp('android', androidDir, BENCH_API_BASE_URL);
   }
 
   if (process.env.BENCH_SIZES_ONLY === '1') {
-    printSizes(appDir, androidDir);
+    printSizes(blankDir, appDir, androidDir);
     return;
   }
 
   const targets: Target[] = [
-    { name: 'blank', dir: BLANK_DIR, readyCheck: "document.body.textContent.includes('Blank')" },
+    { name: 'blank', dir: blankDir, readyCheck: "document.body.textContent.includes('Blank')" },
     { name: 'app', dir: appDir, readyCheck: "document.querySelector('[data-testid=\"on-start-view\"]') !== null" },
   ];
   const servers = await Promise.all(targets.map((target) => serveExport(target.dir)));
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const results = new Map<string, Sample[]>();
   try {
     for (const network of NETWORKS) {
@@ -286,7 +228,7 @@ async function main(): Promise<void> {
     row('first-run text', (sample) => sample.readyMs, (value) => seconds(value, timeoutS));
     row('bytes before first-run', (sample) => sample.bytesBeforeReady, (value) => (value === null ? '—' : kb(value)));
   }
-  printSizes(appDir, androidDir);
+  printSizes(blankDir, appDir, androidDir);
 }
 
 main().catch((error: unknown) => {

@@ -14,7 +14,7 @@ after(() => browser?.close());
 
 /** Every font file of the app fails, as on a network that drops them. */
 async function blockFonts(context) {
-  await context.route(/\.ttf(\?.*)?$/, (route) => route.abort('failed'));
+  await context.route(/\.(ttf|woff2)(\?.*)?$/, (route) => route.abort('failed'));
 }
 
 /** The font families the browser really drew the element's text with. */

@@ -9,8 +9,8 @@ const SCREEN_TIMEOUT_MS = 15_000;
 const BIRTH_DATE = '1990-05-17';
 
 const guides = {
-  en: { name: 'Omar Haddad', email: 'omar.haddad@example.com', phone: '511122233', search: 'egy', refusal: 'This phone number is already registered.' },
-  ar: { name: 'عمر حداد', email: 'omar.ar@example.com', phone: '522233344', search: 'مصر', refusal: 'رقم الجوال هذا مسجل من قبل.' },
+  en: { name: 'Omar Haddad', email: 'omar.haddad@example.com', phone: '511122233', search: 'egy', listedName: 'Egypt', refusal: 'This phone number is already registered.' },
+  ar: { name: 'عمر حداد', email: 'omar.ar@example.com', phone: '522233344', search: 'مصر', listedName: 'مصر', refusal: 'رقم الجوال هذا مسجل من قبل.' },
 };
 
 let browser;
@@ -86,7 +86,10 @@ for (const language of ['en', 'ar']) {
       await shot('1-kovan-empty');
       await fillBothTabs(page, guide, shot);
 
+      const sent = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/auth/dadiri/register'));
       await page.getByTestId('register-submit').click();
+      // The nationality goes as the country's name in the list shown, not as its code.
+      assert.equal(new URLSearchParams((await sent).postData() ?? '').get('nationality'), guide.listedName);
       await page.getByTestId('login-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
       assert.equal(new URL(page.url()).pathname, '/login');
       await shot('6-sign-in');

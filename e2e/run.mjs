@@ -1,7 +1,9 @@
-// Builds the web export against a fresh local service and runs every browser journey in e2e/.
+// Builds the web export once, then runs the browser journeys in e2e/ a few at a time, each against
+// a fresh local service of its own.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
@@ -13,6 +15,20 @@ const distDir = join(import.meta.dirname, 'artifacts', 'web');
 const serverEntry = join(root, 'server', 'src', 'main.ts');
 const otpCode = '4321';
 const authRateLimit = '10000';
+const SERVICE_START_TIMEOUT_MS = 30_000;
+/**
+ * The address the build is made with; each journey's copy of the pages is served with its own
+ * service's address in its place. Nothing listens on it, so a page that escaped the swap fails loudly.
+ */
+const BUILT_API_URL = 'http://127.0.0.1:9/api';
+/**
+ * Each journey drives a browser, a service and the page's scripts: about four cores' worth on a
+ * busy machine. Never more than this many at once, whatever the machine.
+ */
+const CORES_PER_JOURNEY = 4;
+const MAX_JOURNEYS_AT_ONCE = 4;
+const journeysAtOnce = Number(process.env.E2E_JOURNEYS_AT_ONCE) ||
+  Math.max(1, Math.min(MAX_JOURNEYS_AT_ONCE, Math.floor(availableParallelism() / CORES_PER_JOURNEY)));
 
 function run(command, args, env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -20,77 +36,116 @@ function run(command, args, env) {
 }
 
 const chromiumPath = findChromium();
-const apiPort = await freePort();
-const apiUrl = `http://127.0.0.1:${apiPort}/api`;
 
 const started = Date.now();
 // A development build: the journeys read the debug log the release build never writes. Its code
 // stays in one file: a development build fetches each split-off file through the development
 // server and reloads the page when none answers, as none does for a static export.
 run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', distDir], {
-  EXPO_PUBLIC_API_BASE_URL: apiUrl,
+  EXPO_PUBLIC_API_BASE_URL: BUILT_API_URL,
   EXPO_NO_BUNDLE_SPLITTING: '1',
 });
 console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
-let service = null;
-const dataDir = mkdtempSync(join(tmpdir(), 'guide-e2e-'));
-
 /**
  * `npx` starts `tsx`, which starts the service: killing `npx` alone leaves the service listening.
- * The service runs in a process group of its own, and the whole group is stopped however this
- * script ends (done, failed, or interrupted).
+ * Each service runs in a process group of its own, and every group still running is stopped
+ * however this script ends (done, failed, or interrupted).
  */
-function stopService() {
-  if (!service?.pid || service.exitCode !== null) return;
+const runningServices = new Set();
+function stopService(service) {
+  runningServices.delete(service);
+  if (!service.pid || service.exitCode !== null) return;
   try {
     process.kill(-service.pid, 'SIGTERM');
   } catch {
     // The group is already gone.
   }
 }
-process.on('exit', stopService);
+process.on('exit', () => [...runningServices].forEach(stopService));
 for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopService();
-    process.exit(128 + (signal === 'SIGINT' ? 2 : 15));
-  });
+  process.on(signal, () => process.exit(128 + (signal === 'SIGINT' ? 2 : 15)));
 }
 
-if (existsSync(serverEntry)) {
-  service = spawn('npx', ['tsx', serverEntry], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    // The journeys sign the demo guide in many times a minute from this one address.
-    env: { ...process.env, PORT: String(apiPort), DATA_DIR: dataDir, OTP_FIXED_CODE: otpCode, NODE_ENV: 'test', AUTH_RATE_LIMIT: authRateLimit },
+/** One start-up at a time: a port found free stays ours until the service listening on it has opened it. */
+let serviceStarts = Promise.resolve();
+function startService(dataDir) {
+  const start = serviceStarts.then(async () => {
+    const port = await freePort();
+    const service = spawn('npx', ['tsx', serverEntry], {
+      cwd: root,
+      detached: true,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      // A journey signs the demo guide in many times a minute from this one address.
+      env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, OTP_FIXED_CODE: otpCode, NODE_ENV: 'test', AUTH_RATE_LIMIT: authRateLimit },
+    });
+    runningServices.add(service);
+    await waitForPort(port, SERVICE_START_TIMEOUT_MS);
+    return { service, port };
   });
-  await waitForPort(apiPort, 30_000);
+  serviceStarts = start.catch(() => undefined);
+  return start;
 }
 
-const web = await startStaticServer(distDir);
+/** Runs one journey file against its own service and pages; what it printed comes back whole. */
+async function runJourney(file) {
+  const output = [];
+  const dataDir = mkdtempSync(join(tmpdir(), 'guide-e2e-'));
+  let service = null;
+  let web = null;
+  try {
+    let apiUrl = BUILT_API_URL;
+    if (existsSync(serverEntry)) {
+      const started = await startService(dataDir);
+      service = started.service;
+      service.stderr.on('data', (chunk) => output.push(chunk));
+      apiUrl = `http://127.0.0.1:${started.port}/api`;
+    }
+    web = await startStaticServer(distDir, { from: BUILT_API_URL, to: apiUrl });
+    const journey = spawn(process.execPath, ['--test', '--test-concurrency=1', file], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_APP_URL: web.url, E2E_API_URL: apiUrl, E2E_OTP_CODE: otpCode },
+    });
+    journey.stdout.on('data', (chunk) => output.push(chunk));
+    journey.stderr.on('data', (chunk) => output.push(chunk));
+    const status = await new Promise((resolve) => journey.on('exit', (code) => resolve(code ?? 1)));
+    return { status, output: Buffer.concat(output).toString() };
+  } catch (error) {
+    return { status: 1, output: `${Buffer.concat(output).toString()}\n${error instanceof Error ? error.stack : String(error)}` };
+  } finally {
+    await web?.close();
+    if (service) stopService(service);
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
 // `npm run test:e2e -- sign_in` runs only the journeys whose file name contains "sign_in".
 const only = process.argv.slice(2);
 const journeys = readdirSync(import.meta.dirname)
   .filter((name) => name.endsWith('.e2e.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-  .map((name) => join(import.meta.dirname, name));
+  .sort();
 
-// Spawned without blocking: this process serves the pages the browser loads.
-const testRunner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    CHROMIUM_PATH: chromiumPath,
-    E2E_APP_URL: web.url,
-    E2E_API_URL: apiUrl,
-    E2E_OTP_CODE: otpCode,
-  },
-});
-const status = await new Promise((resolve) => testRunner.on('exit', (code) => resolve(code ?? 1)));
+console.log(`${journeys.length} journeys, ${journeysAtOnce} at a time`);
+const failed = [];
+const waiting = [...journeys];
+async function worker() {
+  for (let name = waiting.shift(); name; name = waiting.shift()) {
+    const journeyStarted = Date.now();
+    const { status, output } = await runJourney(join(import.meta.dirname, name));
+    const verdict = status === 0 ? 'passed' : 'FAILED';
+    const seconds = ((Date.now() - journeyStarted) / 1000).toFixed(1);
+    // Printed whole once the journey ends, so the lines of journeys running together never interleave.
+    console.log(`\n===== ${name}: ${verdict} in ${seconds} s =====\n${output.trimEnd()}\n===== end of ${name} =====`);
+    if (status !== 0) failed.push(name);
+  }
+}
+await Promise.all(Array.from({ length: Math.min(journeysAtOnce, journeys.length) }, worker));
 
-await web.close();
-stopService();
-rmSync(dataDir, { recursive: true, force: true });
-process.exit(status);
+const total = ((Date.now() - started) / 1000).toFixed(1);
+if (failed.length > 0) {
+  console.log(`\n${failed.length} of ${journeys.length} journeys failed (${total} s in all):\n${failed.map((name) => `  - ${name}`).join('\n')}`);
+  process.exit(1);
+}
+console.log(`\nall ${journeys.length} journeys passed (${total} s in all)`);

@@ -11,5 +11,18 @@ jest.mock('@react-native-firebase/messaging', () => require('./react_native_fire
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('@testing-library/react-native', () => require('./strict_mode_render').strictModeLibrary());
 jest.mock('react-native-webview', () => require('./react_native_webview_mock').reactNativeWebViewMock);
+// The test renderer has no native views to hand out: React Native's own code falls back to a
+// stand-in when it finds none (animations connect to view -1 under Jest). Asking at all went through
+// `findNodeHandle`, which StrictMode (the way every screen test renders) reports as deprecated.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: () => null,
+}));
+// The app ships as its own build, never inside Expo Go; Jest's stand-ins for every native module
+// include Expo Go's, which made expo-notifications warn that Expo Go has no remote pushes.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
 // Screens and the toast layer read the safe-area insets; the library's own stand-in answers with none.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

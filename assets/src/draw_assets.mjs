@@ -1,9 +1,11 @@
 // The app's own artwork, drawn as SVG here and rendered to the PNG files the screens load.
 // Run from the repository root: `node assets/src/draw_assets.mjs` (needs rsvg-convert from librsvg2-bin).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
+import UPNG from 'upng-js';
 
 const GOLD = '#E4B876';
 const ACCENT = '#C19759';
@@ -240,6 +242,19 @@ const locationSvg = svg(
   `<path d="M 12 22 C 12 22 4.5 14.6 4.5 9.5 A 7.5 7.5 0 0 1 19.5 9.5 C 19.5 14.6 12 22 12 22 Z" fill="none" stroke="${GOLD}" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="9.5" r="2.8" fill="none" stroke="${GOLD}" stroke-width="1.8"/>`,
 );
 
+/**
+ * Pictures on the way to the first screen, stored with a palette of 256 colours: their dark
+ * gradients use about a thousand colours a step apart, which nobody can tell from 256, and the file
+ * is a third smaller.
+ */
+const PALETTE_PICTURES = ['splash'];
+const PALETTE_COLOURS = 256;
+
+function toPalette(file) {
+  const picture = UPNG.decode(readFileSync(file));
+  writeFileSync(file, Buffer.from(UPNG.encode(UPNG.toRGBA8(picture), picture.width, picture.height, PALETTE_COLOURS)));
+}
+
 const scratch = mkdtempSync(join(tmpdir(), 'assets-'));
 try {
   for (const [name, source] of Object.entries({ ...icons, ...pictures })) {
@@ -247,6 +262,7 @@ try {
     writeFileSync(input, source);
     execFileSync('rsvg-convert', ['-o', `assets/images/png/${name}.png`, input]);
   }
+  for (const name of PALETTE_PICTURES) toPalette(`assets/images/png/${name}.png`);
   writeFileSync('assets/images/svg/location.svg', `${locationSvg}\n`);
 } finally {
   rmSync(scratch, { recursive: true, force: true });

@@ -1,3 +1,5 @@
+import zlib from 'node:zlib';
+
 import { API_PREFIX, BODY_LIMIT_BYTES } from './config/constants';
 import { get, post, signIn, serviceForTests } from './testing/test_service';
 
@@ -228,5 +230,35 @@ describe('reply headers', () => {
     const reply = await get(service.app, '/media/grand-mosque.svg');
     expect(reply.headers['cache-control']).toBe('public, max-age=86400');
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('compressed replies', () => {
+  const fetchWith = async (url: string, acceptEncoding?: string) =>
+    service.app.inject({
+      method: 'GET',
+      url: `${API_PREFIX}${url}`,
+      headers: { authorization: `Bearer ${await signIn(service.app)}`, ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) },
+    });
+
+  it.each([['gzip'], ['br'], ['deflate']])('sends a long list %s-compressed to a client that accepts it, the same JSON inside', async (encoding) => {
+    const plain = await fetchWith('/guide/requests?locale=en');
+    const packed = await fetchWith('/guide/requests?locale=en', encoding);
+    expect(packed.statusCode).toBe(200);
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    const unpack = { gzip: zlib.gunzipSync, br: zlib.brotliDecompressSync, deflate: zlib.inflateSync }[encoding] as (data: Buffer) => Buffer;
+    const body = unpack(packed.rawPayload);
+    expect(body.length).toBeGreaterThan(packed.rawPayload.length);
+    expect(JSON.parse(body.toString('utf8'))).toEqual(plain.json());
+  });
+
+  it.each([
+    ['a client that asks for none', '/guide/requests?locale=en', undefined],
+    ['a client that asks for another encoding', '/guide/requests?locale=en', 'zstd-only-please'],
+    ['a short reply', '/app/countries?locale=en', 'gzip'],
+  ])('sends the reply as it is to %s', async (_case, url, encoding) => {
+    const response = await fetchWith(url, encoding);
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(() => response.json()).not.toThrow();
   });
 });

@@ -1,8 +1,10 @@
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import {
   API_PREFIX,
   BODY_LIMIT_BYTES,
+  COMPRESS_THRESHOLD_BYTES,
   CONNECTION_IDLE_TIMEOUT_MS,
   HEADER_LIMIT_BYTES,
   HEADERS_TIMEOUT_MS,
@@ -61,6 +63,9 @@ export async function buildApp(context: ServiceContext): Promise<FastifyInstance
   registerLoopbackCors(app);
   registerSecurityHeaders(app);
   registerFormBodyParser(app);
+  // A long order list is over a megabyte of JSON; compressed it travels in a tenth of that. Small
+  // replies and the event stream of the development push channel stay as they are.
+  await app.register(compress, { threshold: COMPRESS_THRESHOLD_BYTES });
   await registerRateLimiter(app);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { describeError } from '@/common/handler/failure';
 import { debugLog } from '@/common/utils/debug_log';
 
-import { cairoFonts } from './fonts';
+import { cairoFonts } from './cairo_faces';
 
 /** Past this the app stops waiting for its faces and keeps drawing in the platform font. */
 export const FONT_LOAD_LIMIT_MS = 3000;

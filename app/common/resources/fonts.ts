@@ -1,13 +1,8 @@
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
-import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Platform } from 'react-native';
 
-export type FontWeight = 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+import type { cairoFonts } from './cairo_faces';
 
-/** The faces the app ships: every text is drawn in one of these four weights. */
-export const cairoFonts = { Cairo_400Regular, Cairo_500Medium, Cairo_600SemiBold, Cairo_700Bold };
+export type FontWeight = 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 type CairoFamily = keyof typeof cairoFonts;
 

@@ -1,5 +1,3 @@
-import { InteractionManager } from 'react-native';
-
 jest.mock('@/common/widgets/lottie_animation', () => ({ preloadAnimationPlayer: jest.fn() }));
 jest.mock('./share_text_on_demand', () => ({ preloadShareText: jest.fn() }));
 
@@ -19,13 +17,7 @@ function freshModule(): { watch: Module; preload: jest.Mock; preloadText: jest.M
 }
 
 describe('noteShownRoute', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      (task as () => void)();
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
-    });
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('waits through the splash, then fetches once the first real screen has had its head start', () => {
@@ -40,6 +32,8 @@ describe('noteShownRoute', () => {
     expect(preload).not.toHaveBeenCalled();
     expect(preloadText).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    // The head start is over; the fetches wait for the first moment the device is idle.
+    jest.runOnlyPendingTimers();
     expect(preload).toHaveBeenCalledTimes(1);
     expect(preloadText).toHaveBeenCalledTimes(1);
   });

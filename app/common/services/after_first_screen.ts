@@ -1,5 +1,3 @@
-import { InteractionManager } from 'react-native';
-
 import { RoutePaths } from '@/common/routes/route_paths';
 import { preloadAnimationPlayer } from '@/common/widgets/lottie_animation';
 
@@ -16,6 +14,12 @@ const afterFirstScreen: readonly (() => void)[] = [preloadAnimationPlayer, prelo
 
 let started = false;
 
+/** When the device has nothing else to do: the platform's idle callback, or the next turn where there is none. */
+function whenIdle(task: () => void): void {
+  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
+
 /**
  * Told the shown route on every navigation: the first time it is a real screen (not the splash,
  * which only waits), the deferred fetches begin once that screen has had its head start, so they
@@ -25,7 +29,7 @@ export function noteShownRoute(routeName: string | undefined): void {
   if (started || routeName === undefined || routeName === RoutePaths.splash) return;
   started = true;
   setTimeout(() => {
-    InteractionManager.runAfterInteractions(() => {
+    whenIdle(() => {
       for (const task of afterFirstScreen) task();
     });
   }, AFTER_FIRST_SCREEN_DELAY_MS);

@@ -42,3 +42,29 @@ describe('formatTwelveHourClock', () => {
     expect(formatTwelveHourClock(date, locale)).toMatch(expected);
   });
 });
+
+describe('formatters', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('builds one formatter per locale and pattern, however many dates are written', () => {
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    const locales = ['en', 'ar_SA'];
+    for (let day = 1; day <= 28; day += 1) {
+      for (const locale of locales) {
+        const date = new Date(2027, 1, day, day % 24, day);
+        formatDayMonthYear(date, locale);
+        formatHourMinute(date, locale);
+        formatTwelveHourClock(date, locale);
+      }
+    }
+    // Three pieces for the date and one for each clock, at most once per locale.
+    expect(built.mock.calls.length).toBeLessThanOrEqual(5 * locales.length);
+  });
+
+  it('keeps each locale its own words', () => {
+    const date = new Date(2026, 11, 20, 21, 5);
+    expect(formatTwelveHourClock(date, 'en')).toMatch(/PM$/);
+    expect(formatTwelveHourClock(date, 'ar')).toMatch(/م$/);
+    expect(formatDayMonthYear(date, 'en')).toBe('20 December 2026');
+  });
+});

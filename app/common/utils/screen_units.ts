@@ -14,7 +14,13 @@ function layoutSize(window: ScreenSize): ScreenSize {
   return { width: Math.min(window.width, MAX_LAYOUT_WIDTH), height: window.height };
 }
 
-/** Called by the app root whenever the window changes size. */
+// The window's own change event keeps the units current, not a render: this listener is added as
+// the module loads, before any component's window-size hook, so the re-render a resize causes
+// already reads the new size.
+Dimensions.addEventListener('change', ({ window }) => recordScreenSize(window));
+
+
+/** The size the units are worked out from: the window's, narrowed to the layout column. */
 export function recordScreenSize(window: ScreenSize): void {
   screen = layoutSize(window);
 }

@@ -11,9 +11,14 @@ import type { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_local
 import { DialogHost } from './dialog_host';
 import { ToastHost } from './toast_host';
 
-/** A language holder whose device store always holds `code` and accepts every write. */
-export function localeHolderEntry(code = 'en'): ProviderEntry {
-  const read = { call: async () => ok(code) } as unknown as ReadLocaleUseCase;
+/**
+ * A language holder whose device store holds `code` and accepts every write. Without a `code` the
+ * device read is still under way when the test ends: the screen keeps the first language, English,
+ * and no restore redraws it after the test has looked.
+ */
+export function localeHolderEntry(code?: string): ProviderEntry {
+  const stillReading = new Promise<never>(() => undefined);
+  const read = { call: () => (code === undefined ? stillReading : Promise.resolve(ok(code))) } as unknown as ReadLocaleUseCase;
   const save = { call: async () => ok(undefined) } as unknown as SaveLocaleUseCase;
   return provider(LocaleProvider, () => new LocaleProvider(read, save));
 }

@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CustomCacheNetwork, personPlaceholder } from './custom_cache_network';
+import { fetchAnimationPlayer } from './lottie_animation';
+
+// The animation player is here before the screens draw, so it cannot arrive after a test has looked.
+beforeAll(() => fetchAnimationPlayer());
 
 describe('CustomCacheNetwork', () => {
   it.each([

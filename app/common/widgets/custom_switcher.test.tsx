@@ -1,10 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomSwitch } from './custom_switcher';
 
 const isShownOn = () => screen.getByTestId('custom-switch').props.accessibilityState.checked;
 
 describe('CustomSwitch', () => {
+  // The thumb's slide runs on timers: each test lets it finish while the test still looks.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   it('shows the new position at once and reports it, without waiting for its owner', () => {
     const onChanged = jest.fn();
     render(<CustomSwitch value={false} onChanged={onChanged} label="Available for requests" />);

@@ -7,7 +7,9 @@ import { renderInAppRoot } from './app_root.fixture';
 import { PageBehindDialogs } from './dialog_host';
 
 describe('DialogHost', () => {
-  afterEach(() => act(() => dialogCenter.dialogs.forEach((dialog) => dialogCenter.close(dialog.id))));
+  afterEach(() => {
+    act(() => dialogCenter.dialogs.forEach((dialog) => dialogCenter.close(dialog.id)));
+  });
 
   const open = (dismissible: boolean) =>
     act(() => {
@@ -27,7 +29,9 @@ describe('DialogHost', () => {
   ])('on a screen reader’s escape gesture %s', (_case, dismissible, left) => {
     renderInAppRoot(<Text>Cart</Text>);
     open(dismissible);
-    act(() => screen.getByTestId(`dialog-${dialogCenter.top?.id}`).props.onAccessibilityEscape());
+    act(() => {
+      screen.getByTestId(`dialog-${dialogCenter.top?.id}`).props.onAccessibilityEscape();
+    });
     expect(dialogCenter.dialogs).toHaveLength(left);
   });
 

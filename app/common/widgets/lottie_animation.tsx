@@ -14,12 +14,17 @@ export const errorImageAnimation: AnimationObject = require('../../../assets/ima
 /** The player and its engine are large and no first screen shows an animation: they come after start-up. */
 const player = new OnDemand(() => import('./lottie_player').then((module) => module.loadLottiePlayer()));
 
+/** Settles once the player is here: a screen drawn after that plays its animations from the first frame. */
+export function fetchAnimationPlayer(): Promise<unknown> {
+  return player.fetch();
+}
+
 /**
  * Fetches the player once the first screen is up and keeps it, so the no-connection animation can
  * still play when the connection is lost later.
  */
 export function preloadAnimationPlayer(): void {
-  player.fetch().catch((error: unknown) => debugLog(`animation player not fetched: ${describeError(error)}`));
+  fetchAnimationPlayer().catch((error: unknown) => debugLog(`animation player not fetched: ${describeError(error)}`));
 }
 
 /**

@@ -21,6 +21,8 @@ export const SIGN_IN_CODE_LIMIT = 5;
 
 /** Form and JSON bodies are small; pictures have their own, larger limit. */
 export const BODY_LIMIT_BYTES = 64 * 1024;
+/** Replies smaller than this go as they are: compressing them would save less than it costs. */
+export const COMPRESS_THRESHOLD_BYTES = 1024;
 export const PICTURE_LIMIT_BYTES = 2 * 1024 * 1024;
 
 /**

@@ -33,8 +33,16 @@ export class ReferenceRepository {
     return this.countriesStatement.all();
   }
 
-  isCountry(code: string): boolean {
-    return this.countryStatement.get(code) !== undefined;
+  /**
+   * The code of a country given by its code or by its listed name in either language (English
+   * without regard to letter case); undefined for anything else.
+   */
+  countryCodeOf(nationality: string): string | undefined {
+    const text = nationality.trim().normalize('NFC');
+    const lowered = text.toLowerCase();
+    const byCode = this.countryStatement.get(text);
+    if (byCode) return byCode.code;
+    return this.countries().find((row) => row.name_en.toLowerCase() === lowered || row.name_ar.normalize('NFC') === text)?.code;
   }
 
   languages(): NamedCodeRow[] {

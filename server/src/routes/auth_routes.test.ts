@@ -406,12 +406,25 @@ describe('POST /auth/dadiri/register', () => {
   });
 
   it.each([
+    ['its English name', 'Egypt'],
+    ['its English name in other letter case, with spaces around', '  egypt '],
+    ['its Arabic name', 'مصر'],
+    ['its code', 'EG'],
+  ])('takes the nationality by %s and keeps its code', async (_case, nationality) => {
+    const response = await register({ ...NEW_GUIDE, nationality });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().data.nationality).toBe('EG');
+  });
+
+  it.each([
     ['a missing name', { name: undefined }, 'The field name is required.'],
     ['a name of invisible characters alone', { name: '\u200b\u200e\u2060' }, 'The field name is not valid.'],
     ['a name with a direction override', { name: 'Omar \u202egnp.exe' }, 'The field name is not valid.'],
     ['a malformed e-mail', { email: 'omar.example.com' }, 'The field e-mail is not valid.'],
     ['a phone with letters', { phone: '+9665abc' }, 'The field phone is not valid.'],
     ['an unknown nationality', { nationality: 'XX' }, 'The field nationality is not valid.'],
+    ['a nationality that is no listed name', { nationality: 'Egyptian' }, 'The field nationality is not valid.'],
+    ['a missing nationality', { nationality: undefined }, 'The field nationality is required.'],
     ['an age under 18', { age: '12' }, 'The field age is not valid.'],
     ['an age that is not a number', { age: 'thirty' }, 'The field age is not valid.'],
     ['a missing password', { password: undefined }, 'The field password is required.'],

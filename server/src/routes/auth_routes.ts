@@ -59,7 +59,8 @@ const registerBody = fields(
     name: nameText,
     email: emailText,
     phone: { type: 'string', pattern: '^\\+?[0-9]{6,15}$' },
-    nationality: { type: 'string', pattern: '^[A-Z]{2}$' },
+    // The platform's contract sends the country's listed name; a code is taken too.
+    nationality: requiredText(),
     age: { ...positiveInteger, minimum: MINIMUM_AGE, maximum: MAXIMUM_AGE },
     password: { type: 'string', pattern: '^[0-9]{6}$' },
   },
@@ -127,9 +128,8 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
     { schema: { body: registerBody }, config },
     async (request) => {
       const body = request.body;
-      if (!reference.isCountry(body.nationality)) {
-        throw new ApiError(422, 'fieldInvalid', { field: 'nationality' });
-      }
+      const nationality = reference.countryCodeOf(body.nationality);
+      if (nationality === undefined) throw new ApiError(422, 'fieldInvalid', { field: 'nationality' });
       if (users.findByEmail(body.email)) throw new ApiError(422, 'emailTaken');
       if (users.findByPhone(body.phone)) throw new ApiError(422, 'phoneTaken');
       // The app sends a fixed password of its own; sign-in is by one-time code, so it is checked for shape and not kept.
@@ -139,7 +139,7 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
         email: body.email,
         phone: body.phone,
         age: body.age,
-        nationality: body.nationality,
+        nationality,
         spokenLanguages: [],
         createdAt: clock.now().toISOString(),
       });

@@ -140,7 +140,7 @@ describe('RegisterProvider', () => {
       ['age', '36'],
       ['email', 'omar@example.com'],
       ['name', 'Omar Haddad'],
-      ['nationality', 'EG'],
+      ['nationality', 'Egypt'],
       ['phone', '+20512345678'],
     ]);
     expect(showSuccess).toHaveBeenCalledWith(REGISTERED);

@@ -34,8 +34,6 @@ export class RegisterProvider extends ChangeNotifier {
   languages: readonly Language[] = [];
   selectedLanguages: readonly Language[] = [];
   country: PhoneCountry = AppConstants.country;
-  /** The chosen nationality as the service keys it; its name is what the field shows. */
-  nationalityCode: string | undefined;
   readonly ageController = new TextEditingController();
   readonly phoneController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -117,7 +115,6 @@ export class RegisterProvider extends ChangeNotifier {
     this.nationalityInvalid = invalid(name, ValidationType.notEmpty);
     if (!this.nationalityInvalid) {
       this.nationalityController.text = name;
-      this.nationalityCode = country.code;
       Utils.closeDialog();
     }
     this.notifyListeners();
@@ -163,8 +160,8 @@ export class RegisterProvider extends ChangeNotifier {
       age: this.ageController.text,
       email: this.emailController.text,
       name: this.nameController.text,
-      // The service keys nationalities by code (as every user record carries it), not by their shown name.
-      nationality: this.nationalityCode ?? '',
+      // The country's name as the list gave it, not its code: the service reads it back to its code.
+      nationality: this.nationalityController.text,
       phone: `+${this.country.phoneCode}${this.phoneController.text}`,
     });
     if (!result.ok) {
@@ -195,7 +192,6 @@ export class RegisterProvider extends ChangeNotifier {
     ]) {
       field.clear();
     }
-    this.nationalityCode = undefined;
     this.selectedLanguages = [];
     this.country = AppConstants.country;
     this.currentIndex = 0;

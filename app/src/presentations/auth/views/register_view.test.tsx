@@ -72,7 +72,7 @@ describe('RegisterView', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
 
-    expect(call).toHaveBeenCalledWith({ age: '36', email: 'omar@example.com', name: 'Omar Haddad', nationality: 'EG', phone: '+966512345678' });
+    expect(call).toHaveBeenCalledWith({ age: '36', email: 'omar@example.com', name: 'Omar Haddad', nationality: 'Egypt', phone: '+966512345678' });
     expect(push).toHaveBeenCalledWith(RoutePaths.login);
     expect(screen.getByTestId('register-name').props.value).toBe('');
   });

@@ -5,6 +5,8 @@ import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
+import { SWITCH_ANIMATION_MS } from '@/common/widgets/custom_switcher';
+import { fetchAnimationPlayer } from '@/common/widgets/lottie_animation';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { User } from '@/src/domain/auth/entities/user';
 import { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
@@ -66,10 +68,20 @@ const DOT = /^slider-dot(-selected)?$/;
 const layOutCarousel = () =>
   fireEvent(screen.getByTestId('slider-carousel'), 'layout', { nativeEvent: { layout: { width: 300, height: 150 } } });
 const switchIsOn = () => screen.getByTestId('custom-switch').props.accessibilityState.checked;
+/** The switch's thumb slides on timers: it ends while the test still looks. */
+const finishSwitchSlide = () => act(() => jest.advanceTimersByTimeAsync(SWITCH_ANIMATION_MS));
 
 const toasts = spyOnToasts();
 
+// The animation player is here before the screens draw, so it cannot arrive after a test has looked.
+beforeAll(() => fetchAnimationPlayer());
+
 describe('HomePage', () => {
+  // The carousel turns on its own after a few seconds and the switch slides: on fake timers, each
+  // moves only when a test lets it, never after the test has looked on a slow machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the slides placeholder, then shows a guest the slides only and tells him once, even under StrictMode', async () => {
     const { repository } = openHome(GUEST, { strict: true });
     expect(screen.getByTestId('banner-placeholder')).toBeTruthy();
@@ -102,6 +114,7 @@ describe('HomePage', () => {
     expect(toasts.showError).toHaveBeenCalledWith('Not allowed now');
     expect(switchIsOn()).toBe(false);
     expect(screen.getByText('الحالة: غير متاح')).toBeTruthy();
+    await finishSwitchSlide();
   });
 
   it('turns the status on once the service accepts the change', async () => {
@@ -111,6 +124,7 @@ describe('HomePage', () => {
     await settle();
     expect(switchIsOn()).toBe(true);
     expect(screen.getByText('الحالة: متاح')).toBeTruthy();
+    await finishSwitchSlide();
   });
 
   it('pulling the empty list shows the placeholder, then the new requests', async () => {
@@ -137,7 +151,6 @@ describe('HomePage', () => {
   });
 
   it('turns to the next slide by itself and moves the selected dot, wrapping round after the last, without redrawing the cards', async () => {
-    jest.useFakeTimers();
     openHome({ ...SIGNED_IN, requests: ok([new Order({ orderNumber: 41 }), new Order({ orderNumber: 42 })]) });
     await settle();
     layOutCarousel();
@@ -151,6 +164,5 @@ describe('HomePage', () => {
       expect(selectedDot()).toBe(expected);
     }
     expect(mockCardRenders.mock.calls.length).toBe(rendersBefore);
-    jest.useRealTimers();
   });
 });

@@ -57,6 +57,7 @@ describe('CartAndNotification', () => {
     fireEvent.press(screen.getByTestId('header-cart'));
     fireEvent.press(screen.getByTestId('header-bell'));
     expect(push.mock.calls).toEqual([[RoutePaths.myCart], [RoutePaths.notifications]]);
+    await pollOnce();
     push.mockRestore();
   });
 

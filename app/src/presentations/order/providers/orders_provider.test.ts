@@ -110,30 +110,40 @@ describe('OrdersProvider', () => {
   });
 
   describe('nationality look-up', () => {
-    it('serves every card of a list from one request and finds the entry by code', async () => {
+    it('serves every card of a list from one request and finds the name by code', async () => {
       const { holder, countries } = makeHolder({
         countries: jest.fn(async () => ok<readonly Countries[]>([new Countries({ code: 'PK', name: 'Pakistan' }), EGYPT])),
       });
       const listener = jest.fn();
       holder.addListener(listener);
-      const found = await Promise.all([holder.getCountries('EG'), holder.getCountries('EG'), holder.getCountries('XX')]);
-      expect(found).toEqual([EGYPT, EGYPT, undefined]);
+      expect(holder.nationalityName('EG')).toBe('');
+      await Promise.all([holder.loadNationalities(), holder.loadNationalities()]);
+      expect([holder.nationalityName('EG'), holder.nationalityName('PK'), holder.nationalityName('XX'), holder.nationalityName(undefined)]).toEqual([
+        'Egypt',
+        'Pakistan',
+        '',
+        '',
+      ]);
       expect(countries).toHaveBeenCalledTimes(1);
       expect(listener).toHaveBeenCalledTimes(1);
-      expect(holder.countries).toHaveLength(2);
-      await holder.getCountries('PK');
+      await holder.loadNationalities();
       expect(countries).toHaveBeenCalledTimes(1);
+      expect(listener).toHaveBeenCalledTimes(1);
     });
 
-    it('asks again after a failed (empty) list, and again in another language', async () => {
+    it('asks again after a failed (empty) list, and again in another language, naming nothing meanwhile', async () => {
       const countries = jest.fn(async () => ok<readonly Countries[]>([]));
       const { holder } = makeHolder({ countries });
-      await expect(holder.getCountries('EG')).resolves.toBeUndefined();
+      await holder.loadNationalities();
+      expect(holder.nationalityName('EG')).toBe('');
       countries.mockResolvedValue(ok([EGYPT]));
-      await expect(holder.getCountries('EG')).resolves.toEqual(EGYPT);
+      await holder.loadNationalities();
+      expect(holder.nationalityName('EG')).toBe('Egypt');
       S.load({ languageCode: 'ar' });
-      await holder.getCountries('EG');
+      expect(holder.nationalityName('EG')).toBe('');
+      await holder.loadNationalities();
       expect(countries).toHaveBeenCalledTimes(3);
+      expect(holder.nationalityName('EG')).toBe('Egypt');
     });
   });
 });

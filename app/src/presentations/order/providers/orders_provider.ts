@@ -29,8 +29,10 @@ export class OrdersProvider extends ChangeNotifier {
   checkingLogin = false;
   loggedIn = false;
   countries: readonly Countries[] = [];
+  private countriesLanguage: string | undefined;
+  private namesByCode = new Map<string | undefined, string>();
   private tabIndex: OrderTabIndex = 0;
-  /** Every card asks for the same list: one request per language serves them all for the session. */
+  /** One request per language serves every list for the session. */
   private countriesRequest: { language: string; reply: Promise<readonly Countries[]> } | undefined;
 
   constructor(
@@ -91,16 +93,24 @@ export class OrdersProvider extends ChangeNotifier {
     this.confirmed(result, { logFailure: true });
   }
 
-  /** The entry whose code is the nationality, or nothing when there is none or the list is out of reach. */
-  async getCountries(nationality: string): Promise<Countries | undefined> {
+  /**
+   * Fetches the nationality list of the app language unless it is there already. The list asks once
+   * for all its cards, so mounting a card costs no request.
+   */
+  async loadNationalities(): Promise<void> {
+    const language = S.currentLocaleName;
     const countries = await this.nationalityList();
-    if (countries.length === 0) return undefined;
-    // Every card of a list gets the same answer: the holder's listeners hear of it once.
-    if (this.countries !== countries) {
-      this.countries = countries;
-      this.notifyListeners();
-    }
-    return countries.find((country) => country.code === nationality);
+    if (countries.length === 0 || (this.countries === countries && this.countriesLanguage === language)) return;
+    this.countries = countries;
+    this.countriesLanguage = language;
+    this.namesByCode = new Map(countries.map((country) => [country.code, country.name ?? '']));
+    this.notifyListeners();
+  }
+
+  /** The country's name in the app language; empty until the list arrived, or when it lacks the code. */
+  nationalityName(code: string | undefined): string {
+    if (code === undefined || this.countriesLanguage !== S.currentLocaleName) return '';
+    return this.namesByCode.get(code) ?? '';
   }
 
   private nationalityList(): Promise<readonly Countries[]> {
@@ -112,7 +122,7 @@ export class OrdersProvider extends ChangeNotifier {
       );
       const request = { language, reply };
       this.countriesRequest = request;
-      // An empty list is a failed fetch: the next card asks again instead of keeping it for the session.
+      // An empty list is a failed fetch: the next list shown asks again instead of keeping it for the session.
       void reply.then((countries) => {
         if (countries.length === 0 && this.countriesRequest === request) this.countriesRequest = undefined;
       });

@@ -1,22 +1,24 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { useProvider, type ProviderType } from '@/common/helper/provider_scope';
+import { useProvider, useReadProvider, type ProviderType } from '@/common/helper/provider_scope';
 import { useS } from '@/common/services/locale_provider';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
 import type { Messages } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
+import { OrdersProvider } from '../providers/orders_provider';
 import type { LoadOptions, StatusOrdersProvider } from '../providers/status_orders_providers';
 import { ContainerOrder } from '../widgets/container_order';
-import { EmptyList, ListGap, PlaceholderList } from '../widgets/refreshable_states';
+import { orderCardLayouts } from '../widgets/order_card_layout';
+import { EmptyList, ListGap, PlaceholderList, listGapHeight } from '../widgets/refreshable_states';
 
 const LIST_PADDING = 16;
 
 /**
  * About one screen of cards is drawn at first (and kept, for a quick return to the top); the window
  * keeps half a screen either side of the visible one. A list of any length so mounts some three
- * screens of cards (11 with 1,000 orders on a 390 × 844 viewport, see bench/).
+ * screens of cards (11 with 1,000 orders on a 390 × 844 viewport, see bench/order_scroll.ts).
  */
 const ORDER_LIST_TUNING = {
   initialNumToRender: 3,
@@ -43,10 +45,17 @@ function orderKey(order: Order, index: number): string {
 export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder: type, load, emptyText }: StatusListSpec<T>) {
   function StatusOrdersView() {
     const holder = useProvider(type);
+    const orders = useReadProvider(OrdersProvider);
     const s = useS();
     useEffect(() => {
       void load(holder, { update: false });
     }, [holder]);
+    // The cards name their pilgrims' countries from one list, asked for here rather than by each card.
+    useEffect(() => {
+      void orders.loadNationalities();
+    }, [orders, s]);
+    const layouts = useMemo(() => orderCardLayouts(holder.orders, { top: LIST_PADDING / 2, gap: listGapHeight() }), [holder.orders]);
+    const itemLayout = useCallback((_data: ArrayLike<Order> | null | undefined, index: number) => layouts[index], [layouts]);
     const reload = useCallback(() => void load(holder), [holder]);
     const renderOrder = useCallback(
       ({ item, index }: ListRenderItemInfo<Order>) => <ContainerOrder order={item} index={index} afterAction={reload} />,
@@ -65,6 +74,7 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
           data={holder.orders}
           keyExtractor={orderKey}
           renderItem={renderOrder}
+          getItemLayout={itemLayout}
           ItemSeparatorComponent={ListGap}
           contentContainerStyle={styles.list}
           refreshing={false}

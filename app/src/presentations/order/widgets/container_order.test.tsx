@@ -15,17 +15,22 @@ import type { Order } from '@/src/domain/order/entities/order';
 
 import { REFUSED, anOrder, fakeOrderRepo, orderHolderEntries, type FakeOrderRepo } from '../order_holders.fixture';
 import { InProgressOrdersProvider, UpcomingOrdersProvider, type StatusOrdersProvider } from '../providers/status_orders_providers';
-import { ContainerOrder } from './container_order';
+import { OrdersProvider } from '../providers/orders_provider';
+import { ANIMATED_CARDS, ContainerOrder } from './container_order';
 
-/** Draws the card and lets its nationality look-up settle. */
-async function showCard(order: Order, { repo = fakeOrderRepo(), language = 'en' }: { repo?: FakeOrderRepo; language?: string } = {}) {
+/** Draws the card and lets the nationality list (which its list asks for) arrive. */
+async function showCard(
+  order: Order,
+  { repo = fakeOrderRepo(), language = 'en', index = 0 }: { repo?: FakeOrderRepo; language?: string; index?: number } = {},
+) {
   const afterAction = jest.fn();
   const showError = jest.spyOn(Utils, 'showError');
   const { entries } = orderHolderEntries({ repo });
-  const { container } = renderInAppRoot(<ContainerOrder order={order} index={0} afterAction={afterAction} />, entries);
+  const { container } = renderInAppRoot(<ContainerOrder order={order} index={index} afterAction={afterAction} />, entries);
   await act(async () => {});
   // Set once the stored language has been read, or the start-up read would win.
   if (language !== 'en') await act(async () => void (container.read(LocaleProvider).locale = { languageCode: language }));
+  await act(() => container.read(OrdersProvider).loadNationalities());
   return { afterAction, showError, repo, container };
 }
 
@@ -52,11 +57,24 @@ describe('ContainerOrder', () => {
     ['finished', [], 45],
     ['cancelled', [], 45],
     ['on_hold', [], 45],
-  ])('shows the buttons of a %s order beside a picture box of its height', async (status, buttons, heightShare) => {
+  ])('shows the buttons of a %s order beside a picture box of its height, the card as high', async (status, buttons, heightShare) => {
     await showCard(anOrder(1, status));
-    await screen.findByTestId('order-card-1');
+    const card = await screen.findByTestId('order-card-1');
     expect(buttonsShown()).toEqual(buttons);
     expect(StyleSheet.flatten(screen.getByTestId('order-picture').props.style).height).toBeCloseTo(w(heightShare));
+    expect(StyleSheet.flatten(card.props.style).height).toBeCloseTo(w(heightShare));
+  });
+
+  it.each([
+    ['slides in', 0, true],
+    ['slides in', ANIMATED_CARDS - 1, true],
+    ['stands still', ANIMATED_CARDS, false],
+    ['stands still', 900, false],
+  ])('%s at position %i', async (_case, index, moves) => {
+    await showCard(anOrder(1, 'pending'), { index });
+    const style = StyleSheet.flatten(screen.getByTestId('order-card-1').props.style);
+    expect(style.transform !== undefined).toBe(moves);
+    expect(style.opacity !== undefined).toBe(moves);
   });
 
   it('names the pilgrim, his country and the details in English', async () => {

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { useProvider, useProviderValue, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
@@ -17,13 +17,19 @@ import type { Order } from '@/src/domain/order/entities/order';
 
 import { OrdersProvider } from '../providers/orders_provider';
 import { ButtonInOrderViews } from './button_in_order_views';
-import { chatExtra, clientPhone, orderButtonRows, pictureBoxHeightShare, type OrderAction } from './order_card_content';
+import { chatExtra, clientPhone, orderButtonRows, type OrderAction } from './order_card_content';
+import { orderCardHeight } from './order_card_layout';
 import { OrderCardDetails } from './order_card_details';
 
 /** Each card starts this many points further along than the one before it. */
 const ENTRANCE_SHIFT_PER_INDEX = 20;
 /** Later cards take a millisecond longer each, so they arrive one after another. */
 const ENTRANCE_BASE_MS = 500;
+/**
+ * Only the cards of the first screen slide in. A card mounted while scrolling would otherwise run
+ * its own animation, from further away the further down it is, on the thread that scrolls.
+ */
+export const ANIMATED_CARDS = 4;
 
 const CARD_RADIUS = 10;
 const TITLE_SIZE = 10;
@@ -32,7 +38,7 @@ const NAME_SIZE = 9;
 
 export interface ContainerOrderProps {
   order: Order;
-  /** Position in its list; drives the entrance. */
+  /** Position in its list; the first screenful slides in. */
   index: number;
   /** Called with true once the service confirmed an accept, reject or cancel; the list reloads in it. */
   afterAction: (done: boolean) => void;
@@ -40,11 +46,18 @@ export interface ContainerOrderProps {
 
 type BusyAction = Extract<OrderAction, 'accept' | 'reject' | 'cancel' | 'finished'>;
 
+interface FrameProps {
+  index: number;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
 /**
  * Slides the card in along x and fades it in. React Native's own animation driver is enough for
  * that, and spares the web build the weight of a second animation library.
  */
-function useEntrance(index: number) {
+function Entrance({ index, style, testID, children }: FrameProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const entrance = Animated.timing(progress, {
@@ -57,35 +70,43 @@ function useEntrance(index: number) {
     return () => entrance.stop();
   }, [index, progress]);
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_SHIFT_PER_INDEX * index, 0] });
-  return { opacity: progress, transform: [{ translateX: shift }] };
+  return (
+    <Animated.View testID={testID} style={[style, { opacity: progress, transform: [{ translateX: shift }] }]}>
+      {children}
+    </Animated.View>
+  );
 }
 
-/** The pilgrim's country, named in the app language; empty until the list answers or when it lacks the code. */
-function useNationalityName(orders: OrdersProvider, nationality: string, language: string): string {
-  const [found, setFound] = useState({ key: '', name: '' });
-  const key = `${language}:${nationality}`;
-  useEffect(() => {
-    let live = true;
-    void orders.getCountries(nationality).then((country) => {
-      if (live) setFound({ key, name: country?.name ?? '' });
-    });
-    return () => {
-      live = false;
-    };
-  }, [orders, nationality, key]);
-  return found.key === key ? found.name : '';
+function CardFrame({ index, style, testID, children }: FrameProps) {
+  if (index < ANIMATED_CARDS) {
+    return (
+      <Entrance index={index} style={style} testID={testID}>
+        {children}
+      </Entrance>
+    );
+  }
+  return (
+    <View testID={testID} style={style}>
+      {children}
+    </View>
+  );
 }
 
-/** One order: what, for whom, when and where, with the buttons its status allows. */
-export function ContainerOrder({ order, index, afterAction }: ContainerOrderProps) {
+/**
+ * One order: what, for whom, when and where, with the buttons its status allows. Its height follows
+ * from its status alone, so a list places cards without measuring them; it redraws only when its
+ * own props change.
+ */
+export const ContainerOrder = memo(function ContainerOrder({ order, index, afterAction }: ContainerOrderProps) {
   const orders = useReadProvider(OrdersProvider);
   const { locale } = useProvider(LocaleProvider);
   const s = S.of(locale);
   const [busy, setBusy] = useState<ReadonlySet<OrderAction>>(new Set());
-  const entrance = useEntrance(index);
-  const nationalityName = useNationalityName(orders, order.client?.nationality ?? '', locale.languageCode);
+  const nationality = order.client?.nationality;
+  const nationalityName = useProviderValue(OrdersProvider, (holder) => holder.nationalityName(nationality));
   const orderNumber = order.orderNumber ?? 0;
   const chat = chatExtra(order);
+  const cardHeight = orderCardHeight(order.orderStatus);
 
   const mark = (action: BusyAction, on: boolean) =>
     setBusy((current) => {
@@ -119,8 +140,8 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
   };
 
   return (
-    <Animated.View testID={`order-card-${orderNumber}`} style={[styles.card, entrance]}>
-      <View testID="order-picture" style={[styles.pictureBox, { width: w(40), height: w(pictureBoxHeightShare(order.orderStatus)) }]}>
+    <CardFrame index={index} testID={`order-card-${orderNumber}`} style={[styles.card, { height: cardHeight }]}>
+      <View testID="order-picture" style={[styles.pictureBox, { width: w(40), height: cardHeight }]}>
         <CustomCacheNetwork
           imageUrl={order.service?.image ?? ''}
           alt={order.service?.title ?? ''}
@@ -163,9 +184,9 @@ export function ContainerOrder({ order, index, afterAction }: ContainerOrderProp
           </View>
         ))}
       </View>
-    </Animated.View>
+    </CardFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: CARD_RADIUS, overflow: 'hidden' },

@@ -19,9 +19,12 @@ function Pullable({ onRefresh, children }: { onRefresh: () => void; children: Re
   );
 }
 
+/** The height of the space between two rows of a list. */
+export const listGapHeight = (): number => h(1);
+
 /** The space between two rows of a list. */
 export function ListGap() {
-  return <View style={{ height: h(1) }} />;
+  return <View style={{ height: listGapHeight() }} />;
 }
 
 /** A list still loading: its placeholder rows, which can be pulled like the list itself. */

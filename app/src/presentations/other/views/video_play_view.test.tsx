@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fetchAnimationPlayer } from '@/common/widgets/lottie_animation';
+
 import { VideoPlay } from './video_play_view';
+
+// The animation player is here before the screens draw, so it cannot arrive after a test has looked.
+beforeAll(() => fetchAnimationPlayer());
 
 describe('VideoPlay', () => {
   it.each([

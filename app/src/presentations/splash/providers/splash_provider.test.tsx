@@ -6,6 +6,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { NetworkInfoImpl } from '@/common/services/network_info';
 import { dialogCenter } from '@/common/utils/dialog_center';
 import * as debug from '@/common/utils/debug_log';
+import { fetchAnimationPlayer } from '@/common/widgets/lottie_animation';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 
@@ -33,6 +34,9 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+// The animation player is here before the screens draw, so it cannot arrive after a test has looked.
+beforeAll(() => fetchAnimationPlayer());
 
 describe('SplashProvider.startTimer: where the splash leads', () => {
   it.each([

@@ -4,6 +4,7 @@ import { provider } from '@/common/helper/provider_scope';
 import { ManualConnectivity } from '@/common/services/connectivity.fixture';
 import { NetworkInfoImpl } from '@/common/services/network_info';
 import { dialogCenter } from '@/common/utils/dialog_center';
+import { fetchAnimationPlayer } from '@/common/widgets/lottie_animation';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 
@@ -15,6 +16,9 @@ afterEach(() =>
     while (dialogCenter.top) dialogCenter.closeTop();
   }),
 );
+
+// The animation player is here before the screens draw, so it cannot arrive after a test has looked.
+beforeAll(() => fetchAnimationPlayer());
 
 describe('ConnectionWatch', () => {
   it('shows the no-connection dialog without the splash ever being opened, from one subscription', () => {
