@@ -31,12 +31,16 @@ const SCREENS_BY_ADDRESS = [
 /** The smallest target a finger hits reliably, as the app's kit sizes its controls. */
 const MIN_TARGET_SIZE = 44;
 
-/** The controls on screen smaller than a finger's target, named for the failure message. */
+/**
+ * The controls on screen smaller than a finger's target, named for the failure message. A link
+ * inside running text (the service's formatted pages) is sized by its line, as the guideline allows.
+ */
 const smallTargets = (page) =>
   page.evaluate((least) => {
     const controls = [...document.querySelectorAll('[role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="link"], button, a[href]')];
     return controls
       .filter((control) => control.checkVisibility() && !control.closest('[inert]') && control.getAttribute('tabindex') !== '-1')
+      .filter((control) => !(control.matches('a') && control.parentElement?.closest('[dir]')))
       .map((control) => ({ control, box: control.getBoundingClientRect() }))
       .filter(({ box }) => box.width + 0.5 < least || box.height + 0.5 < least)
       .map(({ control, box }) => `${control.getAttribute('data-testid') ?? control.textContent.trim().slice(0, 20)} ${Math.round(box.width)}×${Math.round(box.height)}`);
@@ -118,6 +122,8 @@ for (const language of ['en', 'ar']) {
     } finally {
       await context.close();
     }
+    const undersized = found.filter((entry) => entry.small.length > 0).map((entry) => `${entry.screen}: ${entry.small.join(', ')}`);
+    assert.deepEqual(undersized, [], `targets under ${MIN_TARGET_SIZE}×${MIN_TARGET_SIZE}`);
     const blocking = found.filter((entry) => failing(entry.violations).length > 0);
     assert.deepEqual(
       blocking.map((entry) => entry.screen),

@@ -16,6 +16,9 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A text link sized as a finger's target, its text centred in it. */
+export const linkTarget: ViewStyle = { minHeight: MIN_TARGET_SIZE, minWidth: MIN_TARGET_SIZE, justifyContent: 'center', alignItems: 'center' };
+
 /** A button shown as an icon: always named, at least 44 by 44 (the web ignores `hitSlop`). */
 export function IconButton({ label, onPress, children, busy = false, disabled = false, testID, style }: IconButtonProps) {
   return (

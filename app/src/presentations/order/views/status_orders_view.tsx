@@ -10,7 +10,7 @@ import type { Order } from '@/src/domain/order/entities/order';
 import { OrdersProvider } from '../providers/orders_provider';
 import type { LoadOptions, StatusOrdersProvider } from '../providers/status_orders_providers';
 import { ContainerOrder } from '../widgets/container_order';
-import { orderCardLayouts } from '../widgets/order_card_layout';
+import { cardsKeepDesignHeight, orderCardLayouts } from '../widgets/order_card_layout';
 import { EmptyList, ListGap, PlaceholderList, listGapHeight } from '../widgets/refreshable_states';
 
 const LIST_PADDING = 16;
@@ -74,7 +74,7 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
           data={holder.orders}
           keyExtractor={orderKey}
           renderItem={renderOrder}
-          getItemLayout={itemLayout}
+          getItemLayout={cardsKeepDesignHeight() ? itemLayout : undefined}
           ItemSeparatorComponent={ListGap}
           contentContainerStyle={styles.list}
           refreshing={false}

@@ -140,8 +140,8 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index, after
   };
 
   return (
-    <CardFrame index={index} testID={`order-card-${orderNumber}`} style={[styles.card, { height: cardHeight }]}>
-      <View testID="order-picture" style={[styles.pictureBox, { width: w(40), height: cardHeight }]}>
+    <CardFrame index={index} testID={`order-card-${orderNumber}`} style={[styles.card, { minHeight: cardHeight }]}>
+      <View testID="order-picture" style={[styles.pictureBox, { width: w(40), minHeight: cardHeight }]}>
         <CustomCacheNetwork
           imageUrl={order.service?.image ?? ''}
           alt={order.service?.title ?? ''}
@@ -155,7 +155,7 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index, after
       <View style={[styles.body, { marginHorizontal: w(3) }]}>
         <View style={styles.titleRow}>
           <View style={styles.title}>
-            <CustomText text={order.service?.title ?? ''} fontSize={TITLE_SIZE} fontWeight={700} maxLines={2} />
+            <CustomText text={order.service?.title ?? ''} fontSize={TITLE_SIZE} fontWeight={700} />
           </View>
           <CustomText testID="order-number" text={String(orderNumber)} fontSize={SMALL_SIZE} color={AppColors.accentDeep} />
         </View>

@@ -7,6 +7,7 @@ import { h, w } from '@/common/utils/screen_units';
 import { AppImage } from '@/common/widgets/app_image';
 import { backArrowTurns } from '@/common/widgets/back_button';
 import { CustomText } from '@/common/widgets/custom_text';
+import { MIN_TARGET_SIZE } from '@/common/widgets/icon_button';
 
 import { PrayerCountdown } from './prayer_countdown';
 
@@ -94,7 +95,7 @@ export function PrayersTimesHeader({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: HEADER_ASPECT_RATIO, overflow: 'hidden' },
-  titleRow: { position: 'absolute', start: EDGE, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { position: 'absolute', start: EDGE, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TARGET_SIZE },
   arrow: { height: ARROW_HEIGHT, width: ARROW_HEIGHT },
   title: { flexShrink: 1 },
   countdown: { position: 'absolute', start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
