@@ -40,7 +40,12 @@ const smallTargets = (page) =>
     const controls = [...document.querySelectorAll('[role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="link"], button, a[href]')];
     return controls
       .filter((control) => control.checkVisibility() && !control.closest('[inert]') && control.getAttribute('tabindex') !== '-1')
-      .filter((control) => !(control.matches('a') && control.parentElement?.closest('[dir]')))
+      .filter((control) => {
+        // A text's runs are spans, its root a block with dir="auto": a link in one sits inside a text.
+        const holder = control.parentElement;
+        const inRunningText = holder?.tagName === 'SPAN' || holder?.getAttribute('dir') === 'auto';
+        return !(control.matches('a, [role="link"]') && inRunningText);
+      })
       .map((control) => ({ control, box: control.getBoundingClientRect() }))
       .filter(({ box }) => box.width + 0.5 < least || box.height + 0.5 < least)
       .map(({ control, box }) => `${control.getAttribute('data-testid') ?? control.textContent.trim().slice(0, 20)} ${Math.round(box.width)}×${Math.round(box.height)}`);
