@@ -64,12 +64,15 @@ module.exports = {
       comment: 'A cycle makes the modules in it one unit: none can be read, tested or loaded without the others.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      // A cycle through type-only imports vanishes once compiled; a module's types may name each other.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     ...oneWayFeatureRules(),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // Type-only imports count too: a shared piece naming a feature's type depends on that feature.
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     exclude: { path: '\\.test\\.tsx?$' },
   },

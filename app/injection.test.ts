@@ -6,8 +6,11 @@ import { NetworkInfo } from '@/common/services/network_info';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
+import { NewVersionService } from '@/common/services/new_version_service';
 import { PreferenceStore } from '@/common/services/preference_store';
 import { SecureStore } from '@/common/services/secure_store';
+import { ShareWidget } from '@/common/services/share_item';
+import { ImagePic } from '@/common/utils/pic_image';
 import { AuthLocalDataSource } from '@/src/data/auth/data_sources/auth_local_data_source';
 import { AuthRemoteDataSource } from '@/src/data/auth/data_sources/auth_remote_data_source';
 import { BottomNavBarRemoteDataSource } from '@/src/data/bottom_nav_bar/data_sources/bottom_nav_bar_remote_data_source';
@@ -74,12 +77,6 @@ const serverCallEntries = [
 beforeAll(() => init());
 
 describe('init', () => {
-  it('registers the server-call entries right after AuthLocalDataSource, in their order', () => {
-    const start = sl.keys.indexOf(AuthLocalDataSource) + 1;
-    expect(start).toBeGreaterThan(0);
-    expect(sl.keys.slice(start, start + serverCallEntries.length)).toEqual(serverCallEntries);
-  });
-
   it('registers every entry once, in start-up order, the never-called use cases among them', () => {
     expect(sl.keys).toEqual([
       Connectivity,
@@ -95,6 +92,9 @@ describe('init', () => {
       RequestPushSignal,
       NotificationService,
       PrayerTimesService,
+      ImagePic,
+      NewVersionService,
+      ShareWidget,
     ]);
   });
 

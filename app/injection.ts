@@ -10,6 +10,7 @@ import { localNotifications } from '@/common/services/device_local_notifications
 import { pushMessagingClient } from '@/common/services/device_push_messaging_client';
 import { DeviceSecureStore } from '@/common/services/device_secure_store';
 import { NetworkInfo, NetworkInfoImpl } from '@/common/services/network_info';
+import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService, NotificationServiceImpl } from '@/common/services/notification_service';
 import { PreferenceStore } from '@/common/services/preference_store';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
@@ -20,6 +21,8 @@ import {
   PrayerTimesServiceImp,
 } from '@/common/services/prayer_times_service';
 import { SecureStore } from '@/common/services/secure_store';
+import { ShareWidget } from '@/common/services/share_item';
+import { ImagePic } from '@/common/utils/pic_image';
 import { AuthLocalDataSource, AuthLocalDataSourceImp } from '@/src/data/auth/data_sources/auth_local_data_source';
 import {
   ProfileLocalDataSource,
@@ -139,4 +142,7 @@ export async function init(): Promise<void> {
       ),
   );
   sl.registerLazySingleton(PrayerTimesService, () => new PrayerTimesServiceImp(KAABA_LATITUDE, KAABA_LONGITUDE));
+  sl.registerLazySingleton(ImagePic, () => new ImagePic());
+  sl.registerLazySingleton(NewVersionService, () => new NewVersionService());
+  sl.registerLazySingleton(ShareWidget, () => new ShareWidget());
 }

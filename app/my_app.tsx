@@ -5,11 +5,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderContainer, ProviderScope, useProvider } from '@/common/helper/provider_scope';
-import { Providers } from '@/providers';
+import { ServiceScope } from '@/common/helper/service_scope';
 import { useAppFontsSettled } from '@/common/resources/font_loading';
 import { AppColors } from '@/common/resources/theme_manager';
 import { routeLinking } from '@/common/routes/route_linking';
-import { RouteStack } from '@/routes';
 import { noteShownRoute } from '@/common/services/after_first_screen';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
@@ -19,6 +18,10 @@ import { DialogHost, PageBehindDialogs } from '@/common/widgets/dialog_host';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
 import { ConnectionWatch } from '@/src/presentations/splash/views/connection_watch';
+
+import { sl } from './injection';
+import { Providers } from './providers';
+import { RouteStack } from './routes';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -72,13 +75,15 @@ export function MyApp() {
   if (!fontsSettled) return <BootSplash />;
   return (
     <SafeAreaProvider>
-      <ProviderScope container={container}>
-        <View style={styles.page}>
-          <View style={[styles.column, column]}>
-            <RoutedApp />
+      <ServiceScope services={sl}>
+        <ProviderScope container={container}>
+          <View style={styles.page}>
+            <View style={[styles.column, column]}>
+              <RoutedApp />
+            </View>
           </View>
-        </View>
-      </ProviderScope>
+        </ProviderScope>
+      </ServiceScope>
     </SafeAreaProvider>
   );
 }

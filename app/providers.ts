@@ -17,6 +17,7 @@ import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
 import { RegisterUseCase } from '@/src/domain/auth/usecases/register_usecase';
 import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
 import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
+import { OrderStatus } from '@/src/domain/order/entities/order_status';
 import { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 import { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
@@ -31,6 +32,7 @@ import { HomeProvider } from '@/src/presentations/bottom_nav_bar/providers/home_
 import { ServicesProvider } from '@/src/presentations/bottom_nav_bar/providers/services_provider';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 import { MyCartProvider } from '@/src/presentations/order/providers/my_cart_provider';
+import type { OrderStatusWord } from '@/src/presentations/order/providers/order_action_moves';
 import { OrdersProvider } from '@/src/presentations/order/providers/orders_provider';
 import {
   CancelledOrdersProvider,
@@ -38,6 +40,7 @@ import {
   InProgressOrdersProvider,
   PendingOrdersProvider,
   UpcomingOrdersProvider,
+  statusListOf,
 } from '@/src/presentations/order/providers/status_orders_providers';
 import { PrayersTimesProvider } from '@/src/presentations/other/providers/prayers_times_provider';
 import { ChatProvider } from '@/src/presentations/chate/providers/chat_provider';
@@ -57,7 +60,14 @@ import { SupportAndAssistanceProvider } from '@/src/presentations/profile/provid
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
 
-import { provider, type ProviderEntry } from '@/common/helper/provider_scope';
+import type { KeptLoad } from '@/common/helper/kept_load';
+import { provider, type ProviderEntry, type ReadHolder } from '@/common/helper/provider_scope';
+
+/** The lists an order action refreshes: the orders tab's of each status, and Home's for the pending requests. */
+function orderListsOf(read: ReadHolder, status: OrderStatusWord): readonly Pick<KeptLoad<unknown>, 'reload'>[] {
+  const tab = statusListOf(read, status).list;
+  return status === OrderStatus.pending ? [tab, read(HomeProvider).requests] : [tab];
+}
 
 /** The root state holders, in the order the app root creates them; each lives for the whole run. */
 export const Providers = {
@@ -66,7 +76,7 @@ export const Providers = {
     provider(OnStartProvider, () => new OnStartProvider(sl.get(NotificationService), sl.get(AuthRepo))),
     provider(LoginProvider, () => new LoginProvider(sl.get(LoginUseCase))),
     provider(OtpProvider, () => new OtpProvider(sl.get(VerifyOtpUseCase), sl.get(ResendOtpUseCase))),
-    provider(BottomNavBarProvider, () => new BottomNavBarProvider(NewVersionService.instance)),
+    provider(BottomNavBarProvider, () => new BottomNavBarProvider(sl.get(NewVersionService))),
     provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
     provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo), sl.get(AppActivity))),
@@ -75,8 +85,8 @@ export const Providers = {
       OrdersProvider,
       (read) =>
         new OrdersProvider(sl.get(OrderRepo), sl.get(IsLoggedInUseCase), sl.get(GetCountryUseCase), {
-          upcoming: () => read(UpcomingOrdersProvider),
-          inProgress: () => read(InProgressOrdersProvider),
+          listsOf: (status) => orderListsOf(read, status),
+          counters: () => read(CartAndNotificationProvider),
         }),
     ),
     provider(PendingOrdersProvider, () => new PendingOrdersProvider(sl.get(OrderRepo))),
@@ -97,7 +107,7 @@ export const Providers = {
     ),
     provider(
       EditProfileProvider,
-      () => new EditProfileProvider(sl.get(ProfileRepository), sl.get(GetCountryUseCase), ImagePic.instance),
+      () => new EditProfileProvider(sl.get(ProfileRepository), sl.get(GetCountryUseCase), sl.get(ImagePic)),
     ),
     provider(PrayersProvider, () => new PrayersProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
     provider(UsageAndPrivacyPolicyProvider, () => new UsageAndPrivacyPolicyProvider(sl.get(ProfileRepository))),

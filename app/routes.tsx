@@ -4,6 +4,8 @@ import { useEffect, type ComponentType } from 'react';
 import { withHtmlParser } from '@/common/helper/html_parser';
 import { debugLog } from '@/common/utils/debug_log';
 import { ArrivalFocus } from '@/common/widgets/arrival_focus';
+import type { User } from '@/src/domain/auth/entities/user';
+import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
 import { OtpView } from '@/src/presentations/auth/views/otp_view';
 import { ChatView } from '@/src/presentations/chate/views/chat_view';
@@ -16,6 +18,14 @@ import { SplashView } from '@/src/presentations/splash/views/splash_view';
 import { lazyScreen } from '@/common/routes/lazy_screen';
 import { NotFoundScreen } from '@/common/routes/not_found_screen';
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from '@/common/routes/route_paths';
+
+// The routes handed a feature's own record, joined to the shared list of what each route is handed.
+declare module '@/common/routes/route_paths' {
+  interface RouteExtras {
+    '/editProfile': User;
+    '/newsView': Service;
+  }
+}
 
 /** The flat table of every screen by path; a route's name is its path. */
 export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] = [

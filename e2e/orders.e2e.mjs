@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  apiUrl,
   DEMO_GUIDE_NATIONAL_NUMBER,
   enterAsGuest,
   launchBrowser,
@@ -39,12 +40,35 @@ function simulateRequest() {
 
 async function signIn(language, guide) {
   const { page, context, consoleLines } = await openApp(browser, '/');
-  await signInAsDemoGuide(page, language, guide.number);
+  const token = await signInAsDemoGuide(page, language, guide.number);
   await page.getByTestId('tab-1').click();
   await page.getByTestId('orders-page').waitFor();
   await page.getByTestId('order-tab-0').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  return { page, context, consoleLines };
+  return { page, context, consoleLines, token };
 }
+
+/** A form POST to the service as the guide, from another device: the screen knows nothing of it. */
+async function postElsewhere(token, path, fields) {
+  const response = await fetch(`${apiUrl}${path}?locale=en`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+    body: new URLSearchParams(fields),
+  });
+  assert.equal((await response.json()).success, true);
+}
+
+const acceptElsewhere = (token, orderNumber) =>
+  postElsewhere(token, '/dadiri/respond_to_request', { response: 'accepted', order_number: String(orderNumber) });
+
+/** The browser has no refresh control: the wheel turned upwards over a list at its top pulls it. */
+async function pullDown(page, listTestId) {
+  const box = await page.getByTestId(listTestId).boundingBox();
+  assert.ok(box, `${listTestId} is not on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  await page.mouse.wheel(0, -600);
+}
+
+const badgeText = (page, index) => page.getByTestId(`order-tab-badge-${index}`).textContent({ timeout: SCREEN_TIMEOUT_MS });
 
 async function openTab(page, index, view) {
   await page.getByTestId(`order-tab-${index}`).click();
@@ -151,10 +175,60 @@ for (const language of ['en', 'ar']) {
     await context.close();
   });
 
+  test(`an accept moves the card and the badges at once, and a pull reloads a status list, in ${name}`, async () => {
+    const accepted = simulateRequest();
+    // The colleague's lists: the demo guide's stay as the journey above expects them.
+    const { page, context, consoleLines, token } = await signIn(language, SECOND_GUIDE);
+    await card(page, accepted).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // The counters have answered once the badges read what the service counts.
+    await page.waitForFunction(() => document.querySelector('[data-testid="order-tab-badge-0"]')?.textContent !== '0', null, {
+      timeout: SCREEN_TIMEOUT_MS,
+    });
+    const upcomingBefore = Number(await badgeText(page, 1));
+
+    const tapped = Date.now();
+    await tapOnCard(page, accepted, 'accept');
+    await card(page, accepted).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="order-tab-badge-1"]')?.textContent === expected,
+      String(upcomingBefore + 1),
+      { timeout: SCREEN_TIMEOUT_MS },
+    );
+    console.log(`accept → card gone and upcoming badge ${upcomingBefore}→${upcomingBefore + 1} in ${Date.now() - tapped} ms (${language})`);
+    await openTab(page, 1, 'Upcoming');
+    await card(page, accepted).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+    const elsewhere = simulateRequest();
+    await acceptElsewhere(token, elsewhere);
+    await cardsSettled(page);
+    assert.equal(await card(page, elsewhere).count(), 0, 'the upcoming list does not know of the other device yet');
+    await pullDown(page, 'orders-list');
+    await card(page, elsewhere).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await cardsSettled(page);
+    await saveScreenshot(page, `orders-${language}-11-pulled-upcoming`);
+
+    // The tab already shown reloads on a tap as well.
+    const another = simulateRequest();
+    await acceptElsewhere(token, another);
+    await page.getByTestId('order-tab-1').click();
+    await card(page, another).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // The next language finds the upcoming list as short as before, every card of it drawn.
+    for (const orderNumber of [accepted, elsewhere, another]) {
+      await postElsewhere(token, '/dadiri/orders/cancel', { order_number: String(orderNumber) });
+    }
+
+    assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+    await context.close();
+  });
+
   test(`a second guide accepting a request already taken sees the refusal, in ${name}`, async () => {
     const contested = simulateRequest();
     const second = await signIn(language, SECOND_GUIDE);
     await card(second.page, contested).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // His list follows the service within a counter interval; held back here, it still shows the
+    // request when he taps it, as it would for a guide who taps within that interval.
+    const heldLoads = [];
+    await second.page.route(/\/requests\?/, (route) => heldLoads.push(route));
     const first = await signIn(language, DEMO_GUIDE);
     await tapOnCard(first.page, contested, 'accept');
     await card(first.page, contested).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
@@ -164,8 +238,10 @@ for (const language of ['en', 'ar']) {
     // The sign-in's own toast may still be showing: the refusal's waits its turn behind it.
     await second.page.getByTestId('toast').filter({ hasText: texts[language].taken }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await saveScreenshot(second.page, `orders-${language}-10-taken-refusal`);
-    // The card stays: only a confirmed action makes its list reload.
-    assert.equal(await card(second.page, contested).count(), 1);
+    // The refusal reloads nothing; the list's own following of the service takes the request away.
+    await second.page.unroute(/\/requests\?/);
+    for (const route of heldLoads) await route.continue();
+    await card(second.page, contested).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
     await second.context.close();
   });
 }

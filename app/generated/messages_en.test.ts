@@ -14,7 +14,8 @@ describe('English table', () => {
     expect(rules).toEqual(parameterised);
   });
 
-  it.each(fixedTexts)('%s reads %p', (key, text) => {
-    expect(messages[key as keyof typeof messages]).toBe(text);
+  it('reads each fixed text of the catalog word for word', () => {
+    const tableTexts = fixedTexts.map(([key]) => [key, messages[key as keyof typeof messages]]);
+    expect(tableTexts).toEqual(fixedTexts);
   });
 });

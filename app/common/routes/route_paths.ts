@@ -1,6 +1,3 @@
-import type { User } from '@/src/domain/auth/entities/user';
-import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
-
 export const RoutePaths = {
   splash: '/',
   onStart: '/onStart',
@@ -42,8 +39,8 @@ export interface ChatAddress {
 }
 
 /**
- * The one value each route may be handed. Records whose screens are not built yet stay `unknown`
- * until their screen declares what it reads.
+ * The one value each route may be handed. A route handed one of a feature's own records gets its
+ * type from the route table at the app root, which knows the features; shared code cannot.
  */
 export interface RouteExtras {
   '/': undefined;
@@ -54,7 +51,6 @@ export interface RouteExtras {
   '/bottomNavBar': undefined;
   '/myCart': undefined;
   '/notifications': undefined;
-  '/editProfile': User;
   '/supSection': { type: string; id: number };
   '/chat': ChatAddress;
   '/successOrder': string;
@@ -65,7 +61,6 @@ export interface RouteExtras {
   '/prayersTimes': undefined;
   '/otherServices': undefined;
   '/videoPlay': string;
-  '/newsView': Service;
 }
 
 /** Routes without an extra take none; the others require theirs. */

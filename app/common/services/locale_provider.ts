@@ -1,20 +1,29 @@
+import type { Result } from '@/common/handler/result';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { useProvider } from '@/common/helper/provider_scope';
 import { Utils } from '@/common/utils/utils';
 import { S, type AppLocale, type Messages } from '@/generated/l10n';
-import type { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
-import type { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 
 /** The country is spelled "Us" on purpose: the catalog brings it to "en_US", which still finds English. */
 export const INITIAL_LOCALE: AppLocale = { languageCode: 'en', countryCode: 'Us' };
+
+/** Gives the stored language code (the profile feature's use case does). */
+export interface ReadLocale {
+  call(): Promise<Result<string>>;
+}
+
+/** Stores the language code (the profile feature's use case does). */
+export interface SaveLocale {
+  call(code: string): Promise<Result<void>>;
+}
 
 /** The app's current language: restored from the device at start, stored again at every change. */
 export class LocaleProvider extends ChangeNotifier {
   private current: AppLocale = INITIAL_LOCALE;
 
   constructor(
-    private readonly readLocaleUseCase: ReadLocaleUseCase,
-    private readonly saveLocaleUseCase: SaveLocaleUseCase,
+    private readonly readLocaleUseCase: ReadLocale,
+    private readonly saveLocaleUseCase: SaveLocale,
   ) {
     super();
     S.load(this.current);

@@ -49,15 +49,9 @@ const defaultDeps: NewVersionServiceDeps = {
 
 /** Tells the guide when the store has a newer build than the one installed. */
 export class NewVersionService {
-  private static shared: NewVersionService | undefined;
   private dialog: DialogHandle | undefined;
 
   constructor(private readonly deps: NewVersionServiceDeps = defaultDeps) {}
-
-  static get instance(): NewVersionService {
-    NewVersionService.shared ??= new NewVersionService();
-    return NewVersionService.shared;
-  }
 
   /** Shows the update dialog when the store's version is newer; a failing lookup shows nothing. */
   async newVersion(): Promise<void> {

@@ -1,6 +1,6 @@
 import { describeError } from '@/common/handler/failure';
+import type { Result } from '@/common/handler/result';
 import { debugLog, maskSecret } from '@/common/utils/debug_log';
-import type { WriteFcmTokenUseCase } from '@/src/domain/profile/usecases/write_fcm_token_usecase';
 
 import type { LocalNotification, LocalNotifications } from './local_notifications';
 import { Navigation, RoutePaths } from './navigation_service';
@@ -8,6 +8,11 @@ import type { PushMessage } from './push_message';
 import type { PushMessagingClient, Unsubscribe } from './push_messaging_client';
 import { requestPushEventOf, type RequestPushSignal } from './request_push_signal';
 
+
+/** Stores the device's push token (the profile feature's use case does). */
+export interface WriteFcmToken {
+  call(token: string): Promise<Result<void>>;
+}
 /** One fixed id for all of them: the tray keeps only the latest push. */
 export const LOCAL_NOTIFICATION_ID = 0;
 export const NOTIFICATION_CHANNEL = 'notification';
@@ -69,7 +74,7 @@ export class NotificationServiceImpl extends NotificationService {
   private presenting: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly writeFcmTokenUseCase: Pick<WriteFcmTokenUseCase, 'call'>,
+    private readonly writeFcmTokenUseCase: WriteFcmToken,
     private readonly messaging: PushMessagingClient,
     private readonly localNotifications: LocalNotifications,
     private readonly requestPushes: Pick<RequestPushSignal, 'publish'>,

@@ -34,17 +34,11 @@ const fileSystemDownloader: PictureDownloader = {
  * and the text together on Apple phones; Android's sheet carries the text.
  */
 export class ShareWidget {
-  private static shared: ShareWidget | undefined;
 
   constructor(
     private readonly sheet: ShareSheet = Share,
     private readonly downloader: PictureDownloader = fileSystemDownloader,
   ) {}
-
-  static get instance(): ShareWidget {
-    ShareWidget.shared ??= new ShareWidget();
-    return ShareWidget.shared;
-  }
 
   /** `onBusy` is called once before the work and once after it, whatever happened. */
   async doShare(values: ShareValues, onBusy: () => void): Promise<void> {

@@ -24,17 +24,11 @@ function isCancelled(error: unknown): boolean {
  * browser has none, copied for the guide to paste, with a toast to say so.
  */
 export class ShareWidget {
-  private static shared: ShareWidget | undefined;
 
   constructor(
     private readonly browser: BrowserShare = globalThis.navigator,
     private readonly copy: CopyText = Clipboard.setStringAsync,
   ) {}
-
-  static get instance(): ShareWidget {
-    ShareWidget.shared ??= new ShareWidget();
-    return ShareWidget.shared;
-  }
 
   /** `onBusy` is called once before the work and once after it, whatever happened. */
   async doShare(values: ShareValues, onBusy: () => void): Promise<void> {

@@ -63,17 +63,11 @@ function PictureSourceSheet({ onChoose }: { onChoose: (source: PictureSource) =>
 
 /** Lets the guide take a picture or choose one, through a sheet at the bottom of whatever screen is open. */
 export class ImagePic {
-  private static shared: ImagePic | undefined;
 
   constructor(
     private readonly picker: ImagePicker = deviceImagePicker,
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {}
-
-  static get instance(): ImagePic {
-    ImagePic.shared ??= new ImagePic();
-    return ImagePic.shared;
-  }
 
   /**
    * Settles with the chosen picture, or with nothing when the guide cancels the picker, closes the

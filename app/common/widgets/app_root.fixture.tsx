@@ -4,9 +4,9 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { ok } from '@/common/handler/result';
 import { provider, ProviderContainer, ProviderScope, type ProviderEntry } from '@/common/helper/provider_scope';
-import { LocaleProvider } from '@/common/services/locale_provider';
-import type { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
-import type { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
+import { Registry } from '@/common/helper/registry';
+import { ServiceScope, type ServiceLookup } from '@/common/helper/service_scope';
+import { LocaleProvider, type ReadLocale, type SaveLocale } from '@/common/services/locale_provider';
 
 import { DialogHost } from './dialog_host';
 import { ToastHost } from './toast_host';
@@ -18,20 +18,25 @@ import { ToastHost } from './toast_host';
  */
 export function localeHolderEntry(code?: string): ProviderEntry {
   const stillReading = new Promise<never>(() => undefined);
-  const read = { call: () => (code === undefined ? stillReading : Promise.resolve(ok(code))) } as unknown as ReadLocaleUseCase;
-  const save = { call: async () => ok(undefined) } as unknown as SaveLocaleUseCase;
+  const read: ReadLocale = { call: () => (code === undefined ? stillReading : Promise.resolve(ok(code))) };
+  const save: SaveLocale = { call: async () => ok(undefined) };
   return provider(LocaleProvider, () => new LocaleProvider(read, save));
 }
 
-/** Renders `ui` the way the app root does: holders around it, dialogs and toasts above it. */
-export function renderInAppRoot(ui: ReactElement, entries: readonly ProviderEntry[] = []) {
+/**
+ * Renders `ui` the way the app root does: the registry and the holders around it, dialogs and
+ * toasts above it. A test registers in `services` the long-lived services its widgets act through.
+ */
+export function renderInAppRoot(ui: ReactElement, entries: readonly ProviderEntry[] = [], services: ServiceLookup = new Registry()) {
   const container = new ProviderContainer([localeHolderEntry(), ...entries]);
   const inRoot = (screenUi: ReactElement) => (
-    <ProviderScope container={container}>
-      {screenUi}
-      <DialogHost />
-      <ToastHost />
-    </ProviderScope>
+    <ServiceScope services={services}>
+      <ProviderScope container={container}>
+        {screenUi}
+        <DialogHost />
+        <ToastHost />
+      </ProviderScope>
+    </ServiceScope>
   );
   const rendered = render(inRoot(ui));
   return { ...rendered, container, rerender: (next: ReactElement) => rendered.rerender(inRoot(next)) };

@@ -18,6 +18,7 @@ import {
   InProgressOrdersProvider,
   PendingOrdersProvider,
   UpcomingOrdersProvider,
+  statusListOf,
 } from './providers/status_orders_providers';
 
 export const PILGRIM = new User({ id: 10, name: 'Ahmed Hassan', phone: '+201000000010', nationality: 'EG' });
@@ -82,8 +83,8 @@ export function orderHolderEntries({ repo = fakeOrderRepo(), loggedIn = true, co
       OrdersProvider,
       (read) =>
         new OrdersProvider(repo, isLoggedIn, getCountry, {
-          upcoming: () => read(UpcomingOrdersProvider),
-          inProgress: () => read(InProgressOrdersProvider),
+          listsOf: (status) => [statusListOf(read, status).list],
+          counters: () => read(CartAndNotificationProvider),
         }),
     ),
     provider(PendingOrdersProvider, () => new PendingOrdersProvider(repo)),

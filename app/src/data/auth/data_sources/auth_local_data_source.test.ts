@@ -79,7 +79,10 @@ describe('AuthLocalDataSourceImp writes', () => {
     await source.writeUser(UserModel.fromJson(JSON.parse(storedUser)));
     const stored = JSON.parse(preferences.entries.get(StorageKeys.user) ?? 'null');
     expect(stored).toMatchObject({ id: 1, name: 'Ali', token: null });
-    expect(Object.keys(stored)).toHaveLength(16);
+    expect(Object.keys(stored)).toEqual([
+      'id', 'name', 'email', 'phone', 'age', 'nationality', 'type', 'role_name', 'status', 'available',
+      'auth_number', 'user_image', 'identity_image', 'rating', 'spoken_languages', 'token',
+    ]);
     expect(logged.some((line) => line.startsWith('write user: {"id":1'))).toBe(true);
     expect(logged.join('\n')).not.toContain(BEARER);
   });

@@ -12,7 +12,6 @@ const registerOptionsSchema = new JsonSchema<RegisterOptionsFields>({
 export class RegisterOptionsModel extends RegisterOptions {
   static readonly codec = Json.record(registerOptionsSchema, (fields) => new RegisterOptionsModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): RegisterOptionsModel {
     return RegisterOptionsModel.codec.read(json);
   }

@@ -36,7 +36,6 @@ export class UserModel extends User {
 
   static readonly codec = Json.record(userSchema, (fields) => new UserModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): UserModel {
     return UserModel.codec.read(json);
   }

@@ -14,7 +14,6 @@ const prayerSchema = new JsonSchema<PrayerFields>({
 export class PrayerModel extends Prayer {
   static readonly codec = Json.record(prayerSchema, (fields) => new PrayerModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): PrayerModel {
     return PrayerModel.codec.read(json);
   }

@@ -16,7 +16,6 @@ const serviceSchema = new JsonSchema<ServiceFields>({
 export class ServiceModel extends Service {
   static readonly codec = Json.record(serviceSchema, (fields) => new ServiceModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): ServiceModel {
     return ServiceModel.codec.read(json);
   }

@@ -12,7 +12,6 @@ const sliderSchema = new JsonSchema<SliderFields>({
 export class SliderModel extends Slider {
   static readonly codec = Json.record(sliderSchema, (fields) => new SliderModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): SliderModel {
     return SliderModel.codec.read(json);
   }

@@ -16,7 +16,6 @@ const statictsSchema = new JsonSchema<StatictsFields>({
 export class StatictsModel extends Staticts {
   static readonly codec = Json.record(statictsSchema, (fields) => new StatictsModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): StatictsModel {
     return StatictsModel.codec.read(json);
   }

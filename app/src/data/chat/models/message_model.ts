@@ -14,7 +14,6 @@ const messageSchema = new JsonSchema<MessageFields>({
 export class MessageModel extends Message {
   static readonly codec = Json.record(messageSchema, (fields) => new MessageModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): MessageModel {
     return MessageModel.codec.read(json);
   }

@@ -16,7 +16,6 @@ const assignSchema = new JsonSchema<AssignFields>({
 export class AssignModel extends Assign {
   static readonly codec = Json.record(assignSchema, (fields) => new AssignModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): AssignModel {
     return AssignModel.codec.read(json);
   }

@@ -14,7 +14,6 @@ const cartSchema = new JsonSchema<CartFields>({
 export class CartModel extends Cart {
   static readonly codec = Json.record(cartSchema, (fields) => new CartModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): CartModel {
     return CartModel.codec.read(json);
   }

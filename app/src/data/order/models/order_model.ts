@@ -29,7 +29,6 @@ const orderSchema = new JsonSchema(orderJsonFields);
 export class OrderModel extends Order {
   static readonly codec = Json.record(orderSchema, (fields) => new OrderModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): OrderModel {
     return OrderModel.codec.read(json);
   }

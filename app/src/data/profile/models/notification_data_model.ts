@@ -10,7 +10,6 @@ const dataSchema = new JsonSchema<DataFields>({
 export class DataModel extends Data {
   static readonly codec = Json.record(dataSchema, (fields) => new DataModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): DataModel {
     return DataModel.codec.read(json);
   }

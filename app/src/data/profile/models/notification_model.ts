@@ -18,7 +18,6 @@ const notificationSchema = new JsonSchema<NotificationFields>({
 export class NotificationModel extends Notification {
   static readonly codec = Json.record(notificationSchema, (fields) => new NotificationModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): NotificationModel {
     return NotificationModel.codec.read(json);
   }

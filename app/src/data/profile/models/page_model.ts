@@ -15,7 +15,6 @@ const pageSchema = new JsonSchema<PageFields>({
 export class PageModel extends Page {
   static readonly codec = Json.record(pageSchema, (fields) => new PageModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): PageModel {
     return PageModel.codec.read(json);
   }

@@ -15,7 +15,6 @@ const ticketSchema = new JsonSchema<TicketFields>({
 export class TicketModel extends Ticket {
   static readonly codec = Json.record(ticketSchema, (fields) => new TicketModel(fields));
 
-  /** Fails with `DecodingException` on a value of the wrong JSON type. */
   static fromJson(json: unknown): TicketModel {
     return TicketModel.codec.read(json);
   }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { KeptLoad, type ListState } from '@/common/helper/kept_load';
 import { SingleFlight } from '@/common/helper/single_flight';
 import { debugLog } from '@/common/utils/debug_log';
 import { Utils } from '@/common/utils/utils';
@@ -18,12 +19,12 @@ export class HomeProvider extends ChangeNotifier {
   loggedIn = false;
   loadingUser = false;
   loadingSlider = false;
-  loadingOrders = false;
   changingActivation = false;
   isAvailable = false;
   sliders: readonly Slider[] = [];
-  orders: readonly Order[] = [];
   sliderIndex = 0;
+  /** The latest pending requests; a failed load keeps the last ones without a word. */
+  readonly requests: ListState<Order>;
   private readonly load = new SingleFlight();
 
   constructor(
@@ -32,6 +33,20 @@ export class HomeProvider extends ChangeNotifier {
     private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
   ) {
     super();
+    this.requests = new KeptLoad<readonly Order[]>({
+      initial: [],
+      owner: this,
+      fetch: () => this.orderRepository.getNewRequestsForDadiri(PENDING_STATUS),
+      failures: 'none',
+    });
+  }
+
+  get orders(): readonly Order[] {
+    return this.requests.value;
+  }
+
+  get loadingOrders(): boolean {
+    return this.requests.loading;
   }
 
   /**
@@ -45,17 +60,13 @@ export class HomeProvider extends ChangeNotifier {
   private async loadAll(): Promise<void> {
     // A page built afresh starts its carousel on the first slide.
     this.sliderIndex = 0;
-    await Promise.all([this.isLoggedIn(), this.getUser(), this.getSlider(), this.getOrders({ isUpdate: false })]);
+    await Promise.all([this.isLoggedIn(), this.getUser(), this.getSlider(), this.requests.refresh()]);
     this.notifyListeners();
   }
 
-  async getOrders({ isUpdate = true }: { isUpdate?: boolean } = {}): Promise<void> {
-    this.loadingOrders = true;
-    if (isUpdate) this.notifyListeners();
-    const result = await this.orderRepository.getNewRequestsForDadiri(PENDING_STATUS);
-    if (result.ok) this.orders = result.value;
-    this.loadingOrders = false;
-    this.notifyListeners();
+  /** A pull or a tap on the tab shown: a new request whatever runs. */
+  getOrders({ isUpdate = true }: { isUpdate?: boolean } = {}): Promise<void> {
+    return this.requests.reload({ update: isUpdate });
   }
 
   async onChangeActivation(value: boolean): Promise<void> {

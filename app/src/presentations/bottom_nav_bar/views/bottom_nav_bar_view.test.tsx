@@ -4,7 +4,10 @@ import { processColor, View } from 'react-native';
 import { provider } from '@/common/helper/provider_scope';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 
+import { orderHolderEntries } from '@/src/presentations/order/order_holders.fixture';
+
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
+import { HomeProvider } from '../providers/home_provider';
 import { SELECTED_TAB_COLOR, UNSELECTED_TAB_COLOR } from '../widgets/bottom_bar';
 import { BottomNavBarView } from './bottom_nav_bar_view';
 
@@ -17,12 +20,18 @@ jest.mock('@/src/presentations/order/views/orders_page', () => ({
 }));
 jest.mock('./account_page', () => ({ AccountPage: require('./tab_placeholder_page').tabPlaceholderPage('AccountPage') }));
 
+/** A dependency the test never reaches. */
+const unused = <T,>() => ({}) as T;
+
 const PAGES = ['HomePage', 'OrdersPage', 'ServicePage', 'AccountPage'];
 
 async function openTabs() {
   const newVersion = jest.fn(async () => {});
   const rendered = renderInAppRoot(<BottomNavBarView />, [
     provider(BottomNavBarProvider, () => new BottomNavBarProvider({ newVersion })),
+    // The lists the tabs keep in step with the counters; never loaded here.
+    ...orderHolderEntries().entries,
+    provider(HomeProvider, () => new HomeProvider(unused(), unused(), unused())),
   ]);
   await act(async () => {});
   return { ...rendered, newVersion };

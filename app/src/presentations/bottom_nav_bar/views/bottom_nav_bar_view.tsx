@@ -8,6 +8,7 @@ import { ContainerBG } from '@/common/widgets/container_bg';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
 import { BottomBar } from '../widgets/bottom_bar';
 import { bottomNavBarTabs } from './bottom_nav_bar_tabs';
+import { usePendingListsFollow } from './use_pending_lists_follow';
 
 /** "/bottomNavBar": the page of the selected tab above the bottom bar; only that page exists. */
 export function BottomNavBarView() {
@@ -15,6 +16,7 @@ export function BottomNavBarView() {
   useEffect(() => {
     void holder.init();
   }, [holder]);
+  usePendingListsFollow();
   const tab = bottomNavBarTabs[holder.currentIndex];
   const Page = tab.page;
   return (

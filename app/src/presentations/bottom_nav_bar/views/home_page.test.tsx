@@ -17,18 +17,14 @@ import { CAROUSEL_AUTOPLAY_MS, CAROUSEL_SLIDE_MS } from '../widgets/slider_carou
 import { HomePage } from './home_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// The order card has tests of its own; here it shows its order's number and can report a finished action.
+// The order card has tests of its own; here it shows its order's number.
 const mockCardRenders = jest.fn();
 jest.mock('@/src/presentations/order/widgets/container_order', () => {
-  const { Pressable, Text } = require('react-native');
+  const { Text } = require('react-native');
   return {
-    ContainerOrder: ({ order, afterAction }: { order: Order; afterAction: (done: boolean) => void }) => {
+    ContainerOrder: ({ order }: { order: Order }) => {
       mockCardRenders();
-      return (
-        <Pressable testID={`order-card-${order.orderNumber}`} onPress={() => afterAction(true)}>
-          <Text>{order.orderNumber}</Text>
-        </Pressable>
-      );
+      return <Text testID={`order-card-${order.orderNumber}`}>{order.orderNumber}</Text>;
     },
   };
 });
@@ -136,7 +132,8 @@ describe('HomePage', () => {
 
     let answer: (result: Result<readonly Order[]>) => void = () => {};
     orders.getNewRequestsForDadiri.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    await act(async () => screen.getByTestId('home-requests-list').props.refreshControl.props.onRefresh());
+    const pull = () => act(async () => screen.getByTestId('home-requests-list').props.refreshControl.props.onRefresh());
+    await pull();
     expect(screen.queryByText('Not have pending orders')).toBeNull();
     expect(screen.getAllByTestId('banner-placeholder').length).toBeGreaterThan(0);
 
@@ -145,8 +142,8 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('opacity-pattern')).toBeNull();
     expect(screen.getByText('41')).toBeTruthy();
 
-    // An action the card finished reloads the list.
-    await act(async () => fireEvent.press(screen.getByTestId('order-card-41')));
+    // Each pull asks the service again.
+    await pull();
     expect(orders.getNewRequestsForDadiri).toHaveBeenCalledTimes(3);
   });
 

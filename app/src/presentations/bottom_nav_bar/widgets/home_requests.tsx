@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
-import { Utils } from '@/common/utils/utils';
 import { CustomText } from '@/common/widgets/custom_text';
 import { useTextDirection } from '@/common/widgets/locale_direction';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
+import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Order } from '@/src/domain/order/entities/order';
 import { ContainerOrder } from '@/src/presentations/order/widgets/container_order';
 
@@ -16,23 +16,28 @@ import { HomeProvider } from '../providers/home_provider';
 
 const HEADING_SIZE = 12;
 
-/** A card is drawn again only when its order, place or callback changes. */
+/** A card is drawn again only when its order or place changes. */
 const OrderCard = memo(ContainerOrder);
-const EMPTY_TEXT_SIZE = 11;
+
+function renderOrder({ item, index }: ListRenderItemInfo<Order>) {
+  return <OrderCard order={item} index={index} />;
+}
 
 /** The latest pending requests, pulled down to reload; the empty list says so over the pattern strip. */
 export function HomeRequests() {
   const holder = useProvider(HomeProvider);
   const s = useS();
   const direction = useTextDirection();
-  // Kept across redraws (the carousel's dots redraw the page every few seconds), so the cards are not drawn again.
   const reload = useCallback(() => void holder.getOrders(), [holder]);
-  const renderOrder = useCallback(
-    ({ item, index }: ListRenderItemInfo<Order>) => <OrderCard order={item} index={index} afterAction={reload} />,
-    [reload],
-  );
-  if (holder.loadingOrders) return Utils.shimmerListVertical({ isBanner: true, width: w(75), height: h(32) });
-  const empty = holder.orders.length === 0;
+  const empty = !holder.requests.showsPlaceholder && holder.orders.length === 0;
+  // The placeholder's size follows the screen's.
+  const look: ListLook<Order> = {
+    placeholder: { isBanner: true, width: w(75), height: h(32) },
+    emptyText: (texts) => texts.notHavePendingOrders,
+    keyExtractor: orderKey,
+    renderItem: renderOrder,
+    separator: NoGap,
+  };
   return (
     <View testID="home-requests">
       {/* The heading is Arabic in both catalogs: it follows the app's direction, not its own letters'. */}
@@ -43,17 +48,7 @@ export function HomeRequests() {
             <OpacityPatternImage />
           </View>
         ) : null}
-        <FlatList
-          testID="home-requests-list"
-          data={holder.orders}
-          keyExtractor={orderKey}
-          renderItem={renderOrder}
-          contentContainerStyle={empty ? styles.emptyContent : null}
-          ListEmptyComponent={
-            <CustomText text={s.notHavePendingOrders} color={AppColors.white} fontSize={EMPTY_TEXT_SIZE} textAlign="center" />
-          }
-          refreshControl={<RefreshControl refreshing={false} tintColor={AppColors.accent} onRefresh={reload} />}
-        />
+        <RefreshableList testID="home-requests-list" state={holder.requests} look={look} onRefresh={reload} contentContainerStyle={styles.flush} />
       </View>
     </View>
   );
@@ -63,8 +58,12 @@ function orderKey(order: Order, index: number): string {
   return order.orderNumber === undefined ? `index-${index}` : String(order.orderNumber);
 }
 
+function NoGap() {
+  return null;
+}
+
 const styles = StyleSheet.create({
+  flush: { paddingHorizontal: 0, paddingVertical: 0 },
   box: { overflow: 'hidden' },
   pattern: { position: 'absolute', start: 0, end: 0, bottom: 0 },
-  emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });

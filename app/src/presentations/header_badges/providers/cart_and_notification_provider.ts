@@ -64,6 +64,11 @@ export class CartAndNotificationProvider extends ChangeNotifier {
     super.dispose();
   }
 
+  /** An action just changed what the counters count: read them now rather than at the next tick. */
+  refreshNow(): void {
+    void this.fetchStaticts();
+  }
+
   /** Ticks do not wait for slow answers. */
   private getStaticts(): void {
     this.cancel();

@@ -48,7 +48,7 @@ describe('MyCartProvider', () => {
     repo.getMyCart.mockResolvedValueOnce(failed(failure));
     await holder.getMyCart();
     expect(holder.items).toHaveLength(3);
-    expect(holder.loading).toBe(false);
+    expect(holder.list.loading).toBe(false);
     expect(showError.mock.calls).toEqual(reported ? [[failure.message]] : []);
   });
 });

@@ -1,4 +1,4 @@
-import { failed, ok } from '@/common/handler/result';
+import { failed, ok, type Result } from '@/common/handler/result';
 import { Utils } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 import { Countries } from '@/src/domain/auth/entities/countries';
@@ -12,15 +12,20 @@ function makeHolder({
   countries = jest.fn(async () => ok<readonly Countries[]>([EGYPT])),
 } = {}) {
   const repo = fakeOrderRepo();
-  const upcoming = { getUpcomingOrders: jest.fn(async () => {}) };
-  const inProgress = { getInProgressOrders: jest.fn(async () => {}) };
+  const lists = new Map<string, { reload: jest.Mock }>();
+  const listOf = (status: string) => {
+    if (!lists.has(status)) lists.set(status, { reload: jest.fn(async () => {}) });
+    return lists.get(status) as { reload: jest.Mock };
+  };
+  const counters = { refreshNow: jest.fn() };
   const holder = new OrdersProvider(repo, { call: jest.fn(loggedIn) }, { call: countries }, {
-    upcoming: () => upcoming,
-    inProgress: () => inProgress,
+    listsOf: (status) => [listOf(status)],
+    counters: () => counters,
   });
+  const reloaded = () => [...lists].filter(([, list]) => list.reload.mock.calls.length > 0).map(([status]) => status);
   const showSuccess = jest.spyOn(Utils, 'showSuccess').mockImplementation(() => {});
   const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
-  return { holder, repo, upcoming, inProgress, showSuccess, showError, countries };
+  return { holder, repo, reloaded, counters, showSuccess, showError, countries };
 }
 
 afterEach(() => {
@@ -57,56 +62,58 @@ describe('OrdersProvider', () => {
     expect(holder.currentIndex).toBe(0);
   });
 
-  describe.each([
-    ['acceptOrder', 'acceptOrder', 'Accepted'],
-    ['rejectOrder', 'rejectOrder', 'Rejected'],
-    ['cancelOrder', 'cancelOrder', 'Cancelled'],
-  ] as const)('%s', (action, repoCall, message) => {
-    it("shows the service's message and answers true when it agrees", async () => {
-      const { holder, repo, showSuccess, showError, upcoming, inProgress } = makeHolder();
-      await expect(holder[action](1234)).resolves.toBe(true);
+  const ACTIONS = [
+    ['accept', 'acceptOrder', 'Accepted', ['pending', 'upcoming']],
+    ['reject', 'rejectOrder', 'Rejected', ['pending']],
+    ['cancel', 'cancelOrder', 'Cancelled', ['upcoming', 'cancelled']],
+    ['start', 'startOrder', 'Started', ['upcoming', 'inprogress']],
+    ['finished', 'finishOrder', 'Finished', ['inprogress', 'finished']],
+  ] as const;
+
+  describe.each(ACTIONS)('%s', (action, repoCall, message, lists) => {
+    it("shows the service's message, then reloads every list the order leaves or joins and the counters", async () => {
+      const { holder, repo, reloaded, counters, showSuccess, showError } = makeHolder();
+      await holder.runAction(1234, action);
       expect(repo[repoCall].mock.calls[0]?.[0]).toBe(1234);
       expect(showSuccess).toHaveBeenCalledWith(message);
       expect(showError).not.toHaveBeenCalled();
-      expect(upcoming.getUpcomingOrders).not.toHaveBeenCalled();
-      expect(inProgress.getInProgressOrders).not.toHaveBeenCalled();
+      expect(reloaded()).toEqual(lists);
+      expect(counters.refreshNow).toHaveBeenCalledTimes(1);
     });
 
-    it("shows the refusal's text and answers false", async () => {
-      const { holder, repo, showSuccess, showError } = makeHolder();
+    it("shows the refusal's text and reloads nothing", async () => {
+      const { holder, repo, reloaded, counters, showSuccess, showError } = makeHolder();
       repo[repoCall].mockResolvedValueOnce(failed(REFUSED));
-      await expect(holder[action](1234)).resolves.toBe(false);
+      await holder.runAction(1234, action);
       expect(showError).toHaveBeenCalledWith(REFUSED.message);
       expect(showSuccess).not.toHaveBeenCalled();
+      expect(reloaded()).toEqual([]);
+      expect(counters.refreshNow).not.toHaveBeenCalled();
+      expect(holder.busyActionOf(1234)).toBeUndefined();
+    });
+
+    it('sends nothing more for that order while it runs, whichever action is tapped next', async () => {
+      const { holder, repo } = makeHolder();
+      let answer: (result: Result<string>) => void = () => {};
+      repo[repoCall].mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const first = holder.runAction(1234, action);
+      expect(holder.busyActionOf(1234)).toBe(action);
+      await Promise.all(ACTIONS.map(([other]) => holder.runAction(1234, other)));
+      const sent = ACTIONS.map(([, call]) => repo[call].mock.calls.length);
+      expect(sent.reduce((sum, count) => sum + count, 0)).toBe(1);
+      // Another order is not held up by this one.
+      await holder.runAction(99, action);
+      expect(repo[repoCall]).toHaveBeenCalledTimes(2);
+      answer(ok('done'));
+      await first;
+      expect(holder.busyActionOf(1234)).toBeUndefined();
     });
   });
 
   it('answers a request with the accepting word', async () => {
     const { holder, repo } = makeHolder();
-    await holder.acceptOrder(77);
+    await holder.runAction(77, 'accept');
     expect(repo.acceptOrder).toHaveBeenCalledWith(77, ACCEPT_RESPONSE);
-  });
-
-  describe.each([
-    ['startOrder', 'startOrder', 'Started', 'upcoming', 'getUpcomingOrders'],
-    ['finishOrder', 'finishOrder', 'Finished', 'inProgress', 'getInProgressOrders'],
-  ] as const)('%s', (action, repoCall, message, list, load) => {
-    it('reloads the list it acts on, with its placeholder, and shows the message', async () => {
-      const doubles = makeHolder();
-      await doubles.holder[action](5);
-      expect(doubles.repo[repoCall]).toHaveBeenCalledWith(5);
-      const reload = (doubles[list] as Record<typeof load, jest.Mock>)[load];
-      expect(reload).toHaveBeenCalledWith({ update: true });
-      expect(doubles.showSuccess).toHaveBeenCalledWith(message);
-    });
-
-    it('reloads nothing on a refusal and shows its text', async () => {
-      const doubles = makeHolder();
-      doubles.repo[repoCall].mockResolvedValueOnce(failed(REFUSED));
-      await doubles.holder[action](5);
-      expect((doubles[list] as Record<typeof load, jest.Mock>)[load]).not.toHaveBeenCalled();
-      expect(doubles.showError).toHaveBeenCalledWith(REFUSED.message);
-    });
   });
 
   describe('nationality look-up', () => {

@@ -1,5 +1,6 @@
 import type { Result } from '@/common/handler/result';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import type { KeptLoad } from '@/common/helper/kept_load';
 import { debugLog } from '@/common/utils/debug_log';
 import { Utils } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
@@ -9,21 +10,23 @@ import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_
 import { ACCEPT_RESPONSE } from '@/src/domain/order/entities/order_status';
 import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 
-import type { InProgressOrdersProvider, UpcomingOrdersProvider } from './status_orders_providers';
+import { ORDER_ACTION_MOVES, type OrderStatusWord, type SentOrderAction } from './order_action_moves';
 
 export type OrderTabIndex = 0 | 1 | 2 | 3 | 4;
 
 type ActionsRepo = Pick<OrderRepo, 'acceptOrder' | 'rejectOrder' | 'startOrder' | 'finishOrder' | 'cancelOrder'>;
 
-/** The two lists whose own actions (start, finish) reload them here rather than through a card. */
-export interface ReloadedLists {
-  readonly upcoming: () => Pick<UpcomingOrdersProvider, 'getUpcomingOrders'>;
-  readonly inProgress: () => Pick<InProgressOrdersProvider, 'getInProgressOrders'>;
+/** What an action that the service took changes besides its card: the lists the order moves between, and the counters. */
+export interface OrderActionFollowers {
+  /** Every list that holds orders of that status (Home's latest requests hold the pending ones too). */
+  readonly listsOf: (status: OrderStatusWord) => readonly Pick<KeptLoad<unknown>, 'reload'>[];
+  readonly counters: () => { refreshNow(): void };
 }
 
 /**
  * The orders page's sign-in check and tab choice, the five actions a card can send, and the
- * nationality list the cards name their pilgrims' countries from.
+ * nationality list the cards name their pilgrims' countries from. Each order has one busy state
+ * here, whichever card shows it: while one action of an order runs, no other is sent for it.
  */
 export class OrdersProvider extends ChangeNotifier {
   checkingLogin = false;
@@ -39,10 +42,20 @@ export class OrdersProvider extends ChangeNotifier {
     private readonly orderRepo: ActionsRepo,
     private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
     private readonly getCountryUseCase: Pick<GetCountryUseCase, 'call'>,
-    private readonly lists: ReloadedLists,
+    private readonly followers: OrderActionFollowers,
   ) {
     super();
   }
+
+  private readonly busy = new Map<number, SentOrderAction>();
+
+  private readonly send: Readonly<Record<SentOrderAction, (orderNumber: number) => Promise<Result<string>>>> = {
+    accept: (orderNumber) => this.orderRepo.acceptOrder(orderNumber, ACCEPT_RESPONSE),
+    reject: (orderNumber) => this.orderRepo.rejectOrder(orderNumber),
+    cancel: (orderNumber) => this.orderRepo.cancelOrder(orderNumber),
+    start: (orderNumber) => this.orderRepo.startOrder(orderNumber),
+    finished: (orderNumber) => this.orderRepo.finishOrder(orderNumber),
+  };
 
   async isLoggedIn(): Promise<void> {
     this.checkingLogin = true;
@@ -69,28 +82,37 @@ export class OrdersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async acceptOrder(orderNumber: number): Promise<boolean> {
-    return this.confirmed(await this.orderRepo.acceptOrder(orderNumber, ACCEPT_RESPONSE), { logFailure: true });
+  /** The action of that order on its way, if any. */
+  busyActionOf(orderNumber: number): SentOrderAction | undefined {
+    return this.busy.get(orderNumber);
   }
 
-  async rejectOrder(orderNumber: number): Promise<boolean> {
-    return this.confirmed(await this.orderRepo.rejectOrder(orderNumber));
+  /**
+   * Sends one action unless another of the same order is on its way. Once the service takes it,
+   * every list the order leaves or joins loads again (a new request, so an older answer cannot
+   * bring the order back) and the counters are read at once.
+   */
+  async runAction(orderNumber: number, action: SentOrderAction): Promise<void> {
+    if (this.busy.has(orderNumber)) return;
+    this.busy.set(orderNumber, action);
+    this.notifyListeners();
+    const result = await this.send[action](orderNumber);
+    this.busy.delete(orderNumber);
+    if (result.ok) {
+      Utils.showSuccess(result.value);
+      this.follow(action);
+    } else {
+      debugLog(`${action} refused: ${result.failure.message}`);
+      Utils.showError(result.failure.message);
+    }
+    this.notifyListeners();
   }
 
-  async cancelOrder(orderNumber: number): Promise<boolean> {
-    return this.confirmed(await this.orderRepo.cancelOrder(orderNumber));
-  }
-
-  async startOrder(orderNumber: number): Promise<void> {
-    const result = await this.orderRepo.startOrder(orderNumber);
-    if (result.ok) void this.lists.upcoming().getUpcomingOrders({ update: true });
-    this.confirmed(result);
-  }
-
-  async finishOrder(orderNumber: number): Promise<void> {
-    const result = await this.orderRepo.finishOrder(orderNumber);
-    if (result.ok) void this.lists.inProgress().getInProgressOrders({ update: true });
-    this.confirmed(result, { logFailure: true });
+  private follow(action: SentOrderAction): void {
+    const { from, to } = ORDER_ACTION_MOVES[action];
+    const lists = [...this.followers.listsOf(from), ...(to === undefined ? [] : this.followers.listsOf(to))];
+    for (const list of lists) void list.reload();
+    this.followers.counters().refreshNow();
   }
 
   /**
@@ -128,15 +150,5 @@ export class OrdersProvider extends ChangeNotifier {
       });
     }
     return this.countriesRequest.reply;
-  }
-
-  private confirmed(result: Result<string>, { logFailure = false } = {}): boolean {
-    if (result.ok) {
-      Utils.showSuccess(result.value);
-      return true;
-    }
-    if (logFailure) debugLog(result.failure.message);
-    Utils.showError(result.failure.message);
-    return false;
   }
 }

@@ -9,7 +9,6 @@ import {
   InProgressOrdersProvider,
   PendingOrdersProvider,
   UpcomingOrdersProvider,
-  type LoadOptions,
   type StatusOrdersProvider,
 } from './status_orders_providers';
 
@@ -18,7 +17,6 @@ type Repo = ReturnType<typeof fakeOrderRepo>;
 interface ListCase {
   readonly name: string;
   readonly make: (repo: Repo) => StatusOrdersProvider;
-  readonly load: (holder: StatusOrdersProvider, options?: LoadOptions) => Promise<void>;
   readonly call: 'getNewRequestsForDadiri' | 'getOrdersByStatusForDadiri';
   readonly status: string;
   readonly reportsSignedOut: boolean;
@@ -28,7 +26,6 @@ const LISTS: readonly ListCase[] = [
   {
     name: 'pending',
     make: (repo) => new PendingOrdersProvider(repo),
-    load: (holder, options) => (holder as PendingOrdersProvider).getPendingOrders(options),
     call: 'getNewRequestsForDadiri',
     status: 'pending',
     reportsSignedOut: true,
@@ -36,7 +33,6 @@ const LISTS: readonly ListCase[] = [
   {
     name: 'upcoming',
     make: (repo) => new UpcomingOrdersProvider(repo),
-    load: (holder, options) => (holder as UpcomingOrdersProvider).getUpcomingOrders(options),
     call: 'getOrdersByStatusForDadiri',
     status: 'upcoming',
     reportsSignedOut: false,
@@ -44,7 +40,6 @@ const LISTS: readonly ListCase[] = [
   {
     name: 'in progress',
     make: (repo) => new InProgressOrdersProvider(repo),
-    load: (holder, options) => (holder as InProgressOrdersProvider).getInProgressOrders(options),
     call: 'getOrdersByStatusForDadiri',
     status: 'inprogress',
     reportsSignedOut: true,
@@ -52,7 +47,6 @@ const LISTS: readonly ListCase[] = [
   {
     name: 'finished',
     make: (repo) => new FinishedOrdersProvider(repo),
-    load: (holder, options) => (holder as FinishedOrdersProvider).getFinishedOrders(options),
     call: 'getOrdersByStatusForDadiri',
     status: 'finished',
     reportsSignedOut: true,
@@ -60,7 +54,6 @@ const LISTS: readonly ListCase[] = [
   {
     name: 'cancelled',
     make: (repo) => new CancelledOrdersProvider(repo),
-    load: (holder, options) => (holder as CancelledOrdersProvider).getCancelledOrders(options),
     call: 'getOrdersByStatusForDadiri',
     status: 'cancelled',
     reportsSignedOut: true,
@@ -78,13 +71,13 @@ describe.each(LISTS)('the $name list', (list) => {
     const seen: boolean[] = [];
     holder.addListener(() => seen.push(holder.loading));
 
-    await list.load(holder);
+    await holder.reload();
     expect(repo[list.call]).toHaveBeenCalledWith(list.status);
     expect(holder.orders).toEqual(orders);
     expect(seen).toEqual([true, false]);
 
     seen.length = 0;
-    await list.load(holder, { update: false });
+    await holder.reload({ update: false });
     expect(seen).toEqual([false]);
   });
 
@@ -97,9 +90,9 @@ describe.each(LISTS)('the $name list', (list) => {
     const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
     const holder = list.make(repo);
     repo[list.call].mockResolvedValueOnce(ok([anOrder(1, list.status)]));
-    await list.load(holder);
+    await holder.reload();
     repo[list.call].mockResolvedValueOnce(failed(failure));
-    await list.load(holder);
+    await holder.reload();
 
     expect(holder.orders).toEqual([anOrder(1, list.status)]);
     expect(holder.loading).toBe(false);

@@ -1,71 +1,95 @@
 import type { Result } from '@/common/handler/result';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
-import { SingleFlight } from '@/common/helper/single_flight';
-import { debugLog } from '@/common/utils/debug_log';
+import type { ProviderType, ReadHolder } from '@/common/helper/provider_scope';
+import { KeptLoad, type FailureToast, type ListState, type LoadAsk } from '@/common/helper/kept_load';
 import type { Order } from '@/src/domain/order/entities/order';
 import { OrderStatus } from '@/src/domain/order/entities/order_status';
 import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 
-import { loadListKeepingLast, type ListLoadOptions } from './list_load';
-
-export type LoadOptions = Pick<ListLoadOptions, 'update'>;
+import type { OrderStatusWord } from './order_action_moves';
 
 type ListsRepo = Pick<OrderRepo, 'getNewRequestsForDadiri' | 'getOrdersByStatusForDadiri'>;
 
-/** One status list of the orders page. */
+/**
+ * One status list of the orders page. A failed load keeps the last list shown, and only a lost
+ * sign-in is worth a toast.
+ */
 export abstract class StatusOrdersProvider extends ChangeNotifier {
-  orders: readonly Order[] = [];
-  loading = false;
-  /** The upcoming list stays silent about every failure, a lost sign-in included. */
-  protected readonly reportsSignedOut: boolean = true;
+  readonly list: ListState<Order>;
 
-  constructor(protected readonly orderRepo: ListsRepo) {
+  constructor(
+    protected readonly orderRepo: ListsRepo,
+    failures: FailureToast = 'signedOut',
+  ) {
     super();
+    this.list = new KeptLoad<readonly Order[]>({ initial: [], owner: this, fetch: () => this.fetchOrders(), failures });
   }
 
-  private readonly loads = new SingleFlight();
-
-  /** A load asked for while one runs joins it: two answers racing could leave the older one shown. */
-  protected loadWith(options: LoadOptions, fetch: () => Promise<Result<readonly Order[]>>): Promise<void> {
-    return this.loads.run(() => this.load(options, fetch));
+  get orders(): readonly Order[] {
+    return this.list.value;
   }
 
-  private load({ update }: LoadOptions, fetch: () => Promise<Result<readonly Order[]>>): Promise<void> {
-    return loadListKeepingLast(this, { update, reportsSignedOut: this.reportsSignedOut }, fetch, (orders) => {
-      this.orders = orders;
-      debugLog(`${this.constructor.name}: ${orders.length} orders`);
-    });
+  get loading(): boolean {
+    return this.list.loading;
   }
+
+  /** A new request whatever runs: what the guide asked for after a change is what he sees. */
+  reload(ask?: LoadAsk): Promise<void> {
+    return this.list.reload(ask);
+  }
+
+  /** Joins a load under way: the tab shown again, or a hint that the list may have changed. */
+  refresh(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  protected abstract fetchOrders(): Promise<Result<readonly Order[]>>;
 }
 
 export class PendingOrdersProvider extends StatusOrdersProvider {
-  getPendingOrders(options: LoadOptions = {}): Promise<void> {
-    return this.loadWith(options, () => this.orderRepo.getNewRequestsForDadiri(OrderStatus.pending));
+  protected fetchOrders() {
+    return this.orderRepo.getNewRequestsForDadiri(OrderStatus.pending);
   }
 }
 
 export class UpcomingOrdersProvider extends StatusOrdersProvider {
-  protected override readonly reportsSignedOut = false;
+  /** The upcoming list stays silent about every failure, a lost sign-in included. */
+  constructor(orderRepo: ListsRepo) {
+    super(orderRepo, 'none');
+  }
 
-  getUpcomingOrders(options: LoadOptions = {}): Promise<void> {
-    return this.loadWith(options, () => this.orderRepo.getOrdersByStatusForDadiri(OrderStatus.upcoming));
+  protected fetchOrders() {
+    return this.orderRepo.getOrdersByStatusForDadiri(OrderStatus.upcoming);
   }
 }
 
 export class InProgressOrdersProvider extends StatusOrdersProvider {
-  getInProgressOrders(options: LoadOptions = {}): Promise<void> {
-    return this.loadWith(options, () => this.orderRepo.getOrdersByStatusForDadiri(OrderStatus.inprogress));
+  protected fetchOrders() {
+    return this.orderRepo.getOrdersByStatusForDadiri(OrderStatus.inprogress);
   }
 }
 
 export class FinishedOrdersProvider extends StatusOrdersProvider {
-  getFinishedOrders(options: LoadOptions = {}): Promise<void> {
-    return this.loadWith(options, () => this.orderRepo.getOrdersByStatusForDadiri(OrderStatus.finished));
+  protected fetchOrders() {
+    return this.orderRepo.getOrdersByStatusForDadiri(OrderStatus.finished);
   }
 }
 
 export class CancelledOrdersProvider extends StatusOrdersProvider {
-  getCancelledOrders(options: LoadOptions = {}): Promise<void> {
-    return this.loadWith(options, () => this.orderRepo.getOrdersByStatusForDadiri(OrderStatus.cancelled));
+  protected fetchOrders() {
+    return this.orderRepo.getOrdersByStatusForDadiri(OrderStatus.cancelled);
   }
+}
+
+const LIST_OF_STATUS: Readonly<Record<OrderStatusWord, ProviderType<StatusOrdersProvider>>> = {
+  pending: PendingOrdersProvider,
+  upcoming: UpcomingOrdersProvider,
+  inprogress: InProgressOrdersProvider,
+  finished: FinishedOrdersProvider,
+  cancelled: CancelledOrdersProvider,
+};
+
+/** The orders tab's list of that status. */
+export function statusListOf(read: ReadHolder, status: OrderStatusWord): StatusOrdersProvider {
+  return read(LIST_OF_STATUS[status]);
 }

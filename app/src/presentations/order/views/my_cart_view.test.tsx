@@ -45,6 +45,19 @@ describe('MyCartView', () => {
     expect(screen.getByTestId('cart-item-content').props.numberOfLines).toBe(6);
   });
 
+  it('shows placeholders, not the empty text, until the first answer', async () => {
+    const repo = fakeOrderRepo();
+    let answer: (result: Result<readonly Cart[]>) => void = () => {};
+    repo.getMyCart.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderInAppRoot(<MyCartView />, orderHolderEntries({ repo }).entries);
+    await act(async () => {});
+    expect(screen.getAllByTestId('shimmer-item')).toHaveLength(5);
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    await act(async () => answer(ok([])));
+    expect(screen.queryByTestId('shimmer-item')).toBeNull();
+    expect(screen.getByTestId('cart-empty')).toBeOnTheScreen();
+  });
+
   it('says so when the cart is empty', async () => {
     await openCart([]);
     expect(screen.getByTestId('cart-empty')).toHaveTextContent('Not have any item in cart');

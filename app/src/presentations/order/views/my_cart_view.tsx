@@ -1,19 +1,17 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { useS } from '@/common/services/locale_provider';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Cart } from '@/src/domain/order/entities/cart';
 
 import { MyCartProvider } from '../providers/my_cart_provider';
 import { CartItemRow } from '../widgets/cart_item_row';
-import { EmptyList, ListGap, PlaceholderList } from '../widgets/refreshable_states';
-
-const SIDE_MARGIN = 16;
-const END_MARGIN = 8;
+import { ORDER_PLACEHOLDER } from '../widgets/order_placeholder';
 
 function itemKey(item: Cart, index: number): string {
   // Two items may share an id; the position keeps their keys apart.
@@ -24,39 +22,29 @@ function renderItem({ item }: ListRenderItemInfo<Cart>) {
   return <CartItemRow item={item} />;
 }
 
+const CART_LOOK: ListLook<Cart> = {
+  placeholder: ORDER_PLACEHOLDER,
+  emptyText: (s) => s.notHaveAnyItemInCart,
+  keyExtractor: itemKey,
+  renderItem,
+};
+
 /** "/myCart": the items the service keeps in the guide's cart, each deletable after a question. */
 export function MyCartView() {
   const cart = useProvider(MyCartProvider);
   const s = useS();
   useEffect(() => {
-    void cart.getMyCart({ update: false });
+    // Opened twice in a row, the screen joins the load under way.
+    void cart.list.refresh();
   }, [cart]);
   const reload = useCallback(() => void cart.getMyCart(), [cart]);
-
-  let body: ReactNode;
-  if (cart.loading) {
-    body = <PlaceholderList onRefresh={reload} />;
-  } else if (cart.items.length === 0) {
-    body = <EmptyList testID="cart-empty" text={s.notHaveAnyItemInCart} onRefresh={reload} />;
-  } else {
-    body = (
-      <FlatList
-        testID="cart-list"
-        data={cart.items}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.list}
-        refreshing={false}
-        onRefresh={reload}
-      />
-    );
-  }
   return (
     <View testID="my-cart-view" style={styles.page}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         <CustomAppBar title={s.myCart} showBack />
-        <View style={styles.page}>{body}</View>
+        <View style={styles.page}>
+          <RefreshableList testID="cart-list" state={cart.list} look={CART_LOOK} emptyTestID="cart-empty" onRefresh={reload} />
+        </View>
       </ContainerBG>
     </View>
   );
@@ -64,5 +52,4 @@ export function MyCartView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: SIDE_MARGIN, paddingVertical: END_MARGIN },
 });

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { failed, ok } from '@/common/handler/result';
+import { failed, ok, type Result } from '@/common/handler/result';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
+import type { Order } from '@/src/domain/order/entities/order';
 import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 
 import { REFUSED, SIGNED_OUT, anOrder, fakeOrderRepo, orderHolderEntries, type FakeOrderRepo } from '../order_holders.fixture';
 import { OrdersProvider } from '../providers/orders_provider';
+import { PendingOrdersProvider } from '../providers/status_orders_providers';
 import { OrdersPage } from './orders_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -23,6 +25,12 @@ async function openPage({ repo = fakeOrderRepo(), loggedIn = true }: { repo?: Fa
 
 async function selectTab(index: number) {
   await act(async () => fireEvent.press(screen.getByTestId(`order-tab-${index}`)));
+}
+
+function pendingReply() {
+  let settle: (result: Result<readonly Order[]>) => void = () => {};
+  const promise = new Promise<Result<readonly Order[]>>((resolve) => (settle = resolve));
+  return { promise, settle };
 }
 
 const cards = () => screen.queryAllByTestId(/^order-card-/).map((card) => card.props.testID);
@@ -107,6 +115,47 @@ describe('OrdersPage', () => {
     await act(async () => fireEvent.press(within(screen.getByTestId('order-card-1001')).getByTestId('order-accept')));
     expect(repo.acceptOrder).toHaveBeenCalledWith(1001, 'accepted');
     expect(cards()).toEqual(['order-card-1002']);
+  });
+
+  it.each([0, 1, 2, 3, 4])('shows placeholders, not the empty text, until the first answer of tab %i', async (index) => {
+    const repo = fakeOrderRepo();
+    const held = pendingReply();
+    (index === 0 ? repo.getNewRequestsForDadiri : repo.getOrdersByStatusForDadiri).mockReturnValue(held.promise);
+    await openPage({ repo });
+    if (index !== 0) await selectTab(index);
+    expect(screen.getAllByTestId('shimmer-item')).toHaveLength(5);
+    expect(screen.queryByTestId('orders-empty')).toBeNull();
+    await act(async () => held.settle(ok([])));
+    expect(screen.queryByTestId('shimmer-item')).toBeNull();
+    expect(screen.getByTestId('orders-empty')).toBeOnTheScreen();
+  });
+
+  it('keeps a handled order out of the list when a load asked before the action answers after the reload it asked', async () => {
+    const repo = fakeOrderRepo();
+    repo.getNewRequestsForDadiri.mockResolvedValueOnce(ok([anOrder(1001, 'pending'), anOrder(1002, 'pending')]));
+    const { container } = await openPage({ repo });
+    // A quiet reload (a hint that the list changed) is still on its way with the list from before.
+    const older = pendingReply();
+    repo.getNewRequestsForDadiri.mockReturnValueOnce(older.promise);
+    await act(async () => void container.read(PendingOrdersProvider).refresh());
+    const counters = jest.spyOn(container.read(CartAndNotificationProvider), 'refreshNow');
+    repo.getNewRequestsForDadiri.mockResolvedValueOnce(ok([anOrder(1002, 'pending')]));
+    await act(async () => fireEvent.press(within(screen.getByTestId('order-card-1001')).getByTestId('order-accept')));
+    expect(repo.getNewRequestsForDadiri).toHaveBeenCalledTimes(3);
+    expect(cards()).toEqual(['order-card-1002']);
+    expect(counters).toHaveBeenCalledTimes(1);
+    await act(async () => older.settle(ok([anOrder(1001, 'pending'), anOrder(1002, 'pending')])));
+    expect(cards()).toEqual(['order-card-1002']);
+  });
+
+  it('reloads the list of the tab already shown when that tab is tapped, and pulls every state of it', async () => {
+    const repo = fakeOrderRepo();
+    await openPage({ repo });
+    await selectTab(0);
+    expect(repo.getNewRequestsForDadiri).toHaveBeenCalledTimes(2);
+    repo.getNewRequestsForDadiri.mockResolvedValueOnce(ok([anOrder(1003, 'pending')]));
+    await act(async () => fireEvent(screen.getByTestId('orders-list'), 'refresh'));
+    expect(cards()).toEqual(['order-card-1003']);
   });
 
   it('opens on the pending tab again after the page is left and opened again', async () => {

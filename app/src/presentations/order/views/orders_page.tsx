@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useProvider } from '@/common/helper/provider_scope';
+import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
@@ -32,6 +32,7 @@ export function OrdersPage() {
   const orders = useProvider(OrdersProvider);
   const { languageCode } = useProvider(LocaleProvider).locale;
   const s = useS();
+  const shownList = useReadProvider(orderTabs[orders.currentIndex].holder);
   // Until this page's own check is done, the holder still holds the last visit's answer and tab.
   const [checked, setChecked] = useState(false);
   useEffect(() => {
@@ -68,7 +69,11 @@ export function OrdersPage() {
         tabs={orderTabs}
         currentIndex={orders.currentIndex}
         languageCode={languageCode}
-        onSelect={(index) => orders.setCurrentIndex(index)}
+        onSelect={(index) => {
+          // The tab already shown has nothing to switch to: a tap on it asks its list afresh.
+          if (index === orders.currentIndex) void shownList.reload();
+          else orders.setCurrentIndex(index);
+        }}
       />
       <View style={styles.page}>
         <List key={tab.index} />

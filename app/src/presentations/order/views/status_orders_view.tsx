@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider, useReadProvider, type ProviderType } from '@/common/helper/provider_scope';
 import { useS } from '@/common/services/locale_provider';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
+import { LIST_END_PADDING, RefreshableList, listRowGapHeight, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Messages } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
 import { OrdersProvider } from '../providers/orders_provider';
-import type { LoadOptions, StatusOrdersProvider } from '../providers/status_orders_providers';
+import type { StatusOrdersProvider } from '../providers/status_orders_providers';
 import { ContainerOrder } from '../widgets/container_order';
 import { cardsKeepDesignHeight, orderCardLayouts } from '../widgets/order_card_layout';
-import { EmptyList, ListGap, PlaceholderList, listGapHeight } from '../widgets/refreshable_states';
-
-const LIST_PADDING = 16;
+import { ORDER_PLACEHOLDER } from '../widgets/order_placeholder';
 
 /**
  * About one screen of cards is drawn at first (and kept, for a quick return to the top); the window
@@ -27,10 +26,10 @@ const ORDER_LIST_TUNING = {
   windowSize: 2,
 } as const;
 
-export interface StatusListSpec<T extends StatusOrdersProvider> {
+/** What sets one status tab's list apart from the others. */
+export interface StatusTabSettings<T extends StatusOrdersProvider> {
   readonly name: string;
   readonly holder: ProviderType<T>;
-  readonly load: (holder: T, options?: LoadOptions) => Promise<void>;
   readonly emptyText: (s: Messages) => string;
 }
 
@@ -38,55 +37,47 @@ function orderKey(order: Order, index: number): string {
   return String(order.id ?? order.orderNumber ?? `at-${index}`);
 }
 
+function renderOrder({ item, index }: ListRenderItemInfo<Order>) {
+  return <ContainerOrder order={item} index={index} />;
+}
+
 /**
- * One status tab: loads its list each time it is shown (without the placeholder, so the last list
- * stays visible meanwhile), and every state can be pulled to load again.
+ * One status tab: placeholders until its first answer, then the last list stays in view while the
+ * tab, shown again, loads it anew; a pull asks the service afresh.
  */
-export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder: type, load, emptyText }: StatusListSpec<T>) {
+export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder: type, emptyText }: StatusTabSettings<T>) {
+  const look: ListLook<Order> = { placeholder: ORDER_PLACEHOLDER, emptyText, keyExtractor: orderKey, renderItem: renderOrder };
   function StatusOrdersView() {
     const holder = useProvider(type);
     const orders = useReadProvider(OrdersProvider);
     const s = useS();
     useEffect(() => {
-      void load(holder, { update: false });
+      void holder.refresh();
     }, [holder]);
     // The cards name their pilgrims' countries from one list, asked for here rather than by each card.
     useEffect(() => {
       void orders.loadNationalities();
     }, [orders, s]);
-    const layouts = useMemo(() => orderCardLayouts(holder.orders, { top: LIST_PADDING / 2, gap: listGapHeight() }), [holder.orders]);
-    const itemLayout = useCallback((_data: ArrayLike<Order> | null | undefined, index: number) => layouts[index], [layouts]);
-    const reload = useCallback(() => void load(holder), [holder]);
-    const renderOrder = useCallback(
-      ({ item, index }: ListRenderItemInfo<Order>) => <ContainerOrder order={item} index={index} afterAction={reload} />,
-      [reload],
+    const layouts = useMemo(
+      () => orderCardLayouts(holder.orders, { top: LIST_END_PADDING, gap: listRowGapHeight() }),
+      [holder.orders],
     );
-
-    let body: ReactNode;
-    if (holder.loading) {
-      body = <PlaceholderList onRefresh={reload} />;
-    } else if (holder.orders.length === 0) {
-      body = <EmptyList testID="orders-empty" text={emptyText(s)} onRefresh={reload} />;
-    } else {
-      body = (
-        <FlatList
-          testID="orders-list"
-          data={holder.orders}
-          keyExtractor={orderKey}
-          renderItem={renderOrder}
-          getItemLayout={cardsKeepDesignHeight() ? itemLayout : undefined}
-          ItemSeparatorComponent={ListGap}
-          contentContainerStyle={styles.list}
-          refreshing={false}
-          onRefresh={reload}
-          removeClippedSubviews
-          {...ORDER_LIST_TUNING}
-        />
-      );
-    }
+    const itemLayout = useCallback((_data: ArrayLike<Order> | null | undefined, index: number) => layouts[index], [layouts]);
+    const reload = useCallback(() => void holder.reload(), [holder]);
     return (
       <View testID={`orders-view-${name}`} style={styles.page}>
-        <View style={styles.page}>{body}</View>
+        <View style={styles.page}>
+          <RefreshableList
+            testID="orders-list"
+            state={holder.list}
+            look={look}
+            emptyTestID="orders-empty"
+            onRefresh={reload}
+            getItemLayout={cardsKeepDesignHeight() ? itemLayout : undefined}
+            removeClippedSubviews
+            {...ORDER_LIST_TUNING}
+          />
+        </View>
         <OpacityPatternImage />
       </View>
     );
@@ -97,5 +88,4 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: LIST_PADDING, paddingVertical: LIST_PADDING / 2 },
 });

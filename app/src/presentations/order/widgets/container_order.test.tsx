@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { failed } from '@/common/handler/result';
+import type { ProviderContainer } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { WebSiteLaunch } from '@/common/services/web_site_launcher';
@@ -14,8 +15,9 @@ import { Assign } from '@/src/domain/order/entities/assign';
 import type { Order } from '@/src/domain/order/entities/order';
 
 import { REFUSED, anOrder, fakeOrderRepo, orderHolderEntries, type FakeOrderRepo } from '../order_holders.fixture';
-import { InProgressOrdersProvider, UpcomingOrdersProvider, type StatusOrdersProvider } from '../providers/status_orders_providers';
+import type { OrderStatusWord } from '../providers/order_action_moves';
 import { OrdersProvider } from '../providers/orders_provider';
+import { statusListOf } from '../providers/status_orders_providers';
 import { ANIMATED_CARDS, ContainerOrder } from './container_order';
 
 /** Draws the card and lets the nationality list (which its list asks for) arrive. */
@@ -23,15 +25,19 @@ async function showCard(
   order: Order,
   { repo = fakeOrderRepo(), language = 'en', index = 0 }: { repo?: FakeOrderRepo; language?: string; index?: number } = {},
 ) {
-  const afterAction = jest.fn();
   const showError = jest.spyOn(Utils, 'showError');
   const { entries } = orderHolderEntries({ repo });
-  const { container } = renderInAppRoot(<ContainerOrder order={order} index={index} afterAction={afterAction} />, entries);
+  const { container, rerender } = renderInAppRoot(<ContainerOrder order={order} index={index} />, entries);
   await act(async () => {});
   // Set once the stored language has been read, or the start-up read would win.
   if (language !== 'en') await act(async () => void (container.read(LocaleProvider).locale = { languageCode: language }));
   await act(() => container.read(OrdersProvider).loadNationalities());
-  return { afterAction, showError, repo, container };
+  return { showError, repo, container, rerender };
+}
+
+/** Spies on the reload of the orders tab's list of each status. */
+function listReloads(container: ProviderContainer, statuses: readonly OrderStatusWord[]) {
+  return statuses.map((status) => jest.spyOn(statusListOf((type) => container.read(type), status).list, 'reload'));
 }
 
 function buttonsShown(): string[] {
@@ -108,52 +114,60 @@ describe('ContainerOrder', () => {
   });
 
   describe.each([
-    ['accept', 'pending', 'acceptOrder'],
-    ['reject', 'pending', 'rejectOrder'],
-    ['cancel', 'upcoming', 'cancelOrder'],
-  ] as const)('%s', (action, status, repoCall) => {
-    it('shows a spinner in its place, then has its list reload once the service agrees', async () => {
+    ['accept', 'pending', 'acceptOrder', ['pending', 'upcoming']],
+    ['reject', 'pending', 'rejectOrder', ['pending']],
+    ['cancel', 'upcoming', 'cancelOrder', ['upcoming', 'cancelled']],
+    ['start', 'upcoming', 'startOrder', ['upcoming', 'inprogress']],
+    ['finished', 'inprogress', 'finishOrder', ['inprogress', 'finished']],
+  ] as const)('%s', (action, status, repoCall, lists) => {
+    it('shows a spinner in its place, sends one request however often any action is tapped, then reloads the lists it moves the order between', async () => {
       const repo = fakeOrderRepo();
       const reply = pending<Awaited<ReturnType<FakeOrderRepo[typeof repoCall]>>>();
       repo[repoCall].mockReturnValueOnce(reply.promise);
-      const { afterAction } = await showCard(anOrder(9, status), { repo });
+      const { container } = await showCard(anOrder(9, status), { repo });
+      const reloads = listReloads(container, lists);
+      const others = buttonsShown().filter((id) => id !== `order-${action}` && !['order-chat', 'order-call'].includes(id));
       await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
       expect(screen.getByTestId(`order-${action}-busy`)).toBeOnTheScreen();
+      for (const other of others) {
+        expect(screen.getByTestId(other)).toBeDisabled();
+        await act(async () => fireEvent.press(screen.getByTestId(other)));
+      }
+      const sent = (['acceptOrder', 'rejectOrder', 'cancelOrder', 'startOrder', 'finishOrder'] as const).map((call) => repo[call].mock.calls);
+      expect(sent.flat()).toHaveLength(1);
       expect(repo[repoCall].mock.calls[0]?.[0]).toBe(9);
       await act(async () => reply.settle({ ok: true, value: 'done' }));
-      expect(afterAction).toHaveBeenCalledWith(true);
+      for (const reload of reloads) expect(reload).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId(`order-${action}-busy`)).toBeNull();
-      expect(screen.getByTestId(`order-${action}`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`order-${action}`)).toBeEnabled();
     });
 
     it('keeps the card as it was on a refusal, with the error toast', async () => {
       const repo = fakeOrderRepo();
       repo[repoCall].mockResolvedValueOnce(failed(REFUSED));
-      const { afterAction, showError } = await showCard(anOrder(9, status), { repo });
+      const { showError, container } = await showCard(anOrder(9, status), { repo });
+      const reloads = listReloads(container, lists);
       await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
       expect(showError).toHaveBeenCalledWith(REFUSED.message);
-      expect(afterAction).not.toHaveBeenCalled();
-      expect(screen.getByTestId(`order-${action}`)).toBeOnTheScreen();
+      for (const reload of reloads) expect(reload).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`order-${action}`)).toBeEnabled();
     });
-  });
 
-  it.each([
-    ['start', 'upcoming', 'startOrder', UpcomingOrdersProvider, 'getUpcomingOrders', false],
-    ['finished', 'inprogress', 'finishOrder', InProgressOrdersProvider, 'getInProgressOrders', true],
-  ] as const)('%s reloads its own list through the holder, not through the card', async (action, status, repoCall, List, load, spins) => {
-    const repo = fakeOrderRepo();
-    const reply = pending<Awaited<ReturnType<FakeOrderRepo[typeof repoCall]>>>();
-    repo[repoCall].mockReturnValueOnce(reply.promise);
-    const { afterAction, container } = await showCard(anOrder(12, status), { repo });
-    const reload = jest.spyOn(container.read<StatusOrdersProvider>(List) as never, load);
-    await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
-    // Finishing shows its spinner; start has none and stays tappable.
-    expect(screen.queryByTestId(`order-${action}-busy`) !== null).toBe(spins);
-    await act(async () => reply.settle({ ok: true, value: 'done' }));
-    expect(repo[repoCall]).toHaveBeenCalledWith(12);
-    expect(reload).toHaveBeenCalledWith({ update: true });
-    expect(afterAction).not.toHaveBeenCalled();
-    expect(screen.getByTestId(`order-${action}`)).toBeOnTheScreen();
+    it('leaves the busy state to the order, so a card that a reload puts in its place while the action runs stays busy', async () => {
+      const repo = fakeOrderRepo();
+      const reply = pending<Awaited<ReturnType<FakeOrderRepo[typeof repoCall]>>>();
+      repo[repoCall].mockReturnValueOnce(reply.promise);
+      const { container, rerender } = await showCard(anOrder(9, status), { repo });
+      const reloads = listReloads(container, lists);
+      await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+      rerender(<ContainerOrder key="after-reload" order={anOrder(9, status)} index={0} />);
+      expect(screen.getByTestId(`order-${action}-busy`)).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByTestId(`order-${action}-busy`)));
+      await act(async () => reply.settle({ ok: true, value: 'done' }));
+      expect(repo[repoCall]).toHaveBeenCalledTimes(1);
+      for (const reload of reloads) expect(reload).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(`order-${action}`)).toBeEnabled();
+    });
   });
 
   it('opens the chat with the order number and, as plain values, the pilgrim and the first assignment', async () => {

@@ -15,6 +15,7 @@ import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { S, localeName } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
+import type { SentOrderAction } from '../providers/order_action_moves';
 import { OrdersProvider } from '../providers/orders_provider';
 import { ButtonInOrderViews } from './button_in_order_views';
 import { chatExtra, clientPhone, orderButtonRows, type OrderAction } from './order_card_content';
@@ -40,11 +41,7 @@ export interface ContainerOrderProps {
   order: Order;
   /** Position in its list; the first screenful slides in. */
   index: number;
-  /** Called with true once the service confirmed an accept, reject or cancel; the list reloads in it. */
-  afterAction: (done: boolean) => void;
 }
-
-type BusyAction = Extract<OrderAction, 'accept' | 'reject' | 'cancel' | 'finished'>;
 
 interface FrameProps {
   index: number;
@@ -92,46 +89,34 @@ function CardFrame({ index, style, testID, children }: FrameProps) {
   );
 }
 
+function isSent(action: OrderAction): action is SentOrderAction {
+  return action !== 'chat' && action !== 'call';
+}
+
 /**
  * One order: what, for whom, when and where, with the buttons its status allows. Its height follows
  * from its status alone, so a list places cards without measuring them; it redraws only when its
- * own props change.
+ * own props change, or when an action of its order starts or ends. It keeps no state of its
+ * actions: the holder sends them and keeps the order's busy state, so a card that a reload
+ * replaces while its action runs has nothing left to set, and the card in its place stays busy.
  */
-export const ContainerOrder = memo(function ContainerOrder({ order, index, afterAction }: ContainerOrderProps) {
+export const ContainerOrder = memo(function ContainerOrder({ order, index }: ContainerOrderProps) {
   const orders = useReadProvider(OrdersProvider);
   const { locale } = useProvider(LocaleProvider);
   const s = S.of(locale);
-  const [busy, setBusy] = useState<ReadonlySet<OrderAction>>(new Set());
   const nationality = order.client?.nationality;
   const nationalityName = useProviderValue(OrdersProvider, (holder) => holder.nationalityName(nationality));
   const orderNumber = order.orderNumber ?? 0;
+  const busyAction = useProviderValue(OrdersProvider, (holder) => holder.busyActionOf(orderNumber));
   const chat = chatExtra(order);
   const cardHeight = orderCardHeight(order.orderStatus);
 
-  const mark = (action: BusyAction, on: boolean) =>
-    setBusy((current) => {
-      const next = new Set(current);
-      if (on) next.add(action);
-      else next.delete(action);
-      return next;
-    });
-
-  const confirmOnly = async (action: BusyAction, send: (orderNumber: number) => Promise<boolean>) => {
-    mark(action, true);
-    const done = await send(orderNumber);
-    if (done) afterAction(true);
-    mark(action, false);
-  };
-
   const onTap: Record<OrderAction, () => void> = {
-    accept: () => void confirmOnly('accept', (n) => orders.acceptOrder(n)),
-    reject: () => void confirmOnly('reject', (n) => orders.rejectOrder(n)),
-    cancel: () => void confirmOnly('cancel', (n) => orders.cancelOrder(n)),
-    start: () => void orders.startOrder(orderNumber),
-    finished: () => {
-      mark('finished', true);
-      void orders.finishOrder(orderNumber).finally(() => mark('finished', false));
-    },
+    accept: () => void orders.runAction(orderNumber, 'accept'),
+    reject: () => void orders.runAction(orderNumber, 'reject'),
+    cancel: () => void orders.runAction(orderNumber, 'cancel'),
+    start: () => void orders.runAction(orderNumber, 'start'),
+    finished: () => void orders.runAction(orderNumber, 'finished'),
     chat: () => {
       if (chat) void Navigation.push(RoutePaths.chat, chat);
     },
@@ -165,7 +150,7 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index, after
         {orderButtonRows(order.orderStatus).map((row) => (
           <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, { marginTop: w(2) }]}>
             {row.map((button) =>
-              busy.has(button.action) ? (
+              busyAction === button.action ? (
                 <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { minWidth: w(20), minHeight: Math.max(w(8), MIN_TARGET_SIZE) }]}>
                   <LoadingIndicator color={AppColors.accent} />
                 </View>
@@ -176,7 +161,7 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index, after
                   caption={button.caption(s)}
                   iconAsset={button.iconAsset}
                   iconColor={button.tinted ? AppColors.accent : undefined}
-                  disabled={button.action === 'chat' && !chat}
+                  disabled={(button.action === 'chat' && !chat) || (busyAction !== undefined && isSent(button.action))}
                   onTap={onTap[button.action]}
                 />
               ),

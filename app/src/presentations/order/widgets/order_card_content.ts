@@ -4,7 +4,10 @@ import type { Messages } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 import { OrderStatus } from '@/src/domain/order/entities/order_status';
 
-export type OrderAction = 'accept' | 'reject' | 'chat' | 'call' | 'start' | 'cancel' | 'finished';
+import type { SentOrderAction } from '../providers/order_action_moves';
+
+/** What a card's buttons do: the actions sent to the service, and the two that only reach the pilgrim. */
+export type OrderAction = SentOrderAction | 'chat' | 'call';
 
 export interface OrderButton {
   readonly action: OrderAction;

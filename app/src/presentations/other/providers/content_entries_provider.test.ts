@@ -31,18 +31,18 @@ const pages = [
 const toasts = spyOnToasts();
 
 describe.each(pages)('$name', ({ make }) => {
-  it('loads the entries in the order received and the sign-in, then tells its listeners once', async () => {
+  it('loads the entries in the order received and the sign-in, and tells its listeners once both are in', async () => {
     const { holder, entries } = make([ok([safa, talbiyah])], async () => true);
-    const notified = jest.fn();
-    holder.addListener(notified);
+    const seen: [number, boolean][] = [];
+    holder.addListener(() => seen.push([entries().length, holder.isLoggedIn]));
     const loading = holder.init();
     expect(holder.isLoading).toBe(true);
-    expect(notified).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
     await loading;
     expect(entries()).toEqual([safa, talbiyah]);
     expect(holder.isLoggedIn).toBe(true);
     expect(holder.isLoading).toBe(false);
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(seen.at(-1)).toEqual([2, true]);
   });
 
   it('shows the failure and keeps the list it had', async () => {

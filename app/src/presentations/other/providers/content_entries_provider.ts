@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
-import { loadKeepingLast } from '@/common/helper/load_keeping_last';
-import { SingleFlight } from '@/common/helper/single_flight';
+import { KeptLoad, type ListState } from '@/common/helper/kept_load';
 import type { Result } from '@/common/handler/result';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
@@ -11,26 +10,29 @@ import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
  * last one.
  */
 export class ContentEntriesProvider extends ChangeNotifier {
-  isLoading = false;
-  /** False until a first load has ended: before that the page shows itself as loading, not as empty. */
-  hasAnswered = false;
   isLoggedIn = false;
-  protected entries: readonly Prayer[] = [];
+  readonly list: ListState<Prayer>;
 
   constructor(
-    private readonly fetchEntries: () => Promise<Result<readonly Prayer[]>>,
+    fetchEntries: () => Promise<Result<readonly Prayer[]>>,
     private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
   ) {
     super();
+    this.list = new KeptLoad<readonly Prayer[]>({ initial: [], owner: this, fetch: fetchEntries, failures: 'every' });
   }
 
-  private readonly flight = new SingleFlight();
+  protected get entries(): readonly Prayer[] {
+    return this.list.value;
+  }
 
-  init(): Promise<void> {
-    return this.flight.run(async () => {
-      await Promise.all([this.checkSignedIn(), this._getPrayer()]);
-      this.notifyListeners();
-    });
+  get isLoading(): boolean {
+    return this.list.loading;
+  }
+
+  /** Opened again while the list loads (the page set up twice in a row), it joins that load. */
+  async init(): Promise<void> {
+    await Promise.all([this.checkSignedIn(), this.list.refresh()]);
+    this.notifyListeners();
   }
 
   private async checkSignedIn(): Promise<void> {
@@ -39,9 +41,5 @@ export class ContentEntriesProvider extends ChangeNotifier {
     } catch {
       this.isLoggedIn = false;
     }
-  }
-
-  private async _getPrayer(): Promise<void> {
-    await loadKeepingLast(this, () => this.fetchEntries(), (entries) => (this.entries = entries));
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
-import { loadKeepingLast } from '@/common/helper/load_keeping_last';
-import { SingleFlight } from '@/common/helper/single_flight';
+import { KeptLoad } from '@/common/helper/kept_load';
 import type { Page } from '@/src/domain/profile/entities/page';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 
@@ -9,25 +8,28 @@ export const USAGE_AND_PRIVACY_PAGE_ID = 2;
 
 /** The usage and privacy policy; reloaded on every opening, the last copy kept when a load fails. */
 export class UsageAndPrivacyPolicyProvider extends ChangeNotifier {
-  isLoading = false;
-  /** False until a first load has ended: before that the page shows itself as loading, not as empty. */
-  hasAnswered = false;
-  page: Page | null = null;
+  readonly load: KeptLoad<Page | null>;
 
   constructor(private readonly repository: Pick<ProfileRepository, 'getPageById'>) {
     super();
-  }
-
-  private readonly flight = new SingleFlight();
-
-  init(): Promise<void> {
-    return this.flight.run(async () => {
-      await this._getUsageAndPrivacyPolicy();
-      this.notifyListeners();
+    this.load = new KeptLoad<Page | null>({
+      initial: null,
+      owner: this,
+      fetch: () => this.repository.getPageById(USAGE_AND_PRIVACY_PAGE_ID),
+      failures: 'every',
     });
   }
 
-  private async _getUsageAndPrivacyPolicy(): Promise<void> {
-    await loadKeepingLast(this, () => this.repository.getPageById(USAGE_AND_PRIVACY_PAGE_ID), (page) => (this.page = page));
+  get page(): Page | null {
+    return this.load.value;
+  }
+
+  get isLoading(): boolean {
+    return this.load.loading;
+  }
+
+  /** Opened again while this runs (the page set up twice in a row), it joins the load under way. */
+  init(): Promise<void> {
+    return this.load.refresh();
   }
 }

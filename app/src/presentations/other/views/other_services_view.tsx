@@ -3,7 +3,6 @@ import { useS } from '@/common/services/locale_provider';
 import { OtherServicesProvider } from '../providers/other_services_provider';
 import { ContentEntriesPage } from '../widgets/content_entries_page';
 
-const partnersOf = (holder: OtherServicesProvider) => holder.partners;
 
 /** "/otherServices": the service's partners, with the links their texts hold. */
 export function OtherServicesView() {
@@ -12,7 +11,6 @@ export function OtherServicesView() {
     <ContentEntriesPage
       testID="other-services-view"
       holder={OtherServicesProvider}
-      entriesOf={partnersOf}
       title={s.otherServices}
       emptyText={s.weWillAddPartnersSoon}
     />

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useProviderValue, useReadProvider } from '@/common/helper/provider_scope';
@@ -8,6 +8,7 @@ import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation } from '@/common/services/navigation_service';
 import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
+import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
 import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 
@@ -16,7 +17,6 @@ import { PrayerTimeRow } from '../widgets/prayer_time_row';
 import { PrayersTimesHeader } from '../widgets/prayers_times_header';
 
 const LIST_PLACEHOLDER_COUNT = 5;
-const LIST_PADDING = 16;
 
 /** "/prayersTimes": today's prayer times at the Grand Mosque with the countdown to the next one. */
 export function PrayersTimesView() {
@@ -32,6 +32,7 @@ export function PrayersTimesView() {
   const prayers = useProviderValue(PrayersTimesProvider, (state) => state.prayers);
   const gregorianDate = useProviderValue(PrayersTimesProvider, (state) => state.gregorianDate);
   const hijriDate = useProviderValue(PrayersTimesProvider, (state) => state.hijriDate);
+  const list = useMemo(() => ({ value: prayers, showsPlaceholder: isLoading }), [prayers, isLoading]);
 
   return (
     <SafeAreaView testID="prayers-times-view" style={styles.page}>
@@ -42,26 +43,20 @@ export function PrayersTimesView() {
           <PrayersTimesHeader languageCode={languageCode} gregorianDate={gregorianDate} hijriDate={hijriDate} onBack={goBack} />
         )}
         <View style={{ height: h(2) }} />
-        {isLoading ? (
-          <ShimmerListVertical count={LIST_PLACEHOLDER_COUNT} isTitle />
-        ) : (
-          <FlatList
-            testID="prayers-times-list"
-            style={styles.page}
-            data={prayers}
-            keyExtractor={prayerKey}
-            renderItem={renderPrayer}
-            ItemSeparatorComponent={RowGap}
-            contentContainerStyle={styles.list}
-            bounces
-          />
-        )}
+        <RefreshableList testID="prayers-times-list" style={styles.page} state={list} look={PRAYERS_LOOK} bounces />
       </ContainerBG>
     </SafeAreaView>
   );
 }
 
 // Kept outside the page so the list is not drawn again on every tick of the countdown.
+const PRAYERS_LOOK: ListLook<Prayer> = {
+  placeholder: { count: LIST_PLACEHOLDER_COUNT, isTitle: true },
+  keyExtractor: prayerKey,
+  renderItem: renderPrayer,
+  separator: RowGap,
+};
+
 function prayerKey(prayer: Prayer, index: number): string {
   return prayer.type ?? String(index);
 }
@@ -80,5 +75,4 @@ function RowGap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: LIST_PADDING },
 });

@@ -3,7 +3,6 @@ import { useS } from '@/common/services/locale_provider';
 import { PrayersProvider } from '../providers/prayers_provider';
 import { ContentEntriesPage } from '../widgets/content_entries_page';
 
-const prayersOf = (holder: PrayersProvider) => holder.prayers;
 
 /** "/prayers": the Umrah supplications the service publishes. */
 export function PrayersViews() {
@@ -12,7 +11,6 @@ export function PrayersViews() {
     <ContentEntriesPage
       testID="prayers-view"
       holder={PrayersProvider}
-      entriesOf={prayersOf}
       title={s.umrahPrayers}
       emptyText={s.weWillAddPrayersSoon}
     />

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { ok } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
+import { Registry } from '@/common/helper/registry';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { ShareWidget } from '@/common/services/share_item';
@@ -37,13 +38,13 @@ const gallery: Record<string, Service[]> = {
   ],
 };
 
-function openList(kind: GalleryKind, id: number, language = 'en') {
+function openList(kind: GalleryKind, id: number, language = 'en', services = new Registry()) {
   const useCase = new GetGalleryBySectionAndTypeUseCase(
     { getGalleryBySectionIdAndType: async (section, type) => ok(gallery[`${section}/${type}`] ?? []) },
     () => language,
   );
   const holder = new SubSectionProvider(useCase);
-  return renderInAppRoot(<SubSectionList kind={kind} id={id} />, [provider(SubSectionProvider, () => holder)]);
+  return renderInAppRoot(<SubSectionList kind={kind} id={id} />, [provider(SubSectionProvider, () => holder)], services);
 }
 
 const pictureAddresses = () => screen.UNSAFE_getAllByType(CustomCacheNetwork).map((picture) => picture.props.imageUrl);
@@ -158,8 +159,9 @@ describe('SubSectionList', () => {
       { share: async () => undefined },
       { download: () => new Promise((_resolve, reject) => (fail = reject)) },
     );
-    jest.spyOn(ShareWidget, 'instance', 'get').mockReturnValue(widget);
-    openList('news', 1);
+    const services = new Registry();
+    services.registerLazySingleton(ShareWidget, () => widget);
+    openList('news', 1, 'en', services);
     await settle();
     fireEvent.press(screen.getByTestId('share-button'));
     expect(screen.getByTestId('share-busy')).toBeTruthy();

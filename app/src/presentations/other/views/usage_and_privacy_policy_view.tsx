@@ -27,7 +27,7 @@ export function UsageAndPrivacyPolicyView() {
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         <CustomAppBar title={s.usageAndPrivacyPolicy} showBack />
         <View style={{ height: h(1) }} />
-        {provider.isLoading || !provider.hasAnswered ? (
+        {provider.load.showsPlaceholder ? (
           <ShimmerListVertical count={PLACEHOLDER_COUNT} isTitle />
         ) : (
           <ScrollView contentContainerStyle={styles.body}>

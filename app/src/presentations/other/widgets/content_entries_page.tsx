@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider } from '@/common/helper/provider_scope';
@@ -8,10 +8,9 @@ import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { EmptyListText } from '@/common/widgets/empty_list_text';
 import { HtmlContent } from '@/common/widgets/html_content';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
-import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
+import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 import { CartAndNotification } from '@/src/presentations/header_badges/widgets/cart_and_notification';
 
@@ -21,7 +20,6 @@ const PLACEHOLDER_COUNT = 5;
 
 export interface ContentEntriesPageProps<T extends ContentEntriesProvider> {
   holder: ProviderType<T>;
-  entriesOf: (holder: T) => readonly Prayer[];
   title: string;
   /** Said in the body when there is no entry. */
   emptyText: string;
@@ -34,7 +32,6 @@ export interface ContentEntriesPageProps<T extends ContentEntriesProvider> {
  */
 export function ContentEntriesPage<T extends ContentEntriesProvider>({
   holder,
-  entriesOf,
   title,
   emptyText,
   testID,
@@ -43,8 +40,8 @@ export function ContentEntriesPage<T extends ContentEntriesProvider>({
   useEffect(() => {
     void provider.init();
   }, [provider]);
-  const isLoading = provider.isLoading || !provider.hasAnswered;
-  const entries = entriesOf(provider);
+  const reload = useCallback(() => void provider.list.reload(), [provider]);
+  const look: ListLook<Prayer> = { ...ENTRIES_LOOK, emptyText: () => emptyText };
   const actions: ReactNode[] = provider.isLoggedIn
     ? [
         <CartAndNotification key="badges" />,
@@ -56,23 +53,9 @@ export function ContentEntriesPage<T extends ContentEntriesProvider>({
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         <CustomAppBar title={title} showBack actions={actions} />
         <View style={styles.page}>
-          {isLoading ? (
-            <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-              <ShimmerListVertical count={PLACEHOLDER_COUNT} isTitle />
-            </SafeAreaView>
-          ) : entries.length === 0 ? (
-            <EmptyListText text={emptyText} />
-          ) : (
-            <FlatList
-              testID="content-entries"
-              data={entries}
-              keyExtractor={entryKey}
-              renderItem={renderEntry}
-              ItemSeparatorComponent={Divider}
-              contentContainerStyle={styles.list}
-              bounces
-            />
-          )}
+          <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+            <RefreshableList testID="content-entries" state={provider.list} look={look} emptyTestID="empty-list-text" onRefresh={reload} bounces />
+          </SafeAreaView>
         </View>
         <OpacityPatternImage />
       </ContainerBG>
@@ -88,12 +71,18 @@ function renderEntry({ item }: ListRenderItemInfo<Prayer>) {
   return <HtmlContent html={item.content} testID="content-entry" />;
 }
 
+const ENTRIES_LOOK: ListLook<Prayer> = {
+  placeholder: { count: PLACEHOLDER_COUNT, isTitle: true },
+  keyExtractor: entryKey,
+  renderItem: renderEntry,
+  separator: Divider,
+};
+
 function Divider() {
   return <View testID="content-entry-divider" style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hint, marginVertical: 8 },
 });

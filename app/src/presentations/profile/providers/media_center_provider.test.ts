@@ -15,10 +15,10 @@ describe('MediaCenterProvider', () => {
     const notified = jest.fn();
     holder.addListener(notified);
     const loading = holder.getServices();
-    expect(holder.isLoading).toBe(true);
-    expect(holder.hasAnswered).toBe(false);
+    expect(holder.list).toMatchObject({ loading: true, answered: false, showsPlaceholder: true });
     await loading;
-    expect(holder).toMatchObject({ isLoading: false, hasAnswered: true, sections: [season] });
+    expect(holder.list).toMatchObject({ loading: false, answered: true, showsPlaceholder: false });
+    expect(holder.sections).toEqual([season]);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 

@@ -1,26 +1,28 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
-import { loadKeepingLast } from '@/common/helper/load_keeping_last';
-import { SingleFlight } from '@/common/helper/single_flight';
+import { KeptLoad, type ListState } from '@/common/helper/kept_load';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 
 /** The media center's sections; reloaded on every opening, the last list kept when a load fails. */
 export class MediaCenterProvider extends ChangeNotifier {
-  isLoading = false;
-  /** False until a first load has ended: before that the page shows itself as loading, not as empty. */
-  hasAnswered = false;
-  sections: readonly Service[] = [];
+  readonly list: ListState<Service>;
 
   constructor(private readonly repository: Pick<ProfileRepository, 'getGallery'>) {
     super();
+    this.list = new KeptLoad<readonly Service[]>({ initial: [], owner: this, fetch: () => this.repository.getGallery(), failures: 'every' });
   }
 
-  private readonly flight = new SingleFlight();
+  get sections(): readonly Service[] {
+    return this.list.value;
+  }
 
+  /** The page opened (maybe twice in a row): joins a load under way. */
   getServices(): Promise<void> {
-    return this.flight.run(async () => {
-      await loadKeepingLast(this, () => this.repository.getGallery(), (sections) => (this.sections = sections));
-      this.notifyListeners();
-    });
+    return this.list.refresh();
+  }
+
+  /** A pull: a new request whatever runs. */
+  reload(): Promise<void> {
+    return this.list.reload();
   }
 }

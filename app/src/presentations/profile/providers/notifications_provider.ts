@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { KeptLoad, type ListState } from '@/common/helper/kept_load';
 import { SingleFlight } from '@/common/helper/single_flight';
 import type { NotificationService } from '@/common/services/notification_service';
 import { debugLog } from '@/common/utils/debug_log';
@@ -8,15 +9,29 @@ import type { ProfileRepository } from '@/src/domain/profile/repositories/profil
 
 /** The guide's notification list; opening it also tells the service that everything is read. */
 export class NotificationsProvider extends ChangeNotifier {
-  isLoading = false;
-  notifications: readonly Notification[] = [];
-  private readonly load = new SingleFlight();
+  /** A failed load keeps the notices shown, without a word. */
+  readonly list: ListState<Notification>;
+  private readonly opening = new SingleFlight();
 
   constructor(
     private readonly repository: Pick<ProfileRepository, 'getNotifications' | 'markAllNotificationsRead'>,
     private readonly notificationService: Pick<NotificationService, 'restBadgForNotification'>,
   ) {
     super();
+    this.list = new KeptLoad<readonly Notification[]>({
+      initial: [],
+      owner: this,
+      fetch: () => this.repository.getNotifications(),
+      failures: 'none',
+    });
+  }
+
+  get notifications(): readonly Notification[] {
+    return this.list.value;
+  }
+
+  get isLoading(): boolean {
+    return this.list.loading;
   }
 
   /**
@@ -24,20 +39,17 @@ export class NotificationsProvider extends ChangeNotifier {
    * Opened again while this runs (the screen set up twice in a row), it joins the run under way.
    */
   init(): Promise<void> {
-    return this.load.run(() => this.loadAll());
+    return this.opening.run(() => this.loadAll(() => this.list.refresh()));
   }
 
-  private async loadAll(): Promise<void> {
+  /** A pull: the list asked afresh, and what it now shows marked read as well. */
+  reload(): Promise<void> {
+    return this.loadAll(() => this.list.reload());
+  }
+
+  private async loadAll(loadList: () => Promise<void>): Promise<void> {
     this.notificationService.restBadgForNotification().catch((error: unknown) => debugLog(`badge: ${describeError(error)}`));
-    await Promise.all([this.getNotifications(), this.markAllNotificationsRead()]);
-    this.notifyListeners();
-  }
-
-  private async getNotifications(): Promise<void> {
-    this.isLoading = true;
-    const result = await this.repository.getNotifications();
-    if (result.ok) this.notifications = result.value;
-    this.isLoading = false;
+    await Promise.all([loadList(), this.markAllNotificationsRead()]);
     this.notifyListeners();
   }
 

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider } from '@/common/helper/provider_scope';
@@ -8,9 +8,8 @@ import { useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { EmptyListText } from '@/common/widgets/empty_list_text';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
-import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
+import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 
 import { MediaCenterProvider } from '../providers/media_center_provider';
@@ -25,26 +24,14 @@ export function MediaCenterView() {
   useEffect(() => {
     void provider.getServices();
   }, [provider]);
+  const reload = useCallback(() => void provider.reload(), [provider]);
 
   return (
     <View testID="media-center-view" style={styles.page}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         <CustomAppBar title={s.mediaCenter} showBack />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-          {provider.isLoading || !provider.hasAnswered ? (
-            <ShimmerListVertical count={PLACEHOLDER_COUNT} isContent />
-          ) : provider.sections.length === 0 ? (
-            <EmptyListText text={s.weWillAddMediaCenterSoon} />
-          ) : (
-            <FlatList
-              testID="media-center-sections"
-              data={provider.sections}
-              keyExtractor={sectionKey}
-              renderItem={renderSection}
-              ItemSeparatorComponent={SectionGap}
-              contentContainerStyle={styles.list}
-            />
-          )}
+          <RefreshableList testID="media-center-sections" state={provider.list} look={SECTIONS_LOOK} emptyTestID="empty-list-text" onRefresh={reload} />
         </SafeAreaView>
         <OpacityPatternImage />
       </ContainerBG>
@@ -60,11 +47,18 @@ function renderSection({ item }: ListRenderItemInfo<Service>) {
   return <MediaCenterSection section={item} />;
 }
 
+const SECTIONS_LOOK: ListLook<Service> = {
+  placeholder: { count: PLACEHOLDER_COUNT, isContent: true },
+  emptyText: (s) => s.weWillAddMediaCenterSoon,
+  keyExtractor: sectionKey,
+  renderItem: renderSection,
+  separator: SectionGap,
+};
+
 function SectionGap() {
   return <View style={{ height: h(2) }} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { ShareWidget, type ShareValues } from '@/common/services/share_item';
@@ -13,6 +14,7 @@ const SHARE_ICON_SIZE = 27;
 /** The share icon of an item; a spinner stands in its place while the item is being shared. */
 export function ShareButton({ values }: { values: ShareValues }) {
   const s = useS();
+  const services = useServices();
   const [sharing, setSharing] = useState(false);
   if (sharing) {
     return (
@@ -25,7 +27,7 @@ export function ShareButton({ values }: { values: ShareValues }) {
     <IconButton
       testID="share-button"
       label={s.share}
-      onPress={() => void ShareWidget.instance.doShare(values, () => setSharing((busy) => !busy))}>
+      onPress={() => void services.get(ShareWidget).doShare(values, () => setSharing((busy) => !busy))}>
       <ShareIcon size={SHARE_ICON_SIZE} color={AppColors.white} />
     </IconButton>
   );
