@@ -60,6 +60,10 @@ for (const language of ['en', 'ar']) {
     const { page, context } = await openApp(browser, '/');
     const found = [];
     const check = async (screen) => {
+      // Colours are read once the cards' entrance (a fade) is over.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid^="order-card-"]')].every((card) => getComputedStyle(card).opacity === '1'),
+      );
       const violations = await axeViolations(page);
       const small = await smallTargets(page);
       found.push({ screen, violations, small });
