@@ -1,6 +1,7 @@
 import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient } from '@/common/network/logging_http_client';
 import { AppActivity } from '@/common/services/app_activity';
+import { SessionEnd } from '@/common/services/session_end';
 import { Connectivity } from '@/common/services/connectivity';
 import { NetworkInfo } from '@/common/services/network_info';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
@@ -82,6 +83,7 @@ describe('init', () => {
       Connectivity,
       AppActivity,
       HttpClient,
+      SessionEnd,
       LoggingHttpClient,
       SecureStore,
       PreferenceStore,

@@ -3,6 +3,7 @@ import { Registry } from '@/common/helper/registry';
 import { FetchHttpClient, platformFetch } from '@/common/network/fetch_http_client';
 import { HttpClient } from '@/common/network/http_client';
 import { LoggingHttpClient, REQUEST_LOG_NAME } from '@/common/network/logging_http_client';
+import { SessionEndingHttpClient } from '@/common/network/session_ending_http_client';
 import { AsyncStoragePreferenceStore } from '@/common/services/async_storage_preference_store';
 import { AppActivity, PlatformAppActivity } from '@/common/services/app_activity';
 import { Connectivity, NetInfoConnectivity } from '@/common/services/connectivity';
@@ -21,6 +22,7 @@ import {
   PrayerTimesServiceImp,
 } from '@/common/services/prayer_times_service';
 import { SecureStore } from '@/common/services/secure_store';
+import { SessionEnd } from '@/common/services/session_end';
 import { ShareWidget } from '@/common/services/share_item';
 import { ImagePic } from '@/common/utils/pic_image';
 import { AuthLocalDataSource, AuthLocalDataSourceImp } from '@/src/data/auth/data_sources/auth_local_data_source';
@@ -51,6 +53,7 @@ import { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
 import { RegisterUseCase } from '@/src/domain/auth/usecases/register_usecase';
 import { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
 import { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
+import { signOutWhenSessionEnds } from '@/src/presentations/auth/session_ended_sign_out';
 import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
 import { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
 import { GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_usecase';
@@ -73,7 +76,15 @@ export async function init(): Promise<void> {
   const preferences = await AsyncStoragePreferenceStore.load();
   sl.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
   sl.registerLazySingleton(AppActivity, () => new PlatformAppActivity());
-  sl.registerLazySingleton(HttpClient, () => new FetchHttpClient(platformFetch, sl.get(NetworkInfo)));
+  sl.registerLazySingleton(
+    HttpClient,
+    () => new SessionEndingHttpClient(new FetchHttpClient(platformFetch, sl.get(NetworkInfo)), () => sl.get(SessionEnd)),
+  );
+  sl.registerLazySingleton(SessionEnd, () => {
+    const sessionEnd = new SessionEnd();
+    sessionEnd.handleWith(signOutWhenSessionEnds(sl.get(LogOutUseCase)));
+    return sessionEnd;
+  });
   sl.registerLazySingleton(LoggingHttpClient, () => new LoggingHttpClient(sl.get(HttpClient), REQUEST_LOG_NAME));
   sl.registerLazySingleton(SecureStore, () => new DeviceSecureStore(SECURE_STORE_KEYS));
   sl.registerLazySingleton(PreferenceStore, () => preferences);

@@ -26,3 +26,18 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 }));
 // Screens and the toast layer read the safe-area insets; the library's own stand-in answers with none.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// A list draws its further rows on a timer of its own, 50 ms after a change; on a busy machine that
+// lands between a test's steps, outside `act`. The rows are drawn inside `act`, as React expects of
+// every update a test causes, so the timer can no longer decide whether a test passes.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const lists = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  class VirtualizedListDrawnInAct extends lists.default {
+    constructor(props: object) {
+      super(props);
+      const drawRows: () => void = this._updateCellsToRender;
+      this._updateCellsToRender = () => act(drawRows);
+    }
+  }
+  return { ...lists, __esModule: true, default: VirtualizedListDrawnInAct };
+});

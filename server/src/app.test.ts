@@ -16,6 +16,21 @@ describe('envelopes for refusals of the HTTP layer', () => {
     expect(response.json()).toEqual({ success: false, message });
   });
 
+  it.each([
+    ['a multipart body without boundary', 'multipart/form-data', 'x', 400, 'The request could not be read.'],
+    ['broken JSON', 'application/json', '{', 400, 'The request could not be read.'],
+    ['a body over the limit', 'application/json', 'x'.repeat(BODY_LIMIT_BYTES + 1), 413, 'The request is too large.'],
+  ])('answers a preflight with %s in the envelope', async (_case, contentType, payload, status, message) => {
+    const response = await service.app.inject({
+      method: 'OPTIONS',
+      url: `${API_PREFIX}/auth/login?locale=en`,
+      headers: { origin: 'http://localhost:8081', 'content-type': contentType },
+      payload,
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ success: false, message });
+  });
+
   it('answers 413 to a form body over the limit', async () => {
     const response = await post(service.app, '/auth/login?locale=en', { email_or_phone: 'x'.repeat(BODY_LIMIT_BYTES) });
     expect(response.statusCode).toBe(413);

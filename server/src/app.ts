@@ -6,6 +6,7 @@ import {
   BODY_LIMIT_BYTES,
   COMPRESS_THRESHOLD_BYTES,
   CONNECTION_IDLE_TIMEOUT_MS,
+  CONNECTIONS_CHECK_INTERVAL_MS,
   HEADER_LIMIT_BYTES,
   HEADERS_TIMEOUT_MS,
   KEEP_ALIVE_TIMEOUT_MS,
@@ -15,7 +16,7 @@ import {
 import type { ServiceContext } from './context';
 import { registerRateLimiter } from './http/auth_rate_limit';
 import { registerLoopbackCors } from './http/cors';
-import { registerErrorHandling } from './http/error_handling';
+import { registerBodyReadMark, registerErrorReplies } from './http/error_handling';
 import { registerFormBodyParser } from './http/form_body';
 import { answerClientError, answerFrameworkError } from './http/framework_errors';
 import { registerIdempotency } from './http/idempotency';
@@ -50,7 +51,11 @@ export async function buildApp(context: ServiceContext): Promise<FastifyInstance
     logger: loggerOptions(context),
     bodyLimit: BODY_LIMIT_BYTES,
     // A chat message travels in the query: its longest text, percent-encoded, must fit with the usual headers.
-    http: { maxHeaderSize: HEADER_LIMIT_BYTES, headersTimeout: HEADERS_TIMEOUT_MS },
+    http: {
+      maxHeaderSize: HEADER_LIMIT_BYTES,
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      connectionsCheckingInterval: CONNECTIONS_CHECK_INTERVAL_MS,
+    },
     requestTimeout: REQUEST_TIMEOUT_MS,
     keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
     connectionTimeout: CONNECTION_IDLE_TIMEOUT_MS,
@@ -59,6 +64,8 @@ export async function buildApp(context: ServiceContext): Promise<FastifyInstance
   });
 
   registerRequestLocale(app);
+  // Before any route, the preflight one included: a route keeps the error handler it was declared under.
+  registerErrorReplies(app);
   registerRequestOriginCheck(app);
   registerLoopbackCors(app);
   registerSecurityHeaders(app);
@@ -71,7 +78,7 @@ export async function buildApp(context: ServiceContext): Promise<FastifyInstance
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: PICTURE_LIMIT_BYTES, files: 1, fields: 10, fieldSize: BODY_LIMIT_BYTES },
   });
-  registerErrorHandling(app);
+  registerBodyReadMark(app);
   // A POST without a body is checked like an empty form, so the reply names the first missing field.
   app.addHook('preValidation', async (request) => {
     if (request.method === 'POST' && request.body === undefined) request.body = {};

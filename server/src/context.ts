@@ -1,8 +1,9 @@
 import path from 'node:path';
 import { systemClock, type Clock } from './config/clock';
-import { PUSH_STREAMS_PER_ADDRESS } from './config/constants';
+import { OTP_LIFETIME_MS, PUSH_STREAMS_PER_ADDRESS } from './config/constants';
 import type { Settings } from './config/settings';
 import { openDatabase, type Db } from './db/database';
+import { SealedReplies } from './http/idempotency';
 import { migrate } from './db/migrate';
 import type { Locale } from './i18n/locale';
 import { AccessTokensRepository } from './repositories/access_tokens_repository';
@@ -12,13 +13,14 @@ import { ContentRepository } from './repositories/content_repository';
 import { GalleryRepository } from './repositories/gallery_repository';
 import { IdempotentRepliesRepository } from './repositories/idempotent_replies_repository';
 import { NotificationsRepository } from './repositories/notifications_repository';
-import { OneTimeCodesRepository } from './repositories/one_time_codes_repository';
 import { OrdersRepository } from './repositories/orders_repository';
 import { ReferenceRepository } from './repositories/reference_repository';
 import { ServicesRepository } from './repositories/services_repository';
-import { SignInGuardsRepository } from './repositories/sign_in_guards_repository';
+import { SignInCodesRepository } from './repositories/sign_in_codes_repository';
+import { SignInLanesRepository } from './repositories/sign_in_lanes_repository';
 import { TicketsRepository } from './repositories/tickets_repository';
 import { UsersRepository } from './repositories/users_repository';
+import { WriteBudgetsRepository } from './repositories/write_budgets_repository';
 import type { JsonContext } from './serializers/json_context';
 import { OrderJsonWriter } from './serializers/order_json';
 import { seed } from './seed/seed';
@@ -30,8 +32,11 @@ import { PhonePushOutbox } from './services/phone_push_gateway';
 import { PushChannel } from './services/push_channel';
 import { RequestPushes } from './services/request_pushes';
 import { SessionService } from './services/session_service';
+import { WriteBudget } from './services/write_budget';
 
 const UPLOADS_DIR_NAME = 'uploads';
+/** A code check's answer is kept only while its retries can come: no longer than a code lives. */
+const CODE_CHECK_REPLY_KEPT_MS = OTP_LIFETIME_MS;
 
 export interface ContextOptions {
   clock?: Clock;
@@ -54,11 +59,13 @@ export interface ServiceContext {
   gallery: GalleryRepository;
   reference: ReferenceRepository;
   idempotentReplies: IdempotentRepliesRepository;
+  sealedReplies: SealedReplies;
   sessions: SessionService;
   oneTimeCodes: OneTimeCodeService;
   workflow: OrderWorkflow;
   pictures: PictureStore;
   pushChannel: PushChannel;
+  writeBudget: WriteBudget;
   phonePushes: PhonePushOutbox;
   requestPushes: RequestPushes;
   orderJson: OrderJsonWriter;
@@ -77,6 +84,7 @@ export function createContext(settings: Settings, options: ContextOptions = {}):
   const reference = new ReferenceRepository(db);
   const media = new MediaUrls(settings.port);
   const languages = new Map(reference.languages().map((language) => [language.code, language]));
+  const idempotentReplies = new IdempotentRepliesRepository(db);
   const sessions = new SessionService(new AccessTokensRepository(db), clock, settings.tokenLifetimeDays);
   const pushChannel = new PushChannel(PUSH_STREAMS_PER_ADDRESS);
   const phonePushes = new PhonePushOutbox();
@@ -96,11 +104,13 @@ export function createContext(settings: Settings, options: ContextOptions = {}):
     content: new ContentRepository(db),
     gallery: new GalleryRepository(db),
     reference,
-    idempotentReplies: new IdempotentRepliesRepository(db),
+    idempotentReplies,
+    sealedReplies: new SealedReplies(idempotentReplies, clock, CODE_CHECK_REPLY_KEPT_MS),
     sessions,
     oneTimeCodes: new OneTimeCodeService(
-      new OneTimeCodesRepository(db),
-      new SignInGuardsRepository(db),
+      new SignInCodesRepository(db),
+      new SignInLanesRepository(db),
+      (userId, pushToken) => sessions.hasSignedInWith(userId, pushToken),
       clock,
       options.codeDelivery ?? silentDelivery,
       settings.otpFixedCode,
@@ -108,6 +118,7 @@ export function createContext(settings: Settings, options: ContextOptions = {}):
     workflow: new OrderWorkflow(orders, clock, requestPushes),
     pictures: new PictureStore(path.join(settings.dataDir, UPLOADS_DIR_NAME)),
     pushChannel,
+    writeBudget: new WriteBudget(new WriteBudgetsRepository(db), clock),
     phonePushes,
     requestPushes,
     orderJson: new OrderJsonWriter(users, services),

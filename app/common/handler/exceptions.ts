@@ -15,7 +15,8 @@ export class UnAuthorizedException extends Error {
 /**
  * The request never got a reply: no network, refused or dropped socket, or no answer in time.
  * `deviceOffline` says whether the device itself reported no connection at that moment: only then
- * is waiting the right answer; otherwise the service is the one out of reach.
+ * is waiting the right answer; otherwise the service is the one out of reach. `timedOut` says the
+ * request was sent but its reply did not come in time.
  */
 export class ConnectionLostException extends Error {
   override readonly name = 'ConnectionLostException';
@@ -23,6 +24,7 @@ export class ConnectionLostException extends Error {
   constructor(
     message: string,
     readonly deviceOffline = false,
+    readonly timedOut = false,
   ) {
     super(message);
   }
@@ -37,9 +39,33 @@ export class RequestCancelledException extends Error {
   }
 }
 
-/** Requests kept getting no reply while the device had a connection: the service is down or blocked. */
+/** Requests kept getting no reply while the device had a connection: the service is down, blocked, or too slow (`timedOut`). */
 export class ServiceUnreachableException extends Error {
   override readonly name = 'ServiceUnreachableException';
+
+  constructor(
+    message: string,
+    readonly timedOut = false,
+  ) {
+    super(message);
+  }
+}
+
+/** The service failed on its side (HTTP 5xx) and sent no envelope that says why. */
+export class ServiceErrorException extends Error {
+  override readonly name = 'ServiceErrorException';
+
+  constructor(readonly status: number) {
+    super(`HTTP ${status} without an envelope`);
+  }
+}
+
+/**
+ * A code check whose first reply was lost was refused when sent again: the first one had most
+ * likely spent the code, so only a new code can help.
+ */
+export class CodeCheckReplyLostException extends Error {
+  override readonly name = 'CodeCheckReplyLostException';
 }
 
 /** The service address the app was built with is no http(s) address: a setting to fix, not a failure to retry. */

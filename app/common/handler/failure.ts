@@ -1,34 +1,54 @@
 import { S } from '@/generated/l10n';
 
 import {
+  CodeCheckReplyLostException,
+  ConnectionLostException,
   DecodingException,
   InvalidServiceAddressException,
+  RequestCancelledException,
   ServerException,
+  ServiceErrorException,
   ServiceUnreachableException,
   UnAuthorizedException,
 } from './exceptions';
 
-export interface ServerFailure {
-  readonly kind: 'ServerFailure';
-  readonly message: string;
+/**
+ * What went wrong, for the developer: `kind` names the cause, `detail` keeps its own words (a
+ * parser's text, a JSON path, a status). Never shown to the guide; `Failure.message` is.
+ */
+export interface FailureCause {
+  readonly kind:
+    | 'refused'
+    | 'codeReplyLost'
+    | 'sessionEnded'
+    | 'noSignIn'
+    | 'storage'
+    | 'offline'
+    | 'timedOut'
+    | 'unreachable'
+    | 'serviceError'
+    | 'unreadableReply'
+    | 'invalidServiceAddress'
+    | 'cancelled'
+    | 'unexpected';
+  readonly detail: string;
 }
 
-export interface UnAuthorizedFailure {
-  readonly kind: 'UnAuthorizedFailure';
+export type FailureCauseKind = FailureCause['kind'];
+
+interface FailureOf<Kind extends string> {
+  readonly kind: Kind;
+  /** The text shown to the user. */
   readonly message: string;
+  readonly cause: FailureCause;
 }
 
-export interface DatabaseFailure {
-  readonly kind: 'DatabaseFailure';
-  readonly message: string;
-}
+export type ServerFailure = FailureOf<'ServerFailure'>;
+export type UnAuthorizedFailure = FailureOf<'UnAuthorizedFailure'>;
+export type DatabaseFailure = FailureOf<'DatabaseFailure'>;
+export type ExceptionFailure = FailureOf<'ExceptionFailure'>;
 
-export interface ExceptionFailure {
-  readonly kind: 'ExceptionFailure';
-  readonly message: string;
-}
-
-/** Why an operation gave no value; `message` is the text shown to the user. Switch on `kind`. */
+/** Why an operation gave no value. Switch on `kind`; `cause` says what happened underneath. */
 export type Failure = ServerFailure | UnAuthorizedFailure | DatabaseFailure | ExceptionFailure;
 
 export type FailureKind = Failure['kind'];
@@ -40,19 +60,56 @@ const FAILURE_KINDS: ReadonlySet<string> = new Set<FailureKind>([
   'ExceptionFailure',
 ]);
 
+const cause = (kind: FailureCauseKind, detail = ''): FailureCause => ({ kind, detail });
+
 /**
  * The failure values. The catalog texts are looked up when the failure is made, so a failure
  * speaks the language that was current at that moment.
  */
 export const Failures = {
-  server: (message: string): ServerFailure => ({ kind: 'ServerFailure', message }),
-  unAuthorized: (): UnAuthorizedFailure => ({
+  /** The service's own text of a refusal. */
+  server: (message: string, why: FailureCause = cause('refused')): ServerFailure => ({ kind: 'ServerFailure', message, cause: why }),
+  /** No sign-in is stored on the device (the default), or the service ended it (`sessionEnded`). */
+  unAuthorized: (why: FailureCause = cause('noSignIn')): UnAuthorizedFailure => ({
     kind: 'UnAuthorizedFailure',
-    message: S.current.yourAccountNotFoundTryLoginAgain,
+    message: why.kind === 'sessionEnded' ? S.current.sessionEnded : S.current.yourAccountNotFoundTryLoginAgain,
+    cause: why,
   }),
-  database: (): DatabaseFailure => ({ kind: 'DatabaseFailure', message: S.current.notFoundData }),
-  exception: (message: string): ExceptionFailure => ({ kind: 'ExceptionFailure', message }),
+  database: (): DatabaseFailure => ({ kind: 'DatabaseFailure', message: S.current.notFoundData, cause: cause('storage') }),
+  /** Anything else, with the catalog text that fits its cause. */
+  exception: (why: FailureCause): ExceptionFailure => ({ kind: 'ExceptionFailure', message: exceptionText(why.kind), cause: why }),
 } as const;
+
+function exceptionText(kind: FailureCauseKind): string {
+  const texts = S.current;
+  switch (kind) {
+    case 'offline':
+      return texts.noInternetConnection;
+    case 'timedOut':
+      return texts.requestTimedOut;
+    case 'unreachable':
+      return texts.serviceUnreachable;
+    case 'serviceError':
+      return texts.serverError;
+    case 'unreadableReply':
+      return texts.unreadableReply;
+    case 'invalidServiceAddress':
+      return texts.invalidServiceAddress;
+    case 'codeReplyLost':
+      return texts.codeReplyLost;
+    case 'sessionEnded':
+      return texts.sessionEnded;
+    case 'noSignIn':
+      return texts.yourAccountNotFoundTryLoginAgain;
+    case 'storage':
+      return texts.notFoundData;
+    // A refusal has the service's text, and nobody waits for a cancelled request's.
+    case 'refused':
+    case 'cancelled':
+    case 'unexpected':
+      return texts.somethingWentWrong;
+  }
+}
 
 /** Local data sources throw failures themselves; this tells them apart from other thrown values. */
 export function isFailure(value: unknown): value is Failure {
@@ -68,17 +125,31 @@ export function describeError(error: unknown): string {
   return text.length > 0 ? text : typeof error;
 }
 
+/** One line for the developer's log: the kind, the cause and its own words. */
+export function describeFailure(failure: Failure): string {
+  const { kind, detail } = failure.cause;
+  return detail ? `${failure.kind} (${kind}): ${detail}` : `${failure.kind} (${kind})`;
+}
+
 /**
  * Maps whatever a data source threw to the failure a repository hands back: a refusal carries the
- * service's text, a storage failure is already one, and anything else is wrapped as `ExceptionFailure`.
+ * service's text; everything else gets the catalog text of its cause, and keeps its own words in
+ * the cause, so a reply we cannot read is never shown raw.
  */
 export function failureFromError(error: unknown): Failure {
   if (isFailure(error)) return error;
+  const detail = describeError(error);
   // A refusal without a text of its own still has to tell the user something.
   if (error instanceof ServerException) return Failures.server(error.message.trim() ? error.message : S.current.somethingWentWrong);
-  if (error instanceof UnAuthorizedException) return Failures.unAuthorized();
-  if (error instanceof DecodingException) return Failures.exception(error.message);
-  if (error instanceof ServiceUnreachableException) return Failures.exception(S.current.serviceUnreachable);
-  if (error instanceof InvalidServiceAddressException) return Failures.exception(S.current.invalidServiceAddress);
-  return Failures.exception(describeError(error));
+  if (error instanceof CodeCheckReplyLostException) return Failures.server(S.current.codeReplyLost, cause('codeReplyLost', detail));
+  if (error instanceof UnAuthorizedException) return Failures.unAuthorized(cause('sessionEnded'));
+  if (error instanceof DecodingException) return Failures.exception(cause('unreadableReply', detail));
+  if (error instanceof ServiceErrorException) return Failures.exception(cause('serviceError', detail));
+  if (error instanceof ServiceUnreachableException) return Failures.exception(cause(error.timedOut ? 'timedOut' : 'unreachable', detail));
+  if (error instanceof ConnectionLostException) {
+    return Failures.exception(cause(error.deviceOffline ? 'offline' : error.timedOut ? 'timedOut' : 'unreachable', detail));
+  }
+  if (error instanceof InvalidServiceAddressException) return Failures.exception(cause('invalidServiceAddress', detail));
+  if (error instanceof RequestCancelledException) return Failures.exception(cause('cancelled', detail));
+  return Failures.exception(cause('unexpected', detail));
 }

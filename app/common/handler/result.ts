@@ -1,4 +1,6 @@
-import { failureFromError, type Failure } from './failure';
+import { debugLog } from '@/common/utils/debug_log';
+
+import { describeFailure, failureFromError, type Failure } from './failure';
 
 /** What every repository operation gives: the value, or the failure that stopped it. */
 export type Result<T> =
@@ -18,6 +20,9 @@ export async function resultOf<T>(operation: () => Promise<T>): Promise<Result<T
   try {
     return ok(await operation());
   } catch (error) {
-    return failed(failureFromError(error));
+    const failure = failureFromError(error);
+    // The guide sees the catalog text; the cause, with its own words, is for the developer.
+    debugLog(`failure: ${describeFailure(failure)}`);
+    return failed(failure);
   }
 }

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { DecodingException, ServerException } from '@/common/handler/exceptions';
+import { DecodingException, ServerException, ServiceErrorException } from '@/common/handler/exceptions';
 import { Json } from '@/common/utils/json_reader';
 
 import { decodeEnvelope, type Envelope } from './envelope';
@@ -31,14 +31,14 @@ function readsOrFailsToRead(read: () => unknown): boolean {
 }
 
 describe('decodeEnvelope on generated replies', () => {
-  it('gives an envelope, a ServerException or a DecodingException, never anything else', () => {
+  it('gives an envelope, a ServerException, a DecodingException or (for HTTP 5xx) a ServiceErrorException, never anything else', () => {
     fc.assert(
       fc.property(status, body, (code, text) => {
         let envelope: Envelope;
         try {
           envelope = decodeEnvelope({ status: code, body: text });
         } catch (error) {
-          return error instanceof ServerException || isReadFailure(error);
+          return error instanceof ServerException || isReadFailure(error) || (error instanceof ServiceErrorException && code >= 500);
         }
         return [() => envelope.message(), () => envelope.data(Json.list(Json.object))].every(readsOrFailsToRead);
       }),

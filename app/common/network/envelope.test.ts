@@ -1,4 +1,4 @@
-import { DecodingException, ServerException } from '@/common/handler/exceptions';
+import { DecodingException, ServerException, ServiceErrorException, UnAuthorizedException } from '@/common/handler/exceptions';
 import { Json } from '@/common/utils/json_reader';
 
 import { decodeEnvelope } from './envelope';
@@ -26,6 +26,20 @@ describe('decodeEnvelope', () => {
 
   it.each([
     ['an HTML 500 page', reply(500, '<html><body>Server Error</body></html>')],
+    ['a 503 refusal without message', reply(503, { success: false })],
+  ])('takes %s for a failure of the service, not a reply of the wrong shape', (_name, response) => {
+    expect(() => decodeEnvelope(response)).toThrow(ServiceErrorException);
+  });
+
+  it('keeps the service text of a 500 envelope', () => {
+    expect(() => decodeEnvelope(reply(500, { success: false, message: 'Try later' }))).toThrow(new ServerException('Try later'));
+  });
+
+  it('takes a reply that ended the sign-in for that, whatever it says', () => {
+    expect(() => decodeEnvelope({ ...reply(401, { success: true, message: 'ok' }), sessionEnded: true })).toThrow(UnAuthorizedException);
+  });
+
+  it.each([
     ['an empty body', reply(200, '')],
     ['a refusal whose message is not text', reply(422, { success: false, message: { phone: ['required'] } })],
     ['a refusal without message', reply(422, { success: false })],
@@ -35,7 +49,7 @@ describe('decodeEnvelope', () => {
   });
 
   it('keeps the parser message for a body that is not JSON', () => {
-    expect(() => decodeEnvelope(reply(500, '<html>'))).toThrow(/JSON/);
+    expect(() => decodeEnvelope(reply(400, '<html>'))).toThrow(/JSON/);
   });
 
   it.each([

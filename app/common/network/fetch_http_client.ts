@@ -72,7 +72,7 @@ export class FetchHttpClient extends HttpClient {
     // the error; and a fetch that ignores the abort is left behind either way.
     const givenUp = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
-        reject(this.connectionLost(`No reply within ${REQUEST_TIMEOUT_MS} ms`));
+        reject(this.connectionLost(`No reply within ${REQUEST_TIMEOUT_MS} ms`, true));
         controller.abort();
       }, REQUEST_TIMEOUT_MS);
       abortForCaller = () => {
@@ -96,7 +96,7 @@ export class FetchHttpClient extends HttpClient {
     return { status: response.status, body: await responseText(response) };
   }
 
-  private connectionLost(message: string): ConnectionLostException {
-    return new ConnectionLostException(message, !this.connection.isConnected);
+  private connectionLost(message: string, timedOut = false): ConnectionLostException {
+    return new ConnectionLostException(message, !this.connection.isConnected, timedOut);
   }
 }

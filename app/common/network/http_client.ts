@@ -30,6 +30,8 @@ export interface HttpRequest {
 export interface HttpResponse {
   readonly status: number;
   readonly body: string;
+  /** Set when the reply refused the bearer token the request carried: the sign-in is over. */
+  readonly sessionEnded?: boolean;
 }
 
 /**

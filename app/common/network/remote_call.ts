@@ -2,7 +2,7 @@ import { ServerException } from '@/common/handler/exceptions';
 import { Json, readObject, readRequired } from '@/common/utils/json_reader';
 import type { JsonObject } from '@/common/utils/json_value';
 
-import { decodeEnvelope, parseJsonBody, type Envelope } from './envelope';
+import { decodeEnvelope, parseJsonBody, readReply, type Envelope } from './envelope';
 import type { HttpResponse } from './http_client';
 import { ServerService } from './server_service';
 
@@ -20,9 +20,9 @@ export async function envelopeOf(send: Send, signal?: AbortSignal): Promise<Enve
  * on 200; any other status throws `ServerException` with the reply's "message".
  */
 export function decodeStatusOkReply(response: HttpResponse): JsonObject {
-  const object = readObject(parseJsonBody(response.body));
+  const object = readReply(response, () => readObject(parseJsonBody(response.body)));
   if (response.status === HTTP_OK) return object;
-  throw new ServerException(readRequired(object, 'message', Json.text));
+  throw new ServerException(readReply(response, () => readRequired(object, 'message', Json.text)));
 }
 
 /** Sends (waiting out lost connections) and gives the reply object of an HTTP 200. */

@@ -53,7 +53,7 @@ export class ServerService {
       } catch (error) {
         if (!(error instanceof ConnectionLostException)) throw error;
         if (!error.deviceOffline) unansweredWhileConnected += 1;
-        if (unansweredWhileConnected >= ATTEMPTS_WHILE_CONNECTED) throw new ServiceUnreachableException(error.message);
+        if (unansweredWhileConnected >= ATTEMPTS_WHILE_CONNECTED) throw new ServiceUnreachableException(error.message, error.timedOut);
       }
       attempt = () => ServerService.timeOutMethod(operation, signal);
     }

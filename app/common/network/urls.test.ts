@@ -1,17 +1,32 @@
+import { S } from '@/generated/l10n';
+
 import { Urls } from './urls';
 
 describe('Urls.getHeaders', () => {
+  const plain = { Accept: 'application/json', 'Accept-Language': 'en' };
   it.each([
-    ['no token', {}, { Accept: 'application/json' }],
-    ['a null token', { token: null }, { Accept: 'application/json' }],
-    ['an empty token', { token: '' }, { Accept: 'application/json' }],
-    ['a token', { token: 'abc' }, { Authorization: 'Bearer abc', Accept: 'application/json' }],
+    ['no token', {}, plain],
+    ['a null token', { token: null }, plain],
+    ['an empty token', { token: '' }, plain],
+    ['a token', { token: 'abc' }, { Authorization: 'Bearer abc', ...plain }],
   ])('with %s', (_name, options, expected) => {
     expect(Urls.getHeaders(options)).toStrictEqual(expected);
   });
 
-  it('puts "Authorization" before "Accept"', () => {
-    expect(Object.keys(Urls.getHeaders({ token: 't' }))).toEqual(['Authorization', 'Accept']);
+  it('puts "Authorization" first', () => {
+    expect(Object.keys(Urls.getHeaders({ token: 't' }))).toEqual(['Authorization', 'Accept', 'Accept-Language']);
+  });
+
+  it.each([
+    [{ languageCode: 'ar' }, 'ar'],
+    [{ languageCode: 'en', countryCode: 'us' }, 'en'],
+  ])('names the app language of the moment (%j) in "Accept-Language"', (locale, tag) => {
+    S.load(locale);
+    try {
+      expect(Urls.getWriteHeaders()['Accept-Language']).toBe(tag);
+    } finally {
+      S.load({ languageCode: 'en' });
+    }
   });
 });
 

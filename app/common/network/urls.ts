@@ -1,4 +1,5 @@
 import { AppConfig } from '@/common/app_constant/app_config';
+import { S } from '@/generated/l10n';
 
 import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from './idempotency_key';
 
@@ -30,6 +31,11 @@ function encodeQuery(query: QueryPairs): string {
 export const DADIRI_SEGMENT = 'dadiri';
 /** Finishing an order always goes through the pilgrim's address. */
 export const PILGRIM_SEGMENT = 'pilgrim';
+/** The language part of the catalog's current locale ("en_US" → "en"), as a language tag. */
+function appLanguageTag(): string {
+  return S.currentLocaleName.split('_')[0];
+}
+
 /** The push topic every device is subscribed to at the code check. */
 const PUSH_TOPIC = 'all';
 
@@ -232,9 +238,13 @@ export class Urls {
     );
   }
 
-  /** "Authorization" only for a non-empty token, then "Accept"; nothing else. */
+  /**
+   * "Authorization" only for a non-empty token, then "Accept" and "Accept-Language", the app's
+   * language of the moment: the addresses without a "locale" are answered in it too.
+   */
   static getHeaders({ token }: HeaderOptions = {}): Readonly<Record<string, string>> {
-    return token ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : { Accept: 'application/json' };
+    const common = { Accept: 'application/json', 'Accept-Language': appLanguageTag() };
+    return token ? { Authorization: `Bearer ${token}`, ...common } : common;
   }
 
   /**

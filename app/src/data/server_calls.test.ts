@@ -28,8 +28,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const PUBLIC = { Accept: 'application/json' };
-const SIGNED = { Authorization: `Bearer ${BEARER_TOKEN}`, Accept: 'application/json' };
+const PUBLIC = { Accept: 'application/json', 'Accept-Language': 'en' };
+const SIGNED = { Authorization: `Bearer ${BEARER_TOKEN}`, ...PUBLIC };
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' };
 /** Every write carries a key of its own, so that the service can tell a retry from a new action. */
 // The chat names its own key for each message it sends: every send here is a new message.

@@ -1,7 +1,9 @@
 import { StorageKeys } from '@/common/app_constant/storage_keys';
-import { FetchHttpClient, type FetchFunction } from '@/common/network/fetch_http_client';
+import { FetchHttpClient, type DeviceConnection, type FetchFunction } from '@/common/network/fetch_http_client';
+import { SessionEndingHttpClient } from '@/common/network/session_ending_http_client';
 import { Urls } from '@/common/network/urls';
 import { MemoryPreferenceStore, MemorySecureStore } from '@/common/services/memory_stores.fixture';
+import { SessionEnd } from '@/common/services/session_end';
 import type { JsonObject, JsonValue } from '@/common/utils/json_value';
 import { AuthLocalDataSourceImp } from '@/src/data/auth/data_sources/auth_local_data_source';
 import { AuthRemoteDataSourceImp } from '@/src/data/auth/data_sources/auth_remote_data_source_imp';
@@ -122,13 +124,19 @@ export class Device {
   }
 }
 
-export function harness(device: Device = new Device(SIGNED_IN_GUIDE), service: FakeService = new FakeService()) {
-  const client = new FetchHttpClient(service.fetch);
+/** The client stack of the app: the 401 watch over the fetch client, with the device's connection. */
+export function harness(
+  device: Device = new Device(SIGNED_IN_GUIDE),
+  service: FakeService = new FakeService(),
+  { sessionEnd = new SessionEnd(), connection }: { sessionEnd?: SessionEnd; connection?: DeviceConnection } = {},
+) {
+  const client = new SessionEndingHttpClient(new FetchHttpClient(service.fetch, connection), () => sessionEnd);
   const authLocal = new AuthLocalDataSourceImp(device.secureStore, device.preferences);
   const profileLocal = new ProfileLocalDataSourceImp(device.preferences);
   return {
     device,
     service,
+    sessionEnd,
     auth: new AuthRepoImp(authLocal, profileLocal, new AuthRemoteDataSourceImp(client)) as AuthRepo,
     home: new BottomNavBarRepoImp(new BottomNavBarRemoteDataSourceImp(client), authLocal, profileLocal) as BottomNavBarRepo,
     orders: new OrderRepoImp(new OrderRemoteDataSourceImp(client), authLocal, profileLocal) as OrderRepo,

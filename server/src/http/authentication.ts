@@ -10,10 +10,9 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return BEARER.exec(request.headers.authorization ?? '')?.[1];
 }
 
-/** The language the request named itself, if it named one; a request without one says nothing of the device. */
+/** The language the request named itself (address or header), if it named one; a request without one says nothing of the device. */
 function namedLocale(request: FastifyRequest): Locale | undefined {
-  const named = (request.query as Record<string, unknown> | undefined)?.locale;
-  return named === undefined ? undefined : request.locale;
+  return request.localeGiven ? request.locale : undefined;
 }
 
 export function signedInUser(request: FastifyRequest, sessions: SessionService): UserRow | undefined {

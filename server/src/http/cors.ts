@@ -3,7 +3,7 @@ import { refuse } from './envelope';
 import { isLoopbackOrigin } from './loopback';
 
 const ALLOWED_METHODS = 'GET, POST, OPTIONS';
-const ALLOWED_HEADERS = 'Authorization, Accept, Content-Type, Idempotency-Key';
+const ALLOWED_HEADERS = 'Authorization, Accept, Accept-Language, Content-Type, Idempotency-Key';
 const PREFLIGHT_CACHE_SECONDS = '600';
 
 /** The headers that let the app's web build read a reply: for loopback origins only. */

@@ -60,17 +60,21 @@ function describe(error: FastifyError | ApiError, request: FastifyRequest): Outc
 
 /**
  * Every refusal, including unknown routes and broken bodies, leaves as an envelope; a fault never ends
- * the process. Registered after the body readers, so that its mark follows them.
+ * the process.
  */
-export function registerErrorHandling(app: FastifyInstance): void {
+export function registerErrorReplies(app: FastifyInstance): void {
   app.decorateRequest('bodyRead', false);
-  app.addHook('preValidation', async (request) => {
-    request.bodyRead = true;
-  });
   app.setNotFoundHandler(async (request, reply) => reply.code(404).send(refuse(request.locale, 'notFound')));
   app.setErrorHandler(async (error: FastifyError | ApiError, request, reply) => {
     const outcome = describe(error, request);
     if (outcome.statusCode >= 500) request.log.error({ err: error }, 'request failed');
     return reply.code(outcome.statusCode).send(outcome.envelope);
+  });
+}
+
+/** Marks a body read whole; registered after the body readers, so that its mark follows them. */
+export function registerBodyReadMark(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    request.bodyRead = true;
   });
 }

@@ -12,7 +12,7 @@ export function answerFrameworkError(_error: FastifyError, request: FastifyReque
   reply
     .code(400)
     .headers({ ...SECURITY_HEADERS, ...corsHeadersFor(request.headers.origin) })
-    .send(refuse(localeOfUrl(request.raw.url), 'malformedRequest'));
+    .send(refuse(localeOfUrl(request.raw.url, request.headers['accept-language']), 'malformedRequest'));
 }
 
 function refusalOf(code: string): [number, MessageKey] {
@@ -29,7 +29,7 @@ export function answerClientError(error: ConnectionError, socket: Socket): void 
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   const [status, key] = refusalOf(error.code);
   const raw = readRawRequest(error.rawPacket);
-  const body = JSON.stringify(refuse(localeOfUrl(raw.url), key));
+  const body = JSON.stringify(refuse(localeOfUrl(raw.url, raw.acceptLanguage), key));
   const headers = {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': String(Buffer.byteLength(body)),

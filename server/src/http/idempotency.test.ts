@@ -100,4 +100,55 @@ describe('Idempotency-Key on writes', () => {
     const response = await sendChat('x'.repeat(201));
     expect(response.statusCode).toBe(422);
   });
+
+  it('keeps no answer for an address that does not exist or a refused write', async () => {
+    const kept = () => service.context.db.prepare('SELECT COUNT(*) FROM idempotent_replies').pluck().get() as number;
+    const unknown = await write('/no/such/route', undefined, guide, KEY);
+    const refused = await write(`/chats/send?${query({ order_number: 999_999, message: 'Hello' })}`, undefined, guide, `${KEY}-2`);
+    expect([unknown.statusCode, refused.statusCode]).toEqual([404, 404]);
+    expect(unknown.json().success).toBe(false);
+    expect(kept()).toBe(0);
+  });
+
+  it('answers a deeply nested JSON body with 400 in the envelope', async () => {
+    const response = await service.app.inject({
+      method: 'POST',
+      url: `${API_PREFIX}/notifications/mark-all-as-read?locale=en`,
+      headers: { authorization: `Bearer ${guide}`, 'idempotency-key': KEY, 'content-type': 'application/json' },
+      payload: '['.repeat(5_000) + ']'.repeat(5_000),
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ success: false, message: 'The request could not be read.' });
+  });
+});
+
+describe('a crash between a keyed write and its kept answer', () => {
+  /** What a kill -9 after the write's statement and before the answer is kept leaves behind. */
+  function crashBeforeTheAnswerIsKept(): void {
+    jest.spyOn(service.context.idempotentReplies, 'keep').mockImplementationOnce(() => {
+      throw new Error('the process died here');
+    });
+  }
+
+  it.each([
+    ['a chat message', () => sendChat(KEY), chatCount],
+    ['a ticket', () => write('/support/tickets/new?locale=en', { subject: 'Bus', title: 'Late' }, guide, KEY), ticketCount],
+  ])('leaves neither the write nor its answer, so the retry stores %s once', async (_case, send, count) => {
+    const before = count();
+    crashBeforeTheAnswerIsKept();
+    expect((await send()).statusCode).toBe(500);
+    expect(count()).toBe(before);
+    const retry = await send();
+    expect(retry.statusCode).toBe(200);
+    expect(count()).toBe(before + 1);
+    expect((await send()).headers['idempotent-replayed']).toBe('true');
+    expect(count()).toBe(before + 1);
+  });
+
+  it('does not turn the retried accept into "already accepted"', async () => {
+    const accept = () => write('/guide/respond_to_request?locale=en', { response: 'accepted', order_number: String(DEMO_ORDERS.pendingFirst) }, guide, KEY);
+    crashBeforeTheAnswerIsKept();
+    expect((await accept()).statusCode).toBe(500);
+    expect((await accept()).json()).toEqual({ success: true, message: 'The request was accepted.' });
+  });
 });

@@ -3,8 +3,12 @@ export type Locale = 'en' | 'ar';
 /** The app sends "ar" when the user never chose a language, so that is also what a request without one gets. */
 export const DEFAULT_LOCALE: Locale = 'ar';
 
+export function isLocale(value: unknown): value is Locale {
+  return value === 'en' || value === 'ar';
+}
+
 export function toLocale(value: unknown): Locale {
-  return value === 'en' || value === 'ar' ? value : DEFAULT_LOCALE;
+  return isLocale(value) ? value : DEFAULT_LOCALE;
 }
 
 /** Picks the text of a bilingual pair of columns such as title_en / title_ar. */

@@ -36,6 +36,9 @@ export class AccessTokensRepository {
   private readonly touchStatement;
   private readonly revokeStatement;
   private readonly livePushTokens;
+  private readonly pushTokenHolderStatement;
+  private readonly signedInWithStatement;
+  private readonly releasePushTokenStatement;
   private readonly noteLocaleStatement;
   private readonly guideDevices;
 
@@ -68,6 +71,15 @@ export class AccessTokensRepository {
       `SELECT DISTINCT fcm_token FROM access_tokens
        WHERE user_id = ? AND revoked_at IS NULL AND last_used_at > ? AND fcm_token IS NOT NULL AND fcm_token <> ''`,
     );
+    this.pushTokenHolderStatement = db.prepare<[string, string], { user_id: number }>(
+      `SELECT user_id FROM access_tokens WHERE fcm_token = ? AND revoked_at IS NULL AND last_used_at > ? ORDER BY id LIMIT 1`,
+    );
+    this.signedInWithStatement = db.prepare<[number, string], number>(
+      'SELECT COUNT(*) FROM access_tokens WHERE user_id = ? AND fcm_token = ?',
+    );
+    this.releasePushTokenStatement = db.prepare(
+      'UPDATE access_tokens SET fcm_token = NULL WHERE user_id = ? AND device_name = ? AND fcm_token IS NOT NULL AND fcm_token <> ?',
+    );
     // Written at most once per touch interval, so that a poll every second does not write every second.
     this.touchStatement = db.prepare(
       'UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ? AND revoked_at IS NULL AND last_used_at < ?',
@@ -97,6 +109,21 @@ export class AccessTokensRepository {
   /** The push tokens of the user's devices that are still signed in. */
   livePushTokensOf(userId: number, usedSince: string): string[] {
     return this.livePushTokens.all(userId, usedSince).map((row) => row.fcm_token);
+  }
+
+  /** The account whose earliest live sign-in holds this push token, if any. */
+  pushTokenHolder(fcmToken: string, usedSince: string): number | undefined {
+    return this.pushTokenHolderStatement.get(fcmToken, usedSince)?.user_id;
+  }
+
+  /** Whether the account ever signed in with this push token, whether that sign-in still lives or not. */
+  hasSignedInWith(userId: number, fcmToken: string): boolean {
+    return (this.signedInWithStatement.pluck().get(userId, fcmToken) as number) > 0;
+  }
+
+  /** The device now has "current": the push tokens it held before in this account's sign-ins are let go. */
+  releaseReplacedPushTokens(userId: number, deviceName: string, current: string): void {
+    this.releasePushTokenStatement.run(userId, deviceName, current);
   }
 
   noteLocale(tokenHash: string, locale: Locale): void {

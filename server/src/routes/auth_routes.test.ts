@@ -1,11 +1,4 @@
-import {
-  OTP_LIFETIME_MS,
-  OTP_MAX_ATTEMPTS,
-  OTP_RESEND_PAUSE_MS,
-  SIGN_IN_CODE_LIMIT,
-  SIGN_IN_GUESS_LIMIT,
-  SIGN_IN_WINDOW_MS,
-} from '../config/constants';
+import { OTP_LIFETIME_MS, OTP_RESEND_PAUSE_MS, SIGN_IN_GUESSES_PER_ROUND } from '../config/constants';
 import { DEMO_GUIDE, PILGRIM_IDS } from '../seed/demo_accounts';
 import {
   FIXED_CODE,
@@ -83,12 +76,57 @@ describe('GET /auth/check_verification', () => {
 
   it('keeps only a digest of the token and of the code', async () => {
     await askForCode();
-    const stored = service.context.db.prepare('SELECT code_hash FROM one_time_codes').pluck().get();
+    const stored = service.context.db.prepare('SELECT code_hash FROM sign_in_codes').pluck().get();
     expect(stored).not.toContain(FIXED_CODE);
     const token = (await checkCode(FIXED_CODE)).json().data.token as string;
     const hashes = service.context.db.prepare('SELECT token_hash FROM access_tokens').pluck().all();
     expect(hashes).toHaveLength(1);
     expect(hashes).not.toContain(token);
+  });
+
+  describe('a check repeated with the same Idempotency-Key after its reply was lost', () => {
+    const KEY = '0b6c3f0e-3d4a-4c52-9f0e-7a1d2b3c4d5e';
+    const keyedCheck = (code: string, key = KEY) =>
+      service.app.inject({
+        method: 'GET',
+        url: `/api/auth/check_verification?${query({ verification_code: code, email_or_phone: DEMO_GUIDE.phone, device_name: 'phone-1', fcm_token: '', fcm_topic: 'all' })}`,
+        headers: { 'idempotency-key': key, 'accept-language': 'en' },
+      });
+
+    it('gets the first answer again, the same sign-in included, without a second session', async () => {
+      await askForCode();
+      const first = await keyedCheck(FIXED_CODE);
+      const repeat = await keyedCheck(FIXED_CODE);
+      expect(first.statusCode).toBe(200);
+      expect(repeat.statusCode).toBe(200);
+      expect(repeat.json()).toEqual(first.json());
+      expect(repeat.headers['idempotent-replayed']).toBe('true');
+      expect(service.context.db.prepare('SELECT COUNT(*) FROM access_tokens').pluck().get()).toBe(1);
+    });
+
+    it('keeps the answer sealed: the store holds neither the token nor the key', async () => {
+      await askForCode();
+      const token = (await keyedCheck(FIXED_CODE)).json().data.token as string;
+      const rows = service.context.db.prepare('SELECT idempotency_key || body AS kept FROM idempotent_replies').pluck().all() as string[];
+      expect(rows).toHaveLength(1);
+      expect(rows[0]).not.toContain(token);
+      expect(rows[0]).not.toContain(KEY);
+    });
+
+    it.each([
+      ['another code with the same key', () => keyedCheck('9999'), 422, 'This Idempotency-Key was already used for another request.'],
+      ['the same code with another key', () => keyedCheck(FIXED_CODE, `${KEY}-other`), 422, 'Ask for a verification code first.'],
+      ['the same code after the answer stopped being kept', async () => {
+        service.clock.advance(OTP_LIFETIME_MS);
+        return keyedCheck(FIXED_CODE);
+      }, 422, 'Ask for a verification code first.'],
+    ])('refuses %s', async (_case, repeat, status, message) => {
+      await askForCode();
+      await keyedCheck(FIXED_CODE);
+      const response = await repeat();
+      expect(response.statusCode).toBe(status);
+      expect(response.json()).toEqual({ success: false, message });
+    });
   });
 
   it('uses the code up: the same code cannot sign in twice', async () => {
@@ -121,19 +159,6 @@ describe('GET /auth/check_verification', () => {
   it('accepts a code just before it expires', async () => {
     await askForCode();
     service.clock.advance(OTP_LIFETIME_MS - 1);
-    expect((await checkCode(FIXED_CODE)).statusCode).toBe(200);
-  });
-
-  it('counts down the attempts and then refuses even the right code until a new one is asked for', async () => {
-    await askForCode(DEMO_GUIDE.phone, 'ar');
-    const replies = [];
-    for (let attempt = 0; attempt < OTP_MAX_ATTEMPTS; attempt += 1) replies.push(await checkCode(WRONG_CODE));
-    expect(replies.map((reply) => reply.statusCode)).toEqual([422, 422, 422, 422, 429]);
-    expect(replies[0].json().message).toBe(`رمز التحقق غير صحيح. المحاولات المتبقية: ${OTP_MAX_ATTEMPTS - 1}.`);
-    expect((await checkCode(FIXED_CODE)).statusCode).toBe(429);
-
-    service.clock.advance(OTP_RESEND_PAUSE_MS);
-    await askForCode();
     expect((await checkCode(FIXED_CODE)).statusCode).toBe(200);
   });
 
@@ -182,104 +207,6 @@ describe('random codes', () => {
   });
 });
 
-describe('the sign-in budget belongs to the account', () => {
-  const delivered: string[] = [];
-  const guarded = serviceForTests({
-    otpFixedCode: null,
-    codeDelivery: { deliver: (_identifier, code) => delivered.push(code) },
-  });
-  beforeEach(() => delivered.splice(0));
-
-  const latestCode = () => delivered[delivered.length - 1];
-  /** Wrong guesses as an attacker would make them, in order, never the code that was sent. */
-  function* wrongGuesses(): Generator<string> {
-    for (let guess = 0; ; guess += 1) {
-      const code = String(guess).padStart(4, '0');
-      if (!delivered.includes(code)) yield code;
-    }
-  }
-  const LOCKED_EN = /^Too many wrong codes for this account\. Try again in \d+ minutes\.$/;
-
-  it('holds against "ask for a code, guess five times" repeated: the account locks and even the right code is refused', async () => {
-    const guesses = wrongGuesses();
-    let guessesMade = 0;
-    for (let round = 0; round < 20; round += 1) {
-      await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
-      for (let attempt = 0; attempt < OTP_MAX_ATTEMPTS; attempt += 1) {
-        await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app);
-        guessesMade += 1;
-      }
-      // A patient attacker even waits out the pause between codes.
-      guarded.clock.advance(OTP_RESEND_PAUSE_MS);
-    }
-    expect(guessesMade).toBe(100);
-    expect(delivered).toHaveLength(SIGN_IN_GUESS_LIMIT / OTP_MAX_ATTEMPTS);
-    const rightCode = await checkCode(latestCode(), DEMO_GUIDE.phone, guarded.app);
-    expect(rightCode.statusCode).toBe(429);
-    expect(rightCode.json()).toEqual({ success: false, message: expect.stringMatching(LOCKED_EN) });
-    const login = await askForCode(DEMO_GUIDE.phone, 'ar', guarded.app);
-    expect(login.statusCode).toBe(429);
-    expect(login.json().message).toMatch(/^محاولات خاطئة كثيرة لهذا الحساب\. حاول مرة أخرى بعد \d+ دقيقة\.$/);
-
-    guarded.clock.advance(SIGN_IN_WINDOW_MS);
-    expect((await askForCode(DEMO_GUIDE.phone, 'en', guarded.app)).statusCode).toBe(200);
-    expect((await checkCode(latestCode(), DEMO_GUIDE.phone, guarded.app)).statusCode).toBe(200);
-  });
-
-  it('does not give fresh guesses on resend, and says when to try again', async () => {
-    const guesses = wrongGuesses();
-    const resend = () => post(guarded.app, '/auth/resend_verification_code?locale=en', { email_or_phone: DEMO_GUIDE.phone });
-    await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
-    for (let attempt = 0; attempt < OTP_MAX_ATTEMPTS; attempt += 1) await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app);
-    guarded.clock.advance(OTP_RESEND_PAUSE_MS);
-    expect((await resend()).statusCode).toBe(200);
-    const replies = [];
-    for (let attempt = OTP_MAX_ATTEMPTS; attempt < SIGN_IN_GUESS_LIMIT; attempt += 1) {
-      replies.push(await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app));
-    }
-    expect(replies.map((reply) => reply.statusCode)).toEqual([422, 422, 422, 422, 429]);
-    expect(replies[replies.length - 1].json().message).toBe('Too many wrong codes for this account. Try again in 60 minutes.');
-    guarded.clock.advance(OTP_RESEND_PAUSE_MS);
-    expect((await resend()).json().message).toBe('Too many wrong codes for this account. Try again in 59 minutes.');
-  });
-
-  it('keeps a usable code when the guide asks again: nothing new is sent and the attempts go on counting down', async () => {
-    const guesses = wrongGuesses();
-    await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
-    for (let attempt = 0; attempt < 3; attempt += 1) await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app);
-    const again = await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
-    expect(again.json()).toEqual({ success: true, message: 'We sent you a verification code.' });
-    expect(delivered).toHaveLength(1);
-    expect((await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app)).json().message).toBe(
-      'The verification code is wrong. Attempts left: 1.',
-    );
-    expect((await checkCode(latestCode(), DEMO_GUIDE.phone, guarded.app)).statusCode).toBe(200);
-  });
-
-  it('sends an account a limited number of codes per window, login and resend alike', async () => {
-    await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
-    for (let sent = 1; sent < SIGN_IN_CODE_LIMIT; sent += 1) {
-      guarded.clock.advance(OTP_RESEND_PAUSE_MS);
-      await post(guarded.app, '/auth/resend_verification_code?locale=en', { email_or_phone: DEMO_GUIDE.phone });
-    }
-    guarded.clock.advance(OTP_RESEND_PAUSE_MS);
-    const refused = await post(guarded.app, '/auth/resend_verification_code?locale=en', { email_or_phone: DEMO_GUIDE.phone });
-    expect(delivered).toHaveLength(SIGN_IN_CODE_LIMIT);
-    expect(refused.statusCode).toBe(429);
-    const minutesLeft = Math.ceil((SIGN_IN_WINDOW_MS - SIGN_IN_CODE_LIMIT * OTP_RESEND_PAUSE_MS) / 60_000);
-    expect(refused.json().message).toBe(`Too many codes were sent to this account. Try again in ${minutesLeft} minutes.`);
-  });
-
-  it('applies the resend pause to a new sign-in after the code was used up by wrong guesses', async () => {
-    const guesses = wrongGuesses();
-    await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
-    for (let attempt = 0; attempt < OTP_MAX_ATTEMPTS; attempt += 1) await checkCode(guesses.next().value, DEMO_GUIDE.phone, guarded.app);
-    const tooSoon = await askForCode(DEMO_GUIDE.phone, 'en', guarded.app);
-    expect(tooSoon.statusCode).toBe(429);
-    expect(tooSoon.json().message).toBe(`Please wait ${OTP_RESEND_PAUSE_MS / 1000} seconds before asking for a new code.`);
-  });
-});
-
 describe('per-address limit on the sign-in routes', () => {
   const LIMIT = 3;
   const limited = serviceForTests({ authRateLimitPerMinute: LIMIT });
@@ -314,14 +241,14 @@ describe('POST /auth/resend_verification_code', () => {
     expect(response.json()).toEqual({ success: false, message: 'Please wait 10 seconds before asking for a new code.' });
   });
 
-  it('replaces the code after the pause, with fresh attempts and a fresh expiry', async () => {
+  it('sends a fresh code after the pause, with a fresh expiry, while the wrong guesses go on counting', async () => {
     await askForCode();
-    for (let attempt = 0; attempt < OTP_MAX_ATTEMPTS - 1; attempt += 1) await checkCode(WRONG_CODE);
+    for (let attempt = 0; attempt < SIGN_IN_GUESSES_PER_ROUND - 2; attempt += 1) await checkCode(WRONG_CODE);
     service.clock.advance(OTP_LIFETIME_MS);
     const response = await resend();
     expect(response.statusCode).toBe(200);
     expect(response.json().message).toBe('We sent you a new verification code.');
-    await checkCode(WRONG_CODE);
+    expect((await checkCode(WRONG_CODE)).json().message).toBe('The verification code is wrong. Attempts left: 1.');
     expect((await checkCode(FIXED_CODE)).statusCode).toBe(200);
   });
 

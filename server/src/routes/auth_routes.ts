@@ -15,6 +15,7 @@ import { userJson } from '../serializers/user_json';
 const DEFAULT_SIGN_IN_TYPES = ['guide'];
 const MINIMUM_AGE = 18;
 const MAXIMUM_AGE = 100;
+const HTTP_OK = 200;
 
 interface SignInBody {
   email_or_phone: string;
@@ -73,7 +74,7 @@ function signInTypes(type: string | undefined): string[] {
 }
 
 export async function authRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
-  const { users, oneTimeCodes, sessions, reference, clock } = context;
+  const { users, oneTimeCodes, sessions, sealedReplies, reference, clock, db } = context;
   const config = authRateLimit(context.settings.authRateLimitPerMinute);
 
   function guideFor(identifier: string, types: string[] = DEFAULT_SIGN_IN_TYPES): UserRow {
@@ -82,7 +83,7 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
     return user;
   }
 
-  app.post<{ Body: SignInBody }>('/auth/login', { schema: { body: signInBody }, config }, async (request) => {
+  app.post<{ Body: SignInBody }>('/auth/login', { schema: { body: signInBody }, config }, (request) => {
     const { email_or_phone: identifier, type } = request.body;
     oneTimeCodes.request(guideFor(identifier, signInTypes(type)), identifier, request.locale);
     return succeed(request, 'codeSent');
@@ -91,7 +92,7 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
   app.post<{ Body: SignInBody }>(
     '/auth/resend_verification_code',
     { schema: { body: signInBody }, config },
-    async (request) => {
+    (request) => {
       const identifier = request.body.email_or_phone;
       oneTimeCodes.resend(guideFor(identifier), identifier, request.locale);
       return succeed(request, 'codeResent');
@@ -101,23 +102,41 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
   app.get<{ Querystring: CheckQuery }>(
     '/auth/check_verification',
     { schema: { querystring: checkQuery }, config },
-    async (request) => {
+    async (request, reply) => {
       const query = request.query;
       const user = guideFor(query.email_or_phone);
-      // The app sends no language here: answer, and describe the account, in the one the code was asked for.
-      if (query.locale === undefined) request.locale = oneTimeCodes.requestedLocale(user.id) ?? request.locale;
-      oneTimeCodes.verify(user, query.verification_code);
-      const token = sessions.open(user.id, {
-        deviceName: query.device_name || null,
-        fcmToken: query.fcm_token || null,
-        fcmTopic: query.fcm_topic || null,
-        locale: request.locale,
-      });
-      return succeed(request, 'signedIn', userJson(user, context.jsonContext(request.locale), token));
+      // An app that sends no language here gets the answer, and the account, in the one the code was asked for.
+      if (!request.localeGiven) request.locale = oneTimeCodes.requestedLocale(user.id) ?? request.locale;
+      // The check spends the code: a repeat after a lost reply gets the first answer, its token included.
+      const key = sealedReplies.keyOf(request);
+      if (key !== undefined) {
+        const replayed = sealedReplies.replay(request, reply, user.id, key);
+        if (replayed) return replayed;
+      }
+      const pushToken = query.fcm_token ?? '';
+      // A wrong guess is counted even though it is refused: the refusal leaves the transaction, not the count.
+      const outcome = db.transaction(() => {
+        try {
+          oneTimeCodes.verify(user, query.verification_code, pushToken);
+        } catch (error) {
+          return { refusal: error };
+        }
+        const token = sessions.open(user.id, {
+          deviceName: query.device_name || null,
+          fcmToken: pushToken || null,
+          fcmTopic: query.fcm_topic || null,
+          locale: request.locale,
+        });
+        const answer = succeed(request, 'signedIn', userJson(user, context.jsonContext(request.locale), token));
+        if (key !== undefined) sealedReplies.keep(request, user.id, key, HTTP_OK, answer);
+        return { answer };
+      })();
+      if ('refusal' in outcome) throw outcome.refusal;
+      return outcome.answer;
     },
   );
 
-  app.post('/auth/logout', { config }, async (request) => {
+  app.post('/auth/logout', { config }, (request) => {
     const token = bearerToken(request);
     if (!token || !sessions.close(token)) throw new ApiError(401, 'unauthenticated');
     return succeed(request, 'signedOut');
@@ -126,7 +145,7 @@ export async function authRoutes(app: FastifyInstance, context: ServiceContext):
   app.post<{ Body: RegisterBody }>(
     `/auth/${FIXED_ACCOUNT_SEGMENT}/register`,
     { schema: { body: registerBody }, config },
-    async (request) => {
+    (request) => {
       const body = request.body;
       const nationality = reference.countryCodeOf(body.nationality);
       if (nationality === undefined) throw new ApiError(422, 'fieldInvalid', { field: 'nationality' });

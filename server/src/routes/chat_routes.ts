@@ -10,7 +10,7 @@ const readQuery = fields({ order_number: positiveInteger });
 const sendQuery = fields({ order_number: positiveInteger, message: requiredText(CHAT_MESSAGE_MAX_LENGTH) });
 
 export async function chatRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
-  const { sessions, workflow, chat, clock } = context;
+  const { sessions, workflow, chat, clock, writeBudget } = context;
 
   app.get<{ Querystring: { order_number: number } }>(
     '/chats/get',
@@ -26,8 +26,9 @@ export async function chatRoutes(app: FastifyInstance, context: ServiceContext):
   app.post<{ Querystring: { order_number: number; message: string } }>(
     '/chats/send',
     { schema: { querystring: sendQuery } },
-    async (request) => {
+    (request) => {
       const user = requireSignedIn(request, sessions);
+      writeBudget.spend(user.id, 'chat');
       const order = workflow.conversationOf(user.id, request.query.order_number);
       chat.add(order.id, user.id, request.query.message, clock.now().toISOString());
       return succeed(request, 'messageSent');

@@ -123,15 +123,34 @@ describe('development push channel', () => {
       await post(service.app, '/auth/logout', undefined, bearer);
       return bearer;
     }],
-    ['with the bearer token of another device (taking over its push token)', async () => {
-      await signInDevice('web-device-1');
-      return signInDevice('web-device-2', SECOND_GUIDE.phone);
-    }],
   ])('refuses a stream %s', async (_case, bearerOf) => {
     const response = await requestStream('web-device-1', await bearerOf());
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({ success: false, message: 'Please sign in again.' });
     expect(service.context.pushChannel.openStreams).toBe(0);
+  });
+
+  it('binds a push token to the guide who signed in with it first: another guide with it gets neither his stream nor his pushes', async () => {
+    const first = await signInDevice('web-device-1');
+    const stream = await openStream('web-device-1', first);
+    const second = await signInDevice('web-device-1', SECOND_GUIDE.phone);
+    const taken = await requestStream('web-device-1', second);
+    expect(taken.status).toBe(403);
+    expect(await taken.json()).toEqual({ success: false, message: 'This push token belongs to another account on this service.' });
+    expect(stream.hasEnded()).toBe(false);
+    expect(service.context.sessions.pushTokensOf(SECOND_GUIDE.id)).toEqual([]);
+    expect(service.context.sessions.pushTokensOf(DEMO_GUIDE.id)).toEqual(['web-device-1']);
+  });
+
+  it.each([
+    ['signs out', async (bearer: string) => void (await post(service.app, '/auth/logout', undefined, bearer))],
+    ['signs in again on the same device with a new push token', async () => void (await signInDevice('web-device-2'))],
+  ])('lets a push token go when its guide %s', async (_case, letGo) => {
+    await letGo(await signInDevice('web-device-1'));
+    const second = await signInDevice('web-device-1', SECOND_GUIDE.phone);
+    expect(service.context.sessions.pushTokensOf(SECOND_GUIDE.id)).toEqual(['web-device-1']);
+    const stream = await openStream('web-device-1', second);
+    expect(stream.response.status).toBe(200);
   });
 
   it('ends the stream when its device signs out', async () => {

@@ -32,11 +32,13 @@ export async function devPushRoutes(app: FastifyInstance, context: ServiceContex
   app.addHook('preClose', async () => pushChannel.closeAll());
   sessions.onClosed((key) => pushChannel.endSession(key));
 
-  app.post<{ Body: StreamBody }>(DEV_PUSH_STREAM_PATH, { schema: { body: streamBody } }, async (request, reply) => {
+  app.post<{ Body: StreamBody }>(DEV_PUSH_STREAM_PATH, { schema: { body: streamBody }, config: { keepsReplies: false } }, async (request, reply) => {
     if (!isLoopbackAddress(request.ip)) return reply.code(403).send(refuse(request.locale, 'pushChannelLoopbackOnly'));
     const session = sessions.sessionFor(bearerToken(request));
     const pushToken = request.body.fcm_token;
-    if (!session || session.fcm_token !== pushToken) return reply.code(401).send(refuse(request.locale, 'unauthenticated'));
+    if (!session) return reply.code(401).send(refuse(request.locale, 'unauthenticated'));
+    // Still signed in, so not a 401: the token is simply not this sign-in's (another account holds it).
+    if (session.fcm_token !== pushToken) return reply.code(403).send(refuse(request.locale, 'pushTokenTaken'));
     if (!pushChannel.hasRoomFor(pushToken, request.ip)) {
       return reply.code(429).send(refuse(request.locale, 'tooManyStreams'));
     }

@@ -20,7 +20,7 @@ export async function homeRoutes(app: FastifyInstance, context: ServiceContext):
     app.post<{ Body: { status: string } }>(
       `/${segment}/availability/change`,
       { schema: { body: availabilityBody } },
-      async (request) => {
+      (request) => {
         const guide = requireSignedIn(request, sessions);
         const available = request.body.status === AVAILABLE;
         users.setStatus(guide.id, available ? 'active' : 'inactive');

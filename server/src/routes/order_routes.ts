@@ -24,7 +24,7 @@ export async function orderRoutes(app: FastifyInstance, context: ServiceContext)
   const { sessions, orders, workflow, cart, reference } = context;
 
   function registerMove(url: string, move: OrderMove): void {
-    app.post<{ Body: OrderNumberBody }>(url, { schema: { body: orderNumberBody } }, async (request) => {
+    app.post<{ Body: OrderNumberBody }>(url, { schema: { body: orderNumberBody } }, (request) => {
       const guide = requireSignedIn(request, sessions);
       return succeed(request, workflow.move(guide.id, request.body.order_number, move));
     });
@@ -51,7 +51,7 @@ export async function orderRoutes(app: FastifyInstance, context: ServiceContext)
     app.post<{ Body: OrderNumberBody }>(
       `/${segment}/respond_to_request`,
       { schema: { body: respondBody } },
-      async (request) => {
+      (request) => {
         const guide = requireSignedIn(request, sessions);
         return succeed(request, workflow.accept(guide.id, request.body.order_number));
       },
@@ -77,7 +77,7 @@ export async function orderRoutes(app: FastifyInstance, context: ServiceContext)
     return succeed(request, 'done', cart.listForGuide(guide.id).map((item) => context.orderJson.cartItem(item, json)));
   });
 
-  app.post<{ Body: { item_id: number } }>('/cart/delete', { schema: { body: cartDeleteBody } }, async (request) => {
+  app.post<{ Body: { item_id: number } }>('/cart/delete', { schema: { body: cartDeleteBody } }, (request) => {
     const guide = requireSignedIn(request, sessions);
     if (!cart.delete(guide.id, request.body.item_id)) throw new ApiError(404, 'cartItemNotFound');
     return succeed(request, 'cartItemDeleted');

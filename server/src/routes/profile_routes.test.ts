@@ -1,6 +1,7 @@
 import type { LightMyRequestResponse } from 'fastify';
 import { API_PREFIX, PICTURE_LIMIT_BYTES } from '../config/constants';
 import { DEMO_GUIDE, SECOND_GUIDE } from '../seed/demo_accounts';
+import { WRITES_PER_MINUTE } from '../services/write_budget';
 import { get, post, signIn, serviceForTests } from '../testing/test_service';
 
 const service = serviceForTests();
@@ -81,6 +82,15 @@ describe('support tickets', () => {
 });
 
 describe('profile update', () => {
+  it('takes at most the minute\'s budget of pictures from one account, while a change without picture still goes through', async () => {
+    const statuses = [];
+    for (let upload = 0; upload <= WRITES_PER_MINUTE.upload; upload += 1) {
+      statuses.push((await updateProfile({ name: 'Omar', email: DEMO_GUIDE.email }, PNG_BYTES)).statusCode);
+    }
+    expect(statuses).toEqual([...Array<number>(WRITES_PER_MINUTE.upload).fill(200), 429]);
+    expect((await updateProfile({ name: 'Omar', email: DEMO_GUIDE.email })).statusCode).toBe(200);
+  });
+
   it('changes name and e-mail and keeps the picture when none is sent', async () => {
     const before = service.context.users.findById(DEMO_GUIDE.id);
     const response = await updateProfile({ name: 'Abdullah H.', email: 'abdullah@example.com' });

@@ -23,7 +23,7 @@ const profileBody = fields(
 );
 
 export async function profileRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
-  const { sessions, notifications, tickets, users, pictures, clock } = context;
+  const { sessions, notifications, tickets, users, pictures, clock, writeBudget } = context;
 
   app.get('/notifications', async (request) => {
     const user = requireSignedIn(request, sessions);
@@ -31,7 +31,7 @@ export async function profileRoutes(app: FastifyInstance, context: ServiceContex
     return succeed(request, 'done', notifications.listForUser(user.id).map((entry) => notificationJson(entry, json)));
   });
 
-  app.post('/notifications/mark-all-as-read', async (request) => {
+  app.post('/notifications/mark-all-as-read', (request) => {
     const user = requireSignedIn(request, sessions);
     notifications.markAllRead(user.id, clock.now().toISOString());
     return succeed(request, 'notificationsRead');
@@ -51,8 +51,9 @@ export async function profileRoutes(app: FastifyInstance, context: ServiceContex
   app.post<{ Body: { subject: string; title: string } }>(
     '/support/tickets/new',
     { schema: { body: newTicketBody } },
-    async (request) => {
+    (request) => {
       const user = requireSignedIn(request, sessions);
+      writeBudget.spend(user.id, 'ticket');
       const { subject, title } = request.body;
       tickets.open({ userId: user.id, subject: subject.trim(), title: title.trim(), createdAt: clock.now().toISOString() });
       return succeed(request, 'ticketCreated');
@@ -62,9 +63,10 @@ export async function profileRoutes(app: FastifyInstance, context: ServiceContex
   app.post<{ Body: ProfileBody }>(
     `/${FIXED_ACCOUNT_SEGMENT}/update_profile`,
     { schema: { body: profileBody } },
-    async (request) => {
+    (request) => {
       const user = requireSignedIn(request, sessions);
       const { name, email, image } = request.body;
+      if (image !== undefined) writeBudget.spend(user.id, 'upload');
       if (image !== undefined && !Buffer.isBuffer(image)) throw new ApiError(422, 'pictureInvalid');
       const owner = users.findByEmail(email);
       if (owner && owner.id !== user.id) throw new ApiError(422, 'emailTaken');

@@ -170,7 +170,7 @@ export async function simulatorRoutes(app: FastifyInstance, context: ServiceCont
     if (!isLoopbackAddress(request.ip)) return reply.code(403).send(refuse(request.locale, 'loopbackOnly'));
   });
   for (const [name, action] of Object.entries(SIMULATOR_ACTIONS)) {
-    app.post<{ Body: SimulatorBody }>(`/${name}`, { schema: { body: action.body } }, async (request) =>
+    app.post<{ Body: SimulatorBody }>(`/${name}`, { schema: { body: action.body } }, (request) =>
       action.run(request, context),
     );
   }

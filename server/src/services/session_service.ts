@@ -44,15 +44,29 @@ export class SessionService {
     this.lifetimeMs = lifetimeDays * DAY_MS;
   }
 
+  /**
+   * A push token belongs to the account that first signed in with it, until that account signs out
+   * or the device brings another token: another account signing in with it gets its sign-in, but no
+   * pushes and no push stream of the first one's.
+   */
   open(userId: number, device: DeviceDetails): string {
     const token = randomBytes(TOKEN_BYTES).toString('base64url');
+    const holder = device.fcmToken ? this.tokens.pushTokenHolder(device.fcmToken, this.usedSince()) : undefined;
+    const fcmToken = holder === undefined || holder === userId ? device.fcmToken : null;
+    if (fcmToken && device.deviceName) this.tokens.releaseReplacedPushTokens(userId, device.deviceName, fcmToken);
     this.tokens.add({
       userId,
       tokenHash: hashSecret(token),
       ...device,
+      fcmToken,
       createdAt: this.clock.now().toISOString(),
     });
     return token;
+  }
+
+  /** Whether this account has signed in before on the device holding this push token. */
+  hasSignedInWith(userId: number, fcmToken: string): boolean {
+    return this.tokens.hasSignedInWith(userId, fcmToken);
   }
 
   /** `locale`, when the request named one, becomes the language the device's pushes are written in. */

@@ -1,5 +1,10 @@
 import { AppConfig } from '@/common/app_constant/app_config';
-import { DecodingException } from '@/common/handler/exceptions';
+import {
+  CodeCheckReplyLostException,
+  ConnectionLostException,
+  DecodingException,
+  ServerException,
+} from '@/common/handler/exceptions';
 import { HoldMessageWith } from '@/common/handler/hold_message_with';
 import type { HttpClient } from '@/common/network/http_client';
 import { envelopeOf, statusOkReplyOf } from '@/common/network/remote_call';
@@ -32,7 +37,23 @@ export class AuthRemoteDataSourceImp extends AuthRemoteDataSource {
   async verifyCode(request: CodeCheckRequest): Promise<HoldMessageWith<UserModel>> {
     // A GET, but it spends the code: a retry after a lost reply must get the first answer back.
     const headers = Urls.getWriteHeaders();
-    const envelope = await envelopeOf(() => this.client.get(Urls.checkCode(request), headers));
+    let replyLost = false;
+    const send = async () => {
+      try {
+        return await this.client.get(Urls.checkCode(request), headers);
+      } catch (error) {
+        if (error instanceof ConnectionLostException) replyLost = true;
+        throw error;
+      }
+    };
+    let envelope;
+    try {
+      envelope = await envelopeOf(send);
+    } catch (error) {
+      // A service that does not keep the first answer refuses the repeat ("no code requested"): the code is spent.
+      if (replyLost && error instanceof ServerException) throw new CodeCheckReplyLostException(error.message);
+      throw error;
+    }
     const user = envelope.data(UserModel.codec);
     // Without its token the sign-in would be reported done while every later call is refused.
     if (user.token === undefined) throw new DecodingException('Expected text, found nothing', ['data', 'token']);

@@ -75,7 +75,7 @@ describe('signing in with a one-time code', () => {
 
     await expect(h.auth.verifyCode('1234', 'device-9')).resolves.toEqual({
       ok: false,
-      failure: Failures.exception('Expected text, found nothing at $.data.token'),
+      failure: Failures.exception({ kind: 'unreadableReply', detail: 'Expected text, found nothing at $.data.token' }),
     });
     expect(device.secureStore.entries.has(StorageKeys.token)).toBe(false);
     expect(device.storedUser()).toBeUndefined();

@@ -36,8 +36,8 @@ describe('BottomNavBarRepoImp', () => {
     ['the counters', 'getStaticts'],
   ] as const)('gives the message of a non-200 reply to %s as a ServerFailure', async (_name, operation) => {
     const h = harness();
-    h.service.replyWith(JSON.stringify({ success: false, message: 'Unauthenticated.' }), 401);
-    await expect(h.home[operation]()).resolves.toEqual({ ok: false, failure: Failures.server('Unauthenticated.') });
+    h.service.replyWith(JSON.stringify({ success: false, message: 'Not allowed.' }), 403);
+    await expect(h.home[operation]()).resolves.toEqual({ ok: false, failure: Failures.server('Not allowed.') });
   });
 
   it('gives the service message of an availability change', async () => {

@@ -56,7 +56,7 @@ describe('polling the conversation over the service', () => {
     const replies: Reply[] = [
       { status: 500, body: '<html><body>Server Error</body></html>' },
       { status: 200, body: envelope({ data: { messages: [{ id: 1, message: 'hi' }] } }) },
-      { status: 401, body: JSON.stringify({ success: false, message: 'Unauthenticated.' }) },
+      { status: 403, body: JSON.stringify({ success: false, message: 'Not your order.' }) },
       { status: 200, body: envelope({ data: { messages: [] } }) },
     ];
     let inFlight = 0;

@@ -14,8 +14,8 @@ export interface ProfileUpdateRequest extends SignedInRequest {
 }
 
 /**
- * The account's content calls. Throws `ServerException` on a refusal and, for the profile
- * update only, `UnAuthorizedException` on HTTP 401.
+ * The account's content calls. Throws `ServerException` on a refusal and, like every signed-in
+ * call, `UnAuthorizedException` when the service refused the sign-in (HTTP 401).
  */
 export abstract class ProfileRemoteDataSource {
   abstract getNotifications(request: SignedInRequest): Promise<readonly NotificationModel[]>;

@@ -1,4 +1,3 @@
-import { UnAuthorizedException } from '@/common/handler/exceptions';
 import { HoldMessageWith } from '@/common/handler/hold_message_with';
 import { decodeEnvelope, parseJsonBody } from '@/common/network/envelope';
 import type { HttpClient, MultipartFile } from '@/common/network/http_client';
@@ -17,7 +16,6 @@ import { TicketModel } from '@/src/data/profile/models/ticket_model';
 
 import { ProfileRemoteDataSource, type ProfileUpdateRequest } from './profile_remote_data_source';
 
-const HTTP_UNAUTHORIZED = 401;
 const PICTURE_CONTENT_TYPE = 'application/octet-stream';
 const serviceList = Json.list(ServiceModel.codec);
 
@@ -56,7 +54,7 @@ export class ProfileRemoteDataSourceImp extends ProfileRemoteDataSource {
     return envelope.message();
   }
 
-  /** A multipart form; unlike every other call, HTTP 401 here means the sign-in is gone. */
+  /** A multipart form. */
   async editProfile({ email, name, image, locale, token }: ProfileUpdateRequest): Promise<HoldMessageWith<UserModel>> {
     const url = Urls.updateData(locale);
     debugLog(`url: ${url}`);
@@ -66,7 +64,6 @@ export class ProfileRemoteDataSourceImp extends ProfileRemoteDataSource {
     const headers = Urls.getWriteHeaders({ token });
     const response = await ServerService.retryWhileOffline(() => this.client.postMultipart(url, { fields, files }, headers));
     debugLog(`responseBody: ${JSON.stringify(maskJsonSecrets(parseJsonBody(response.body)))}`);
-    if (response.status === HTTP_UNAUTHORIZED) throw new UnAuthorizedException();
     const envelope = decodeEnvelope(response);
     return new HoldMessageWith(envelope.message(), envelope.data(UserModel.codec));
   }

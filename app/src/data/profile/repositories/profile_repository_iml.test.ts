@@ -33,7 +33,7 @@ describe('ProfileRepositoryIml.editProfile', () => {
   ])('takes HTTP 401 with %s as a lost sign-in', async (_name, body) => {
     const h = harness();
     h.service.replyWith(body, 401);
-    await expect(h.profile.editProfile(update)).resolves.toEqual({ ok: false, failure: Failures.unAuthorized() });
+    await expect(h.profile.editProfile(update)).resolves.toEqual({ ok: false, failure: Failures.unAuthorized({ kind: 'sessionEnded', detail: '' }) });
     expect(h.device.preferences.entries.get(StorageKeys.phone)).toBe(SIGNED_IN_GUIDE.phone);
   });
 

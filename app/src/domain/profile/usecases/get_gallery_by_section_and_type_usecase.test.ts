@@ -62,7 +62,7 @@ describe('GetGalleryBySectionAndTypeUseCase', () => {
   });
 
   it('gives an empty list for a failure', async () => {
-    const { useCase } = galleryOf(failed(Failures.exception('Bad reply')));
+    const { useCase } = galleryOf(failed(Failures.exception({ kind: 'unreadableReply', detail: 'Bad reply' })));
     await expect(useCase.call(3, VIDEOS_TYPE)).resolves.toEqual(ok([]));
   });
 });

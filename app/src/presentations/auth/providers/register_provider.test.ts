@@ -182,7 +182,7 @@ describe('RegisterProvider', () => {
     const languages = jest
       .fn<Promise<Result<readonly Language[]>>, []>()
       .mockResolvedValueOnce(ok([ARABIC]))
-      .mockResolvedValueOnce(failed(Failures.exception('offline')));
+      .mockResolvedValueOnce(failed(Failures.exception({ kind: 'offline', detail: '' })));
     const holder = new RegisterProvider({ call: jest.fn() }, { call: async () => ok([]) }, { getLanguages: languages }, { now: () => TODAY });
     const showError = jest.spyOn(Utils, 'showError');
     for (let visit = 0; visit < 2; visit += 1) {

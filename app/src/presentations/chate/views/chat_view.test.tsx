@@ -158,7 +158,7 @@ describe('ChatView', () => {
   });
 
   it('replaces the chat by the failure text while the latest read failed, and brings it back on the next success', async () => {
-    const answers = [ok([fromPilgrim]), failed(Failures.exception('connection refused')), ok([fromPilgrim, fromGuide])];
+    const answers = [ok([fromPilgrim]), failed(Failures.exception({ kind: 'unreachable', detail: 'connection refused' })), ok([fromPilgrim, fromGuide])];
     openChat({ conversation: new TimedConversation((read) => answers[Math.min(read, answers.length - 1)]) });
     await openingRead();
     expect(screen.getAllByTestId('message-text')).toHaveLength(1);

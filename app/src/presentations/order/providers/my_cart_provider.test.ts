@@ -41,7 +41,7 @@ describe('MyCartProvider', () => {
 
   it.each([
     ['a lost sign-in, which it reports', SIGNED_OUT, true],
-    ['any other failure, silently', Failures.exception('offline'), false],
+    ['any other failure, silently', Failures.exception({ kind: 'offline', detail: '' }), false],
   ])('keeps the items it shows after %s', async (_case, failure, reported) => {
     const { holder, repo, showError } = makeCart();
     await holder.getMyCart({ update: false });

@@ -84,7 +84,7 @@ describe.each(LISTS)('the $name list', (list) => {
   it.each([
     ['the sign-in is lost', SIGNED_OUT],
     ['the service refuses', Failures.server('No')],
-    ['the reply cannot be read', Failures.exception('bad data')],
+    ['the reply cannot be read', Failures.exception({ kind: 'unreadableReply', detail: 'bad data' })],
   ])('keeps the orders it shows when %s', async (_case, failure) => {
     const repo = fakeOrderRepo();
     const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
