@@ -14,7 +14,7 @@ import { LocaleProvider } from '@/common/services/locale_provider';
 import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 import { MAX_LAYOUT_WIDTH } from '@/common/utils/screen_units';
 import { BootSplash } from '@/common/widgets/boot_splash';
-import { DialogHost } from '@/common/widgets/dialog_host';
+import { DialogHost, PageBehindDialogs } from '@/common/widgets/dialog_host';
 import { KeyboardRoot } from '@/common/widgets/keyboard_aware';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
@@ -57,7 +57,9 @@ function RoutedApp() {
         onReady={onNavigatorReady}
         onStateChange={onNavigationChange}>
         <StatusBar style="light" />
-        <RouteStack />
+        <PageBehindDialogs>
+          <RouteStack />
+        </PageBehindDialogs>
         <NewRequestBanner />
         <DialogHost />
         <ToastHost />

@@ -9,7 +9,7 @@ import { LocalNotifications, type LocalNotification } from './local_notification
 export const NOTIFICATION_BANNER_TEST_ID = 'notification-banner';
 /** As long as a phone's own banner stays: read at a glance, then out of the way. */
 export const NOTIFICATION_BANNER_SHOW_MS = 5000;
-const BANNER_FILL = '#2D2C2B';
+const BANNER_FILL = AppColors.charcoal;
 /** The banner hangs just below the app bar, so the back arrow, the bell and the cart stay within reach. */
 const BANNER_TOP = `${APP_BAR_HEIGHT + 4}px`;
 const CLOSE_SIZE = '44px';

@@ -9,7 +9,6 @@ import { CustomText } from '@/common/widgets/custom_text';
 
 import { EARLIEST_BIRTH_DATE, WHEEL_BOX_HEIGHT_PERCENT, WHEEL_RADIUS, wheelStart, type BirthDateWheelProps } from './birth_date_range';
 
-const HINT_COLOR = '#ADADAD';
 
 /**
  * A box that shows the chosen date, or the hint while there is none; a tap opens the platform's
@@ -29,7 +28,7 @@ export function BirthDateWheel({ value, today, onChange, languageCode, hint }: B
       <Pressable testID="birth-date" accessibilityRole="button" aria-expanded={wheelOpen} style={styles.box} onPress={open}>
         <CustomText
           text={value ? formatDayMonthYear(value, languageCode) : hint}
-          color={value ? AppColors.white : HINT_COLOR}
+          color={value ? AppColors.white : AppColors.hint}
           fontSize={11}
           textAlign="center"
         />
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: WHEEL_RADIUS,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: AppColors.scrim,
   },
   wheel: { height: h(WHEEL_BOX_HEIGHT_PERCENT), overflow: 'hidden', justifyContent: 'center' },
 });

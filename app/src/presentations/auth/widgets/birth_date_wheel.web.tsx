@@ -3,10 +3,10 @@ import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { cairo } from '@/common/resources/fonts';
 import { AppColors } from '@/common/resources/theme_manager';
 import { h, sp } from '@/common/utils/screen_units';
+import { S } from '@/generated/l10n';
 
 import { EARLIEST_BIRTH_DATE, WHEEL_BOX_HEIGHT_PERCENT, WHEEL_RADIUS, type BirthDateWheelProps } from './birth_date_range';
 
-const HINT_COLOR = '#ADADAD';
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "yyyy-mm-dd" of the local calendar day, the value a browser's date field reads and writes. */
@@ -47,7 +47,7 @@ export function BirthDateWheel({ value, today, onChange, languageCode, hint }: B
     fontFamily: cairo(400).fontFamily,
     fontSize: sp(12),
     color: showHint ? 'transparent' : AppColors.white,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: AppColors.scrim,
     colorScheme: 'dark',
     textAlign: 'center',
   };
@@ -60,14 +60,14 @@ export function BirthDateWheel({ value, today, onChange, languageCode, hint }: B
     pointerEvents: 'none',
     fontFamily: cairo(400).fontFamily,
     fontSize: sp(12),
-    color: HINT_COLOR,
+    color: AppColors.hint,
   };
   return (
     <div style={box}>
       <input
         data-testid="birth-date"
         type="date"
-        aria-label={hint}
+        aria-label={S.current.birthDate}
         lang={languageCode}
         min={min}
         max={max}

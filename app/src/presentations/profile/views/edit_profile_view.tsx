@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -19,6 +19,7 @@ import { CustomTextFormField, LABEL_DEFAULT_SIZE } from '@/common/widgets/custom
 import { fieldColors, VALID_FIELD_COLORS } from '@/common/widgets/field_colors';
 import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
 import { KeyboardAwareForm } from '@/common/widgets/keyboard_aware';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { User } from '@/src/domain/auth/entities/user';
 import { PhoneCodeButton } from '@/src/presentations/auth/widgets/phone_code_button';
 
@@ -101,7 +102,7 @@ function ProfileForm({ user }: { user: User }) {
       {sh(h(2))}
       <View style={styles.centred}>
         {watch.saving ? (
-          <ActivityIndicator testID="profile-saving" color={AppColors.accent} />
+          <LoadingIndicator testID="profile-saving" color={AppColors.accent} />
         ) : (
           <CustomButton testID="profile-save" text={s.save} height={h(6)} border={GOLD_EDGE} textColor={AppColors.white} onTap={() => void watch.editProfile()} />
         )}
