@@ -10,7 +10,7 @@ module.exports = defineConfig([
     // The type-aware rules below need each file's types: the project that holds the file supplies them.
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['app.config.ts', 'bench/*.ts', 'bench/*.tsx'] },
+        projectService: { allowDefaultProject: ['app.config.ts'] },
         tsconfigRootDir: __dirname,
       },
     },
