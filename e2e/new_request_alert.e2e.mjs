@@ -173,6 +173,24 @@ for (const language of ['en', 'ar']) {
     await cleanUp(token);
   });
 
+  test(
+    `Home's latest requests and the pending list hold a pushed request without a reload (${language})`,
+    async () => {
+      const { page, context, token } = await readyGuide(language);
+      try {
+        const orderNumber = await placeRequest();
+        await page.getByTestId('home-requests').getByText(String(orderNumber), { exact: true }).waitFor({ timeout: ARRIVAL_TARGET_MS * 2 });
+        await page.getByTestId('tab-1').click();
+        await page.getByTestId('orders-view-Pending').waitFor({ timeout: ARRIVAL_TARGET_MS * 2 });
+        const next = await placeRequest();
+        await page.getByTestId(`order-card-${next}`).waitFor({ timeout: ARRIVAL_TARGET_MS * 2 });
+      } finally {
+        await context.close();
+        await cleanUp(token);
+      }
+    },
+  );
+
   test(`a guest and a guide who is not available see no banner (${language})`, async () => {
     const guide = await readyGuide(language);
     await setAvailable(guide.token, false);
