@@ -61,7 +61,13 @@ function seedOrders(dataDir: string, perStatus: number): void {
   const db = new Database(path.join(dataDir, DATABASE_FILE));
   try {
     const nextNumber = db.prepare('SELECT COALESCE(MAX(order_number), 1000) + 1 FROM orders').pluck();
-    const count = db.prepare('SELECT COUNT(*) FROM orders WHERE status = ?').pluck();
+    // What the guide's list of that status holds: open requests, or his own orders.
+    const count = db
+      .prepare(
+        `SELECT COUNT(*) FROM orders o LEFT JOIN order_assignments a ON a.order_id = o.id
+         WHERE o.status = @status AND (CASE WHEN @status = 'pending' THEN a.id IS NULL ELSE a.guide_id = @guide END)`,
+      )
+      .pluck();
     const insertOrder = db.prepare(
       `INSERT INTO orders (order_number, client_id, service_id, status, appointment, companion, quantity, preferred_language,
          gathering_place_en, gathering_place_ar, spoken_languages, created_at, updated_at)
@@ -75,7 +81,7 @@ function seedOrders(dataDir: string, perStatus: number): void {
     db.transaction(() => {
       let number = nextNumber.get() as number;
       for (const { status } of TABS) {
-        const missing = perStatus - (count.get(status) as number);
+        const missing = perStatus - (count.get({ status, guide: DEMO_GUIDE.id }) as number);
         for (let i = 0; i < missing; i += 1, number += 1) {
           const created = new Date(now - i * 60_000).toISOString();
           const { lastInsertRowid } = insertOrder.run({

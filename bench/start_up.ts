@@ -11,6 +11,10 @@
  *   BENCH_ANDROID=1 npm run bench:start              also builds the Android export and weighs it
  *   BENCH_RUNS=3 BENCH_TIMEOUT_S=60 npm run bench:start
  *   BENCH_SIZES_ONLY=1 npm run bench:start        only the sizes, no page loads
+ *   BENCH_BLANK_DIR=/elsewhere/blank-web npm run bench:start   another export of the blank app
+ *
+ * The first-run text is held against 2 s (the splash's own wait) plus 1.5 times the blank app's
+ * start, the Android bundle against twice the blank's.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -41,6 +45,11 @@ const BENCH_API_BASE_URL = 'http://127.0.0.1:9/api';
 const BLANK_ANDROID_BYTES = { raw: 1_428_861, gzip: 640_138 };
 
 const DEFAULT_RUNS = 5;
+/** The first-run screen may follow the splash's fixed wait plus half again the blank app's own start. */
+const FIRST_RUN_ALLOWANCE_MS = 2000;
+const FIRST_RUN_BLANK_FACTOR = 1.5;
+/** The Android bundle may weigh at most this many times the blank's, gzipped. */
+const ANDROID_BUDGET_RATIO = 2;
 const DEFAULT_TIMEOUT_S = 90;
 
 /** Chromium's own presets (DevTools "Fast 3G" and "Slow 3G"); throughput in bytes per second. */
@@ -166,7 +175,11 @@ function printSizes(blankDir: string, appDir: string, androidDir: string | null)
   if (androidDir) {
     const appAndroid = weigh(jsFiles(path.join(androidDir, ANDROID_JS_DIR)));
     console.log(`blank Android        ${kb(BLANK_ANDROID_BYTES.raw).padEnd(12)} ${kb(BLANK_ANDROID_BYTES.gzip).padEnd(12)}`);
-    console.log(`app Android (Hermes) ${kb(appAndroid.raw).padEnd(12)} ${kb(appAndroid.gzip).padEnd(12)} ${ratio(appAndroid.gzip, BLANK_ANDROID_BYTES.gzip)}`);
+    const withinBudget = appAndroid.gzip <= ANDROID_BUDGET_RATIO * BLANK_ANDROID_BYTES.gzip;
+    console.log(
+      `app Android (Hermes) ${kb(appAndroid.raw).padEnd(12)} ${kb(appAndroid.gzip).padEnd(12)} ${ratio(appAndroid.gzip, BLANK_ANDROID_BYTES.gzip).padEnd(6)} ` +
+        `budget ${ANDROID_BUDGET_RATIO}× (${kb(ANDROID_BUDGET_RATIO * BLANK_ANDROID_BYTES.gzip)}): ${withinBudget ? 'met' : 'missed'}`,
+    );
   }
 }
 
@@ -219,13 +232,18 @@ async function main(): Promise<void> {
   console.log('network        metric                    blank        app          app / blank');
   for (const network of NETWORKS) {
     const of = (target: string) => results.get(`${network.name}|${target}`) ?? [];
-    const row = (label: string, pick: (sample: Sample) => number | null, format: (value: number | null) => string) => {
+    const row = (label: string, pick: (sample: Sample) => number | null, format: (value: number | null) => string, target = '') => {
       const blank = median(of('blank').map(pick));
       const app = median(of('app').map(pick));
-      console.log(`${network.name.padEnd(14)} ${label.padEnd(25)} ${format(blank).padEnd(12)} ${format(app).padEnd(12)} ${ratio(app, blank)}`);
+      console.log(`${network.name.padEnd(14)} ${label.padEnd(25)} ${format(blank).padEnd(12)} ${format(app).padEnd(12)} ${ratio(app, blank).padEnd(6)} ${target}`);
     };
+    const readyLimit = (blank: number | null) => (blank === null ? null : FIRST_RUN_ALLOWANCE_MS + FIRST_RUN_BLANK_FACTOR * blank);
+    const blankReady = median(of('blank').map((sample) => sample.readyMs));
+    const appReady = median(of('app').map((sample) => sample.readyMs));
+    const limit = readyLimit(blankReady);
+    const readyVerdict = limit === null ? '' : `target ≤ ${seconds(limit, timeoutS)}: ${appReady !== null && appReady <= limit ? 'met' : 'missed'}`;
     row('first contentful paint', (sample) => sample.fcpMs, (value) => seconds(value, timeoutS));
-    row('first-run text', (sample) => sample.readyMs, (value) => seconds(value, timeoutS));
+    row('first-run text', (sample) => sample.readyMs, (value) => seconds(value, timeoutS), readyVerdict);
     row('bytes before first-run', (sample) => sample.bytesBeforeReady, (value) => (value === null ? '—' : kb(value)));
   }
   printSizes(blankDir, appDir, androidDir);

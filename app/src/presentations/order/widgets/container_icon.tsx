@@ -6,6 +6,8 @@ import { AppSvgs, type AppSvgPath } from '@/common/resources/app_svgs';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
 
+import { whiteIconTint } from './white_icon_tint';
+
 const TILE_PADDING = 6;
 const TILE_RADIUS = 5;
 
@@ -27,13 +29,15 @@ export function ContainerIcon({ imageAsset, svgAsset }: ContainerIconProps) {
   return (
     <View testID="container-icon" style={[styles.tile, { width: side, height: side }]}>
       {imageAsset ? (
-        <Image
-          testID={`icon-${imageAsset}`}
-          source={AppImages[imageAsset]}
-          tintColor={AppColors.white}
-          contentFit="contain"
-          style={{ width: inner, height: inner }}
-        />
+        <View style={whiteIconTint.around}>
+          <Image
+            testID={`icon-${imageAsset}`}
+            source={AppImages[imageAsset]}
+            tintColor={whiteIconTint.tintColor}
+            contentFit="contain"
+            style={{ width: inner, height: inner }}
+          />
+        </View>
       ) : Vector ? (
         <View testID={`icon-${svgAsset}`}>
           <Vector size={inner} color={AppColors.white} />
