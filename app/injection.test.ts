@@ -5,6 +5,7 @@ import { SessionEnd } from '@/common/services/session_end';
 import { Connectivity } from '@/common/services/connectivity';
 import { NetworkInfo } from '@/common/services/network_info';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
+import { AlertFeedback } from '@/common/services/alert_feedback';
 import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { NewVersionService } from '@/common/services/new_version_service';
@@ -92,6 +93,7 @@ describe('init', () => {
       ...serverCallEntries,
       NetworkInfo,
       RequestPushSignal,
+      AlertFeedback,
       NotificationService,
       PrayerTimesService,
       ImagePic,

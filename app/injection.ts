@@ -15,6 +15,8 @@ import { NewVersionService } from '@/common/services/new_version_service';
 import { NotificationService, NotificationServiceImpl } from '@/common/services/notification_service';
 import { PreferenceStore } from '@/common/services/preference_store';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
+import { AlertFeedback } from '@/common/services/alert_feedback';
+import { alertFeedback } from '@/common/services/device_alert_feedback';
 import {
   KAABA_LATITUDE,
   KAABA_LONGITUDE,
@@ -142,6 +144,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(RequestAccountDeletionUseCase, () => new RequestAccountDeletionUseCase(sl.get(ProfileRepository)));
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(RequestPushSignal, () => new RequestPushSignal());
+  sl.registerLazySingleton(AlertFeedback, () => alertFeedback);
   sl.registerLazySingleton(
     NotificationService,
     () =>

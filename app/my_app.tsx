@@ -17,6 +17,7 @@ import { BootSplash } from '@/common/widgets/boot_splash';
 import { DialogHost } from '@/common/widgets/dialog_host';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
+import { NewRequestBanner } from '@/src/presentations/order/widgets/new_request_banner';
 import { ConnectionWatch } from '@/src/presentations/splash/views/connection_watch';
 
 import { sl } from './injection';
@@ -56,6 +57,7 @@ function RoutedApp() {
         onStateChange={onNavigationChange}>
         <StatusBar style="light" />
         <RouteStack />
+        <NewRequestBanner />
         <DialogHost />
         <ToastHost />
         <ConnectionWatch />

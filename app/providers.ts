@@ -59,6 +59,9 @@ import { PendingTicketProvider } from '@/src/presentations/profile/providers/sup
 import { SupportAndAssistanceProvider } from '@/src/presentations/profile/providers/support_and_assistance_provider';
 import { SplashProvider } from '@/src/presentations/splash/providers/splash_provider';
 import { sl } from '@/injection';
+import { NewRequestAlertProvider } from '@/src/presentations/order/providers/new_request_alert_provider';
+
+import { newRequestAlertProvider } from './new_request_alert_wiring';
 
 import type { KeptLoad } from '@/common/helper/kept_load';
 import { provider, type ProviderEntry, type ReadHolder } from '@/common/helper/provider_scope';
@@ -94,6 +97,7 @@ export const Providers = {
     provider(InProgressOrdersProvider, () => new InProgressOrdersProvider(sl.get(OrderRepo))),
     provider(FinishedOrdersProvider, () => new FinishedOrdersProvider(sl.get(OrderRepo))),
     provider(CancelledOrdersProvider, () => new CancelledOrdersProvider(sl.get(OrderRepo))),
+    provider(NewRequestAlertProvider, newRequestAlertProvider),
     provider(MyCartProvider, () => new MyCartProvider(sl.get(OrderRepo))),
     provider(
       HomeProvider,

@@ -119,3 +119,11 @@ export async function bellShows(page, picture) {
     { timeout: ONE_POLL_WITH_SLACK_MS },
   );
 }
+
+/** The browser has no refresh control: the wheel turned upwards over a list at its top pulls it, as far as a finger would. */
+export async function pullDown(page, listTestId) {
+  const box = await page.getByTestId(listTestId).boundingBox();
+  if (!box) throw new Error(`${listTestId} is not on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
+  await page.mouse.wheel(0, -600);
+}

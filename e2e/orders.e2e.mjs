@@ -9,6 +9,7 @@ import {
   enterAsGuest,
   launchBrowser,
   openApp,
+  pullDown,
   saveScreenshot,
   SECOND_GUIDE_NATIONAL_NUMBER,
   signInAsDemoGuide,
@@ -59,14 +60,6 @@ async function postElsewhere(token, path, fields) {
 
 const acceptElsewhere = (token, orderNumber) =>
   postElsewhere(token, '/dadiri/respond_to_request', { response: 'accepted', order_number: String(orderNumber) });
-
-/** The browser has no refresh control: the wheel turned upwards over a list at its top pulls it. */
-async function pullDown(page, listTestId) {
-  const box = await page.getByTestId(listTestId).boundingBox();
-  assert.ok(box, `${listTestId} is not on the screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  await page.mouse.wheel(0, -600);
-}
 
 const badgeText = (page, index) => page.getByTestId(`order-tab-badge-${index}`).textContent({ timeout: SCREEN_TIMEOUT_MS });
 
@@ -228,7 +221,8 @@ for (const language of ['en', 'ar']) {
     // His list follows the service within a counter interval; held back here, it still shows the
     // request when he taps it, as it would for a guide who taps within that interval.
     const heldLoads = [];
-    await second.page.route(/\/requests\?/, (route) => heldLoads.push(route));
+    let holding = true;
+    await second.page.route(/\/requests\?/, (route) => (holding ? heldLoads.push(route) : route.continue()));
     const first = await signIn(language, DEMO_GUIDE);
     await tapOnCard(first.page, contested, 'accept');
     await card(first.page, contested).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
@@ -239,7 +233,7 @@ for (const language of ['en', 'ar']) {
     await second.page.getByTestId('toast').filter({ hasText: texts[language].taken }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await saveScreenshot(second.page, `orders-${language}-10-taken-refusal`);
     // The refusal reloads nothing; the list's own following of the service takes the request away.
-    await second.page.unroute(/\/requests\?/);
+    holding = false;
     for (const route of heldLoads) await route.continue();
     await card(second.page, contested).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
     await second.context.close();

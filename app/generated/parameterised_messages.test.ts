@@ -23,6 +23,16 @@ describe('count rules', () => {
     expect(english.datacompanionPeople(count)).toBe(englishText);
     expect(arabic.datacompanionPeople(count)).toBe(arabicText);
   });
+
+  it.each([
+    [1, '1 new request', 'طلب جديد واحد'],
+    [2, '2 new requests', 'طلبان جديدان'],
+    [3, '3 new requests', '3 طلبات جديدة'],
+    [11, '11 new requests', '11 طلبًا جديدًا'],
+  ])('newRequestCount(%p) is %p / %p', (count, englishText, arabicText) => {
+    expect(english.newRequestCount(count)).toBe(englishText);
+    expect(arabic.newRequestCount(count)).toBe(arabicText);
+  });
 });
 
 describe('select rules', () => {

@@ -7,6 +7,7 @@ import { localNotificationFor } from './notification_service';
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
   AndroidNotificationPriority: { HIGH: 'high' },
+  AndroidNotificationVisibility: { PUBLIC: 1 },
   setNotificationHandler: jest.fn(),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -35,6 +36,9 @@ describe('DeviceLocalNotifications', () => {
       name: 'notification',
       importance: 5,
       sound: 'notification.wav',
+      vibrationPattern: [0, 250, 150, 250],
+      // Shown in full on the lock screen: a new request is what the guide waits for.
+      lockscreenVisibility: 1,
     });
     expect(expo.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '0',

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { ALERT_VIBRATION_PATTERN } from './alert_feedback';
+import { CHIME_DATA_KEY } from './device_alert_feedback';
 import { LocalNotifications, type AndroidNotificationDetails, type LocalNotification } from './local_notifications';
 
 const ANDROID_IMPORTANCE: Record<AndroidNotificationDetails['importance'], Notifications.AndroidImportance> = {
@@ -25,15 +27,25 @@ export class DeviceLocalNotifications extends LocalNotifications {
     if (Platform.OS === 'android') await Notifications.requestPermissionsAsync();
   }
 
+  async ensureChannel(android: AndroidNotificationDetails): Promise<void> {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(android.channelId, {
+      name: android.channelName,
+      importance: ANDROID_IMPORTANCE[android.importance],
+      sound: androidSoundFile(android),
+      vibrationPattern: [...ALERT_VIBRATION_PATTERN],
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    });
+  }
+
   async initialize(onTap: () => void): Promise<void> {
     // Alert, badge and sound, whatever the notification: the app shows only its own while open.
+    // The new-request banner's chime is sound alone: the banner inside the app is what shows.
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
+      handleNotification: async (notification) => {
+        const chime = notification.request.content.data?.[CHIME_DATA_KEY] === true;
+        return { shouldShowBanner: !chime, shouldShowList: !chime, shouldPlaySound: true, shouldSetBadge: !chime };
+      },
     });
     if (Platform.OS === 'ios') {
       await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
@@ -47,13 +59,7 @@ export class DeviceLocalNotifications extends LocalNotifications {
   async show(notification: LocalNotification): Promise<void> {
     const { android, apple } = notification;
     const identifier = String(notification.id);
-    if (Platform.OS === 'android') {
-      await Notifications.setNotificationChannelAsync(android.channelId, {
-        name: android.channelName,
-        importance: ANDROID_IMPORTANCE[android.importance],
-        sound: androidSoundFile(android),
-      });
-    }
+    await this.ensureChannel(android);
     this.shownIdentifiers.add(identifier);
     await Notifications.scheduleNotificationAsync({
       identifier,

@@ -33,6 +33,9 @@ export class DeviceLocalNotifications extends LocalNotifications {
 
   async requestAndroidPermission(): Promise<void> {}
 
+  // A browser has no channels.
+  async ensureChannel(): Promise<void> {}
+
   async initialize(onTap: () => void): Promise<void> {
     this.onTap = onTap;
   }

@@ -28,6 +28,11 @@ export interface LocalNotification {
 export abstract class LocalNotifications {
   /** Android 13 and later ask before the app may post; elsewhere this answers at once. */
   abstract requestAndroidPermission(): Promise<void>;
+  /**
+   * Makes the channel exist before any push needs it: a push that arrives while the app is closed
+   * is drawn by the system on the channel it names, with that channel's importance and sound.
+   */
+  abstract ensureChannel(android: AndroidNotificationDetails): Promise<void>;
   /** Gets the service ready to show; `onTap` replaces the tap action of any earlier call. */
   abstract initialize(onTap: () => void): Promise<void>;
   abstract show(notification: LocalNotification): Promise<void>;

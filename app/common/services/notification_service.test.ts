@@ -77,6 +77,14 @@ describe('NotificationServiceImpl', () => {
       expect(client.tokenRefresh.size).toBe(0);
     });
 
+    it('makes the high-importance channel with the app sound at start, before any push needs it', async () => {
+      const { local } = buildService();
+      await settle();
+      expect(local.channels).toEqual([
+        expect.objectContaining({ channelId: NOTIFICATION_CHANNEL, importance: 'max', sound: ANDROID_NOTIFICATION_SOUND }),
+      ]);
+    });
+
     it('stores nothing when the platform gives no token', async () => {
       const { storedToken, service } = buildService((client) => {
         client.token = undefined;
@@ -173,6 +181,7 @@ describe('NotificationServiceImpl', () => {
       ['a new request, with its texts', requestPlaced, { kind: 'new', orderNumber: 1043, title: 'New request: Umrah escort', body: 'Ahmed · Tue 22 Dec, 09:00' }],
       ['a request taken by another guide', requestTaken, { kind: 'taken', orderNumber: 1043 }],
       ['a withdrawn request', { data: { type: 'request_withdrawn', order_number: '7' } }, { kind: 'withdrawn', orderNumber: 7 }],
+      ['a request he took on another device', { data: { type: 'request_accepted', order_number: '7' } }, { kind: 'accepted', orderNumber: 7 }],
     ] as const)('tells the app of %s and draws nothing in the tray', async (_case, push, event) => {
       const { client, local, heard } = buildService();
       client.foreground.emit(push);

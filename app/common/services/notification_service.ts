@@ -111,6 +111,7 @@ export class NotificationServiceImpl extends NotificationService {
 
   private async requestPermission(): Promise<void> {
     await this.localNotifications.requestAndroidPermission();
+    await this.localNotifications.ensureChannel(localNotificationFor({}).android);
     const permission = await this.messaging.requestPermission();
     if (permission !== 'authorized' && permission !== 'provisional') return;
     void this.getFCMToken();

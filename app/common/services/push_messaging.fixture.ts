@@ -1,4 +1,4 @@
-import { LocalNotifications, type LocalNotification } from './local_notifications';
+import { LocalNotifications, type AndroidNotificationDetails, type LocalNotification } from './local_notifications';
 import type { PushMessage } from './push_message';
 import { PushMessagingClient, type PushPermission, type Unsubscribe } from './push_messaging_client';
 
@@ -62,10 +62,15 @@ export class FakeLocalNotifications extends LocalNotifications {
   readonly tray = new Map<number, LocalNotification>();
   badge = 0;
   permissionRequests = 0;
+  readonly channels: AndroidNotificationDetails[] = [];
   private onTap: (() => void) | undefined;
 
   async requestAndroidPermission(): Promise<void> {
     this.permissionRequests += 1;
+  }
+
+  async ensureChannel(android: AndroidNotificationDetails): Promise<void> {
+    this.channels.push(android);
   }
 
   async initialize(onTap: () => void): Promise<void> {

@@ -2,10 +2,11 @@ import type { PushMessage } from './push_message';
 import type { Unsubscribe } from './push_messaging_client';
 
 /**
- * What a push about a request says: a new one was placed, another guide took it, the pilgrim
- * withdrew it, or the guide opened the app from its system notification.
+ * What a push about a request says: a new one was placed, another guide took it, the guide took it
+ * himself on another device, the pilgrim withdrew it, or the guide opened the app from its system
+ * notification.
  */
-export type RequestPushKind = 'new' | 'taken' | 'withdrawn' | 'opened';
+export type RequestPushKind = 'new' | 'taken' | 'accepted' | 'withdrawn' | 'opened';
 
 export interface RequestPushEvent {
   readonly kind: RequestPushKind;
@@ -19,6 +20,7 @@ export interface RequestPushEvent {
 export const REQUEST_PUSH_TYPES: Readonly<Record<string, Exclude<RequestPushKind, 'opened'>>> = {
   new_request: 'new',
   request_taken: 'taken',
+  request_accepted: 'accepted',
   request_withdrawn: 'withdrawn',
 };
 export const REQUEST_PUSH_TYPE_KEY = 'type';
@@ -41,13 +43,22 @@ export function requestPushEventOf(message: PushMessage): RequestPushEvent | und
  */
 export class RequestPushSignal {
   private readonly listeners = new Set<(event: RequestPushEvent) => void>();
+  /**
+   * The push that launched the app may be read before any screen listens: the latest event sent to
+   * nobody waits for the first listener instead of being lost.
+   */
+  private unheard: RequestPushEvent | undefined;
 
   subscribe(listener: (event: RequestPushEvent) => void): Unsubscribe {
     this.listeners.add(listener);
+    const waiting = this.unheard;
+    this.unheard = undefined;
+    if (waiting) listener(waiting);
     return () => this.listeners.delete(listener);
   }
 
   publish(event: RequestPushEvent): void {
+    if (this.listeners.size === 0) this.unheard = event;
     for (const listener of [...this.listeners]) listener(event);
   }
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType, type RefObject } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { ListState } from '@/common/helper/kept_load';
@@ -39,6 +39,8 @@ export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, OwnListP
   /** What a pull does; a list without it cannot be pulled. */
   readonly onRefresh?: () => void;
   readonly emptyTestID?: string;
+  /** The list itself, for a caller that scrolls it to an item. */
+  readonly listRef?: RefObject<FlatList<T> | null>;
 }
 
 function RowGap() {
@@ -49,9 +51,16 @@ function RowGap() {
  * Every list the app loads: its placeholder while loading, its items, or its empty text; a pull
  * reloads it whichever of the three it shows.
  */
-export function RefreshableList<T>({ state, look, onRefresh, emptyTestID, contentContainerStyle, ...list }: RefreshableListProps<T>) {
+export function RefreshableList<T>({ state, look, onRefresh, emptyTestID, contentContainerStyle, listRef, ...list }: RefreshableListProps<T>) {
   const s = useS();
   const { refreshControl, attachScrollNode } = usePullToRefresh(onRefresh);
+  const attachList = useCallback(
+    (node: FlatList<T> | null) => {
+      attachScrollNode?.(node);
+      if (listRef) listRef.current = node;
+    },
+    [attachScrollNode, listRef],
+  );
   const placeholderShown = state.showsPlaceholder;
   const items = placeholderShown ? [] : state.value;
   let empty = null;
@@ -79,7 +88,7 @@ export function RefreshableList<T>({ state, look, onRefresh, emptyTestID, conten
   return (
     <FlatList
       {...list}
-      ref={attachScrollNode}
+      ref={attachList}
       data={items}
       keyExtractor={look.keyExtractor}
       renderItem={look.renderItem}

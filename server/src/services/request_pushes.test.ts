@@ -89,8 +89,10 @@ describe('pushes about requests', () => {
     expect(silent.android).toEqual({ priority: 'high' });
     expect(silent.apns.payload.aps).toEqual({ 'content-available': 1 });
     expect(silent.data).toEqual({ type, order_number: String(orderNumber) });
-    const takerHeard = sentTo('phone-second').filter((message) => message.data?.type === type);
-    expect(takerHeard).toHaveLength(type === 'request_taken' ? 0 : 1);
+    // The taker's own devices are told it is his now, so that his other screens drop it quietly.
+    const [, takerHeard] = sentTo('phone-second');
+    expect(takerHeard.data?.type).toBe(type === 'request_taken' ? 'request_accepted' : type);
+    expect(takerHeard.notification).toBeUndefined();
   });
 
   it.each([

@@ -9,8 +9,11 @@ import { phoneMessageFor, type PhonePushGateway } from './phone_push_gateway';
 import type { DevPush, PushChannel } from './push_channel';
 import type { SessionService } from './session_service';
 
-/** What a push about a request tells the app; the value of the "type" data key. */
-export type RequestPushType = 'new_request' | 'request_taken' | 'request_withdrawn';
+/**
+ * What a push about a request tells the app; the value of the "type" data key. The guide who took a
+ * request hears "request_accepted" on his other devices: it is his now, not gone to someone else.
+ */
+export type RequestPushType = 'new_request' | 'request_taken' | 'request_accepted' | 'request_withdrawn';
 export const REQUEST_PUSH_TYPE_KEY = 'type';
 export const REQUEST_PUSH_ORDER_KEY = 'order_number';
 /** Appointments are in Makkah, and so are the times the pushes name. */
@@ -73,10 +76,13 @@ export class RequestPushes {
     }));
   }
 
-  /** `takenBy`'s own devices hear nothing: the request is now his, not gone. */
-  retract(order: OrderRow, type: Exclude<RequestPushType, 'new_request'>, takenBy?: number): PushReport {
-    const data = this.dataFor(order, type);
-    return this.deliver(order, type, 'all', () => ({ messageId: randomUUID(), data }), takenBy);
+  /** Silent, to every signed-in guide's device; `takenBy`'s own devices are told the request is his. */
+  retract(order: OrderRow, type: 'request_taken' | 'request_withdrawn', takenBy?: number): PushReport {
+    const pushFor = (device: GuideDevice): DevPush => ({
+      messageId: randomUUID(),
+      data: this.dataFor(order, device.user_id === takenBy ? 'request_accepted' : type),
+    });
+    return this.deliver(order, type, 'all', pushFor);
   }
 
   /** The banner's texts in one language: the service and the pilgrim, then the time. */
@@ -101,12 +107,10 @@ export class RequestPushes {
     type: RequestPushType,
     filter: GuideFilter,
     pushFor: (device: GuideDevice) => DevPush,
-    except?: number,
   ): PushReport {
     const guides = new Set<number>();
     const report: PushReport = { guides: 0, web: 0, phone: 0 };
     for (const device of this.sessions.guideDevices(filter)) {
-      if (device.user_id === except) continue;
       const push = pushFor(device);
       if (this.webChannel.has(device.fcm_token)) {
         report.web += this.webChannel.send([device.fcm_token], push);

@@ -49,3 +49,10 @@ export class User extends valueRecord<UserFields>({
   rating: true,
   spokenLanguages: true,
 }) {}
+
+/** The only status that counts as available: the guide takes requests. */
+export const AVAILABLE_STATUS = 'active';
+
+export function isAvailableGuide(user: Pick<UserFields, 'status'>): boolean {
+  return user.status === AVAILABLE_STATUS;
+}

@@ -5,12 +5,11 @@ import { debugLog } from '@/common/utils/debug_log';
 import { Utils } from '@/common/utils/utils';
 import type { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
 import type { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
+import { isAvailableGuide } from '@/src/domain/auth/entities/user';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 import type { Order } from '@/src/domain/order/entities/order';
 import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 
-/** The only user status that counts as available. */
-const ACTIVE_STATUS = 'active';
 /** The status of the requests the home page lists. */
 const PENDING_STATUS = 'pending';
 
@@ -97,7 +96,7 @@ export class HomeProvider extends ChangeNotifier {
   private async getUser(): Promise<void> {
     this.loadingUser = true;
     const result = await this.homeRepository.getUser();
-    if (result.ok) this.isAvailable = result.value.status === ACTIVE_STATUS;
+    if (result.ok) this.isAvailable = isAvailableGuide(result.value);
     else Utils.showError(result.failure.message);
     this.loadingUser = false;
   }

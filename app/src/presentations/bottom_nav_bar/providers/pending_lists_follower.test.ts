@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
+import { RequestPushSignal } from '@/common/services/request_push_signal';
 import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
 
 import { PendingListsFollower, type FollowedList } from './pending_lists_follower';
@@ -18,9 +19,9 @@ function aList(count: number, { answered = true, loading = false } = {}): Follow
 
 function follow(lists: FollowedList[]) {
   const counters = new FakeCounters();
-  const follower = new PendingListsFollower(counters, lists);
-  const stop = follower.follow();
-  return { counters, follower, stop };
+  const pushes = new RequestPushSignal();
+  const stop = new PendingListsFollower(counters, pushes, lists).follow();
+  return { counters, pushes, stop };
 }
 
 describe('PendingListsFollower', () => {
@@ -58,13 +59,17 @@ describe('PendingListsFollower', () => {
     expect([shown, loading, neverShown].map((list) => list.refresh.mock.calls.length)).toEqual([1, 1, 0]);
   });
 
-  it('reloads the shown lists on word that a request changed, and stops following the counters when told', () => {
-    const list = aList(1);
-    const { counters, follower, stop } = follow([list]);
-    follower.requestChanged();
-    expect(list.refresh).toHaveBeenCalledTimes(1);
-    stop();
-    counters.answer(5);
-    expect(list.refresh).toHaveBeenCalledTimes(1);
-  });
+  it.each(['new', 'taken', 'withdrawn', 'opened'] as const)(
+    'reloads the shown lists on a push that a request was %s, and follows nothing once stopped',
+    (kind) => {
+      const list = aList(1);
+      const { counters, pushes, stop } = follow([list]);
+      pushes.publish({ kind, orderNumber: 1020 });
+      expect(list.refresh).toHaveBeenCalledTimes(1);
+      stop();
+      pushes.publish({ kind, orderNumber: 1021 });
+      counters.answer(5);
+      expect(list.refresh).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { ChangeNotifier } from '@/common/helper/change_notifier';
 import type { KeptLoad } from '@/common/helper/kept_load';
+import type { RequestPushSignal } from '@/common/services/request_push_signal';
 import type { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
 
 /** A list of pending requests as the follower sees it: how many it holds, and a joined reload. */
@@ -20,19 +21,20 @@ export class PendingListsFollower {
 
   constructor(
     private readonly counters: PendingCounter,
+    private readonly requestPushes: Pick<RequestPushSignal, 'subscribe'>,
     private readonly lists: readonly FollowedList[],
   ) {}
 
-  /** Starts following the counters; the answer stops it. */
+  /** Starts following the counters and the pushes about requests; the answer stops it. */
   follow(): () => void {
     const onCounters = () => this.compare();
     this.counters.addListener(onCounters);
-    return () => this.counters.removeListener(onCounters);
-  }
-
-  /** Word that a request was placed, taken or withdrawn. */
-  requestChanged(): void {
-    this.reloadShown();
+    // Whatever the push says (placed, taken, withdrawn, opened), the lists may no longer hold what the service does.
+    const stopPushes = this.requestPushes.subscribe(() => this.reloadShown());
+    return () => {
+      this.counters.removeListener(onCounters);
+      stopPushes();
+    };
   }
 
   private compare(): void {

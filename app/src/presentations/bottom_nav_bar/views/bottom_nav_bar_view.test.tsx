@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, View } from 'react-native';
 
 import { provider } from '@/common/helper/provider_scope';
+import { Registry } from '@/common/helper/registry';
+import { RequestPushSignal } from '@/common/services/request_push_signal';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 
 import { orderHolderEntries } from '@/src/presentations/order/order_holders.fixture';
@@ -23,6 +25,13 @@ jest.mock('./account_page', () => ({ AccountPage: require('./tab_placeholder_pag
 /** A dependency the test never reaches. */
 const unused = <T,>() => ({}) as T;
 
+/** A registry holding only the request pushes the lists follow. */
+function pushSignalOnly(): Registry {
+  const services = new Registry();
+  services.registerLazySingleton(RequestPushSignal, () => new RequestPushSignal());
+  return services;
+}
+
 const PAGES = ['HomePage', 'OrdersPage', 'ServicePage', 'AccountPage'];
 
 async function openTabs() {
@@ -32,7 +41,7 @@ async function openTabs() {
     // The lists the tabs keep in step with the counters; never loaded here.
     ...orderHolderEntries().entries,
     provider(HomeProvider, () => new HomeProvider(unused(), unused(), unused())),
-  ]);
+  ], pushSignalOnly());
   await act(async () => {});
   return { ...rendered, newVersion };
 }

@@ -13,6 +13,7 @@ import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 import { ORDER_ACTION_MOVES, type OrderStatusWord, type SentOrderAction } from './order_action_moves';
 
 export type OrderTabIndex = 0 | 1 | 2 | 3 | 4;
+export const PENDING_TAB_INDEX: OrderTabIndex = 0;
 
 type ActionsRepo = Pick<OrderRepo, 'acceptOrder' | 'rejectOrder' | 'startOrder' | 'finishOrder' | 'cancelOrder'>;
 
@@ -32,6 +33,8 @@ export class OrdersProvider extends ChangeNotifier {
   checkingLogin = false;
   loggedIn = false;
   countries: readonly Countries[] = [];
+  /** A request the pending list is to bring into view once it holds it. */
+  orderInView: number | undefined;
   private countriesLanguage: string | undefined;
   private namesByCode = new Map<string | undefined, string>();
   private tabIndex: OrderTabIndex = 0;
@@ -82,6 +85,17 @@ export class OrdersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Selects the pending list, to show the request there. */
+  showPending(orderNumber: number): void {
+    this.orderInView = orderNumber;
+    this.setCurrentIndex(PENDING_TAB_INDEX);
+  }
+
+  /** The pending list calls this once the request is in view. */
+  orderShown(): void {
+    this.orderInView = undefined;
+  }
+
   /** The action of that order on its way, if any. */
   busyActionOf(orderNumber: number): SentOrderAction | undefined {
     return this.busy.get(orderNumber);
@@ -90,10 +104,10 @@ export class OrdersProvider extends ChangeNotifier {
   /**
    * Sends one action unless another of the same order is on its way. Once the service takes it,
    * every list the order leaves or joins loads again (a new request, so an older answer cannot
-   * bring the order back) and the counters are read at once.
+   * bring the order back) and the counters are read at once. Answers whether the service took it.
    */
-  async runAction(orderNumber: number, action: SentOrderAction): Promise<void> {
-    if (this.busy.has(orderNumber)) return;
+  async runAction(orderNumber: number, action: SentOrderAction): Promise<boolean> {
+    if (this.busy.has(orderNumber)) return false;
     this.busy.set(orderNumber, action);
     this.notifyListeners();
     const result = await this.send[action](orderNumber);
@@ -106,6 +120,7 @@ export class OrdersProvider extends ChangeNotifier {
       Utils.showError(result.failure.message);
     }
     this.notifyListeners();
+    return result.ok;
   }
 
   private follow(action: SentOrderAction): void {

@@ -29,6 +29,7 @@ export const PendingOrdersView = statusOrdersView({
   name: 'Pending',
   holder: PendingOrdersProvider,
   emptyText: (s) => s.notHavePendingOrders,
+  followsOrderInView: true,
 });
 
 export const UpcomingOrdersView = statusOrdersView({

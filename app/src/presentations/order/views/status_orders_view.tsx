@@ -10,6 +10,7 @@ import type { Order } from '@/src/domain/order/entities/order';
 
 import { OrdersProvider } from '../providers/orders_provider';
 import type { StatusOrdersProvider } from '../providers/status_orders_providers';
+import { useBringOrderIntoView } from '../widgets/bring_order_into_view';
 import { ContainerOrder } from '../widgets/container_order';
 import { orderCardLayouts } from '../widgets/order_card_layout';
 import { ORDER_PLACEHOLDER } from '../widgets/order_placeholder';
@@ -31,6 +32,8 @@ export interface StatusTabSettings<T extends StatusOrdersProvider> {
   readonly name: string;
   readonly holder: ProviderType<T>;
   readonly emptyText: (s: Messages) => string;
+  /** Whether the list scrolls to a request the guide came to see. */
+  readonly followsOrderInView?: boolean;
 }
 
 function orderKey(order: Order, index: number): string {
@@ -45,12 +48,18 @@ function renderOrder({ item, index }: ListRenderItemInfo<Order>) {
  * One status tab: placeholders until its first answer, then the last list stays in view while the
  * tab, shown again, loads it anew; a pull asks the service afresh.
  */
-export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder: type, emptyText }: StatusTabSettings<T>) {
+export function statusOrdersView<T extends StatusOrdersProvider>({
+  name,
+  holder: type,
+  emptyText,
+  followsOrderInView = false,
+}: StatusTabSettings<T>) {
   const look: ListLook<Order> = { placeholder: ORDER_PLACEHOLDER, emptyText, keyExtractor: orderKey, renderItem: renderOrder };
   function StatusOrdersView() {
     const holder = useProvider(type);
     const orders = useReadProvider(OrdersProvider);
     const s = useS();
+    const list = useBringOrderIntoView(followsOrderInView, holder.orders);
     useEffect(() => {
       void holder.refresh();
     }, [holder]);
@@ -69,6 +78,7 @@ export function statusOrdersView<T extends StatusOrdersProvider>({ name, holder:
         <View style={styles.page}>
           <RefreshableList
             testID="orders-list"
+            listRef={list}
             state={holder.list}
             look={look}
             emptyTestID="orders-empty"

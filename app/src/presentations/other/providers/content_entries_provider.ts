@@ -29,10 +29,16 @@ export class ContentEntriesProvider extends ChangeNotifier {
     return this.list.loading;
   }
 
-  /** Opened again while the list loads (the page set up twice in a row), it joins that load. */
+  /**
+   * Opened again while the list loads (the page set up twice in a row), it joins that load. The
+   * sign-in is told with the list's answer, or on its own when the list answered first: one redraw
+   * where one is enough.
+   */
   async init(): Promise<void> {
-    await Promise.all([this.checkSignedIn(), this.list.refresh()]);
-    this.notifyListeners();
+    const listed = this.list.refresh();
+    await this.checkSignedIn();
+    if (!this.list.loading) this.notifyListeners();
+    await listed;
   }
 
   private async checkSignedIn(): Promise<void> {

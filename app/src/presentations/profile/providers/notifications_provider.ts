@@ -49,8 +49,8 @@ export class NotificationsProvider extends ChangeNotifier {
 
   private async loadAll(loadList: () => Promise<void>): Promise<void> {
     this.notificationService.restBadgForNotification().catch((error: unknown) => debugLog(`badge: ${describeError(error)}`));
+    // The list tells its listeners as it answers.
     await Promise.all([loadList(), this.markAllNotificationsRead()]);
-    this.notifyListeners();
   }
 
   /** Whether the service took it does not change what the guide sees. */
