@@ -10,11 +10,7 @@ module.exports = defineConfig([
     // The type-aware rules below need each file's types: the project that holds the file supplies them.
     languageOptions: {
       parserOptions: {
-        projectService: {
-          allowDefaultProject: ['app.config.ts', 'bench/*.ts', 'bench/*.tsx'],
-          // The bench scripts and the app config outgrew the default of 8 files outside a tsconfig.
-          maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 24,
-        },
+        projectService: { allowDefaultProject: ['app.config.ts'] },
         tsconfigRootDir: __dirname,
       },
     },

@@ -14,12 +14,11 @@
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_GUIDE, PILGRIM_IDS } from '../server/src/seed/demo_accounts';
 import { DEMO_SERVICES } from '../server/src/seed/demo_orders';
-import { apiBaseFor, freePort, startBenchService, type BenchService } from './local_service';
-import { BUILD_DIR, CPU_SLOWDOWN, PHONE_VIEWPORT, exportApp, launchChromium, positiveSetting, serveExport, slowCpu } from './web_bench';
+import { withSignedInGuide } from './signed_in_bench';
+import { BUILD_DIR, CPU_SLOWDOWN, PHONE_VIEWPORT, positiveSetting, slowCpu } from './web_bench';
 
 const DEFAULT_ORDERS_PER_STATUS = 1000;
 const DEFAULT_TIMEOUT_S = 150;
@@ -29,7 +28,6 @@ const SLOW_FRAME_MS = 50;
 const TARGET_SLOW_SHARE = 0.05;
 const TARGET_LONGEST_GAP_MS = 200;
 const BENCH_CODE = '1357';
-const BENCH_AUTH_RATE_LIMIT = '10000';
 const SCREEN_TIMEOUT_MS = 60_000;
 const DATABASE_FILE = 'guide-service.sqlite';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -113,20 +111,6 @@ async function lastOrderNumber(apiBase: string, token: string, url: string): Pro
   return last;
 }
 
-async function signIn(page: Page, appUrl: string): Promise<string> {
-  await page.goto(appUrl);
-  await page.getByTestId('on-start-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('log-in').click();
-  await page.getByTestId('login-phone').fill(DEMO_GUIDE.nationalNumber);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('otp-code').fill(BENCH_CODE, { timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('otp-confirm').click();
-  await page.getByTestId('bottom-nav-bar-view').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  const token = (await page.evaluate("localStorage.getItem('secure.token')")) as string | null;
-  if (!token) throw new Error('signed in, but no token stored');
-  return token;
-}
-
 /**
  * Runs in the page: counts frames with requestAnimationFrame while it moves the list one screen
  * further every step, and stops at the end with the last card in the page, or at the time limit.
@@ -204,57 +188,39 @@ function verdict(result: ScrollResult): string {
 async function main(): Promise<void> {
   const perStatus = positiveSetting('BENCH_ORDERS', DEFAULT_ORDERS_PER_STATUS);
   const timeoutS = positiveSetting('BENCH_TIMEOUT_S', DEFAULT_TIMEOUT_S);
-  const port = process.env.BENCH_API_PORT ? positiveSetting('BENCH_API_PORT', 1) : await freePort();
-  let appDir = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : null;
-  if (!appDir) {
-    appDir = path.join(BUILD_DIR, 'web-scroll');
-    exportApp('web', appDir, apiBaseFor(port));
-  }
+  await withSignedInGuide(
+    { exportName: 'web-scroll', code: BENCH_CODE, timeoutMs: SCREEN_TIMEOUT_MS, seed: (dataDir) => seedOrders(dataDir, perStatus) },
+    async ({ page, context, service, token }) => {
+      await page.getByTestId('tab-1').click();
+      await page.getByTestId('orders-page').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      const cdp = await context.newCDPSession(page);
 
-  let service: BenchService | undefined;
-  let host: Awaited<ReturnType<typeof serveExport>> | undefined;
-  let browser: Browser | undefined;
-  try {
-    service = await startBenchService({ code: BENCH_CODE, authRateLimit: BENCH_AUTH_RATE_LIMIT, port });
-    seedOrders(service.dataDir, perStatus);
-    host = await serveExport(appDir);
-    browser = await launchChromium();
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale: 'en-US', timezoneId: 'Asia/Riyadh' });
-    const page = await context.newPage();
-    const token = await signIn(page, host.url);
-    await page.getByTestId('tab-1').click();
-    await page.getByTestId('orders-page').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    const cdp = await context.newCDPSession(page);
-
-    console.log(`\n${perStatus} orders per status, ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, one screen every ${SCROLL_STEP_MS} ms`);
-    console.log(`target: under ${TARGET_SLOW_SHARE * 100} % of frames over ${SLOW_FRAME_MS} ms, no gap over ${TARGET_LONGEST_GAP_MS} ms, the end reached with the last card mounted\n`);
-    console.log('list         > 50 ms    longest    to the end   last card   cards   target');
-    for (const tab of TABS) {
-      const lastCard = `order-card-${await lastOrderNumber(service.apiBase, token, tab.url)}`;
-      await slowCpu(cdp, 1);
-      await page.getByTestId(`order-tab-${tab.index}`).click();
-      const view = page.getByTestId(`orders-view-${tab.view}`);
-      await view.getByTestId('orders-list').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-      await view.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
-      // The first screen of each list, to look at after the run.
-      await page.screenshot({ path: path.join(BUILD_DIR, `scroll-${tab.status}.png`) });
-      await slowCpu(cdp);
-      const args = { view: tab.view, lastCard, stepMs: SCROLL_STEP_MS, slowMs: SLOW_FRAME_MS, timeoutMs: timeoutS * 1000 };
-      const profiling = process.env.BENCH_PROFILE === '1';
-      if (profiling) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.start');
+      console.log(`\n${perStatus} orders per status, ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, one screen every ${SCROLL_STEP_MS} ms`);
+      console.log(`target: under ${TARGET_SLOW_SHARE * 100} % of frames over ${SLOW_FRAME_MS} ms, no gap over ${TARGET_LONGEST_GAP_MS} ms, the end reached with the last card mounted\n`);
+      console.log('list         > 50 ms    longest    to the end   last card   cards   target');
+      for (const tab of TABS) {
+        const lastCard = `order-card-${await lastOrderNumber(service.apiBase, token, tab.url)}`;
+        await slowCpu(cdp, 1);
+        await page.getByTestId(`order-tab-${tab.index}`).click();
+        const view = page.getByTestId(`orders-view-${tab.view}`);
+        await view.getByTestId('orders-list').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+        await view.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+        // The first screen of each list, to look at after the run.
+        await page.screenshot({ path: path.join(BUILD_DIR, `scroll-${tab.status}.png`) });
+        await slowCpu(cdp);
+        const args = { view: tab.view, lastCard, stepMs: SCROLL_STEP_MS, slowMs: SLOW_FRAME_MS, timeoutMs: timeoutS * 1000 };
+        const profiling = process.env.BENCH_PROFILE === '1';
+        if (profiling) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.start');
+        }
+        const result = (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify(args)})`)) as ScrollResult;
+        console.log(`${tab.status.padEnd(12)} ${verdict(result)}`);
+        if (profiling) printHotSpots((await cdp.send('Profiler.stop')).profile as unknown as { nodes: ProfileNode[]; samples: number[] });
       }
-      const result = (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify(args)})`)) as ScrollResult;
-      console.log(`${tab.status.padEnd(12)} ${verdict(result)}`);
-      if (profiling) printHotSpots((await cdp.send('Profiler.stop')).profile as unknown as { nodes: ProfileNode[]; samples: number[] });
-    }
-    await slowCpu(cdp, 1);
-  } finally {
-    await browser?.close();
-    await host?.close();
-    service?.stop();
-  }
+      await slowCpu(cdp, 1);
+    },
+  );
 }
 
 main().catch((error: unknown) => {
