@@ -5,7 +5,7 @@ import { failed } from '@/common/handler/result';
 import type { ProviderContainer } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { WebSiteLaunch } from '@/common/services/web_site_launcher';
+import { recordingWebSiteLaunch } from '@/common/services/web_site_launch.fixture';
 import { formatDayMonthYear, formatTwelveHourClock } from '@/common/utils/date_format';
 import { w } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
@@ -27,12 +27,13 @@ async function showCard(
 ) {
   const showError = jest.spyOn(Utils, 'showError');
   const { entries } = orderHolderEntries({ repo });
-  const { container, rerender } = renderInAppRoot(<ContainerOrder order={order} index={index} />, entries);
+  const launch = recordingWebSiteLaunch();
+  const { container, rerender } = renderInAppRoot(<ContainerOrder order={order} index={index} />, entries, launch.services);
   await act(async () => {});
   // Set once the stored language has been read, or the start-up read would win.
   if (language !== 'en') await act(async () => void (container.read(LocaleProvider).locale = { languageCode: language }));
   await act(() => container.read(OrdersProvider).loadNationalities());
-  return { showError, repo, container, rerender };
+  return { showError, repo, container, rerender, launcher: launch.launcher };
 }
 
 /** Spies on the reload of the orders tab's list of each status. */
@@ -237,8 +238,7 @@ describe('ContainerOrder', () => {
     ["the pilgrim's phone", anOrder(6, 'upcoming'), '+201000000010'],
     ['nothing when the pilgrim has no phone', anOrder(6, 'upcoming', { client: new User({ name: 'X' }) }), ''],
   ])('calls %s, never the assigned guide', async (_case, order, phone) => {
-    const launcher = jest.spyOn(WebSiteLaunch, 'launcher').mockResolvedValue(undefined);
-    await showCard(order);
+    const { launcher } = await showCard(order);
     await act(async () => fireEvent.press(await screen.findByTestId('order-call')));
     expect(launcher).toHaveBeenCalledWith(phone);
   });

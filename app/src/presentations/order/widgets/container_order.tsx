@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useProvider, useProviderValue, useReadProvider } from '@/common/helper/provider_scope';
+import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
@@ -103,6 +104,7 @@ function isSent(action: OrderAction): action is SentOrderAction {
  */
 export const ContainerOrder = memo(function ContainerOrder({ order, index }: ContainerOrderProps) {
   const orders = useReadProvider(OrdersProvider);
+  const services = useServices();
   const { locale } = useProvider(LocaleProvider);
   const s = S.of(locale);
   const nationality = order.client?.nationality;
@@ -123,7 +125,7 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index }: Con
       if (chat) void Navigation.push(RoutePaths.chat, chat);
     },
     // A device that cannot dial at all says so rather than failing without a word.
-    call: () => void WebSiteLaunch.launcher(clientPhone(order)).catch(() => Utils.showError(s.somethingWentWrong)),
+    call: () => void services.get(WebSiteLaunch).launcher(clientPhone(order)).catch(() => Utils.showError(s.somethingWentWrong)),
   };
 
   return (

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { ok } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
@@ -8,6 +7,7 @@ import { LocaleProvider } from '@/common/services/locale_provider';
 import * as routeExtra from '@/common/routes/route_extra';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { ShareWidget } from '@/common/services/share_item';
+import { recordingWebSiteLaunch } from '@/common/services/web_site_launch.fixture';
 import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
@@ -107,15 +107,14 @@ describe('SubSectionList', () => {
   });
 
   it('opens a video of another site in the browser and leaves an unreadable one still', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openURL.mockClear();
-    openList('videos', 1);
+    const { services, launcher } = recordingWebSiteLaunch();
+    openList('videos', 1, 'en', services);
     await settle();
     const [, elsewhere, unreadable] = screen.getAllByTestId('news-container');
     fireEvent.press(elsewhere);
-    expect(openURL).toHaveBeenCalledWith('https://example.org/v.mp4');
+    expect(launcher).toHaveBeenCalledWith('https://example.org/v.mp4');
     fireEvent.press(unreadable);
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(launcher).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
   });
 
