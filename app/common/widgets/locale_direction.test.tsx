@@ -1,3 +1,4 @@
+import { Utils } from '@/common/utils/utils';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -24,7 +25,7 @@ afterEach(() => {
 
 it('turns the layout right to left when Arabic is restored, and back on a switch, without a remount', async () => {
   const repository = new ArabicStored();
-  const holder = new LocaleProvider(new ReadLocaleUseCase(repository), new SaveLocaleUseCase(repository));
+  const holder = new LocaleProvider(new ReadLocaleUseCase(repository), new SaveLocaleUseCase(repository), new Utils());
   render(
     <ProviderScope container={new ProviderContainer([provider(LocaleProvider, () => holder)])}>
       <LocaleDirection>

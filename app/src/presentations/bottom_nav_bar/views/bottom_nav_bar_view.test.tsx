@@ -1,3 +1,4 @@
+import { Utils } from '@/common/utils/utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, processColor, View } from 'react-native';
 
@@ -43,7 +44,7 @@ async function openTabs() {
     provider(BottomNavBarProvider, () => new BottomNavBarProvider({ newVersion })),
     // The lists the tabs keep in step with the counters; never loaded here.
     ...orderHolderEntries().entries,
-    provider(HomeProvider, () => new HomeProvider(unused(), unused(), unused())),
+    provider(HomeProvider, () => new HomeProvider(unused(), unused(), unused(), new Utils())),
   ], pushSignalOnly());
   await act(async () => {});
   return { ...rendered, newVersion };

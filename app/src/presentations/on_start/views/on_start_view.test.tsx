@@ -1,3 +1,4 @@
+import { Utils } from '@/common/utils/utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,7 +24,7 @@ async function openFirstRun(registration = new RegisterOptions({ tawafNotAllowed
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
       <OnStartView />
     </SafeAreaProvider>,
-    [provider(OnStartProvider, () => new OnStartProvider({ getFCMToken }, { allowRegister }))],
+    [provider(OnStartProvider, () => new OnStartProvider({ getFCMToken }, { allowRegister }, new Utils()))],
   );
   await act(async () => {});
   return { allowRegister, push, getFCMToken };

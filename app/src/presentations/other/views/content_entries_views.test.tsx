@@ -1,3 +1,4 @@
+import { Utils } from '@/common/utils/utils';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -31,7 +32,7 @@ const pages: { name: string; Page: ComponentType; title: string; emptyText: stri
     Page: PrayersViews,
     title: 'Umrah Prayers',
     emptyText: 'We will add Prayers soon',
-    entry: (reply, signIn = guest) => provider(PrayersProvider, () => new PrayersProvider({ getPrayers: async () => reply }, signIn)),
+    entry: (reply, signIn = guest) => provider(PrayersProvider, () => new PrayersProvider({ getPrayers: async () => reply }, signIn, new Utils())),
   },
   {
     name: 'the partners page',
@@ -39,7 +40,7 @@ const pages: { name: string; Page: ComponentType; title: string; emptyText: stri
     title: 'Other Services',
     emptyText: 'We will add partners Soon',
     entry: (reply, signIn = guest) =>
-      provider(OtherServicesProvider, () => new OtherServicesProvider({ getPartners: async () => reply }, signIn)),
+      provider(OtherServicesProvider, () => new OtherServicesProvider({ getPartners: async () => reply }, signIn, new Utils())),
   },
 ];
 

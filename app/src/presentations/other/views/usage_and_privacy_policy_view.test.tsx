@@ -1,3 +1,4 @@
+import { Utils } from '@/common/utils/utils';
 import { act, screen } from '@testing-library/react-native';
 
 import { Failures } from '@/common/handler/failure';
@@ -14,7 +15,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 const settle = () => act(async () => {});
 
 function openWith(reply: Result<Page>) {
-  const holder = new UsageAndPrivacyPolicyProvider({ getPageById: async () => reply });
+  const holder = new UsageAndPrivacyPolicyProvider({ getPageById: async () => reply }, new Utils());
   return renderInAppRoot(<UsageAndPrivacyPolicyView />, [provider(UsageAndPrivacyPolicyProvider, () => holder)]);
 }
 

@@ -1,3 +1,4 @@
+import { Utils } from '@/common/utils/utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failures } from '@/common/handler/failure';
@@ -19,7 +20,7 @@ const sections = [
 ];
 
 function openWith(reply: Result<readonly Service[]>) {
-  const holder = new MediaCenterProvider({ getGallery: async () => reply });
+  const holder = new MediaCenterProvider({ getGallery: async () => reply }, new Utils());
   return renderInAppRoot(<MediaCenterView />, [provider(MediaCenterProvider, () => holder)]);
 }
 

@@ -1,3 +1,4 @@
+import { Utils } from '@/common/utils/utils';
 import { act, screen } from '@testing-library/react-native';
 
 import { Failures } from '@/common/handler/failure';
@@ -18,7 +19,7 @@ function openNotifications(answer: Result<readonly Notification[]>) {
     markAllNotificationsRead: jest.fn(async () => ok(undefined)),
   };
   const badge = { restBadgForNotification: jest.fn(async () => {}) };
-  renderInAppRoot(<NotificationsView />, [provider(NotificationsProvider, () => new NotificationsProvider(repository, badge))]);
+  renderInAppRoot(<NotificationsView />, [provider(NotificationsProvider, () => new NotificationsProvider(repository, badge, new Utils()))]);
 }
 
 describe('NotificationsView', () => {

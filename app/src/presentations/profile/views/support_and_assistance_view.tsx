@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { useServices } from '@/common/helper/service_scope';
+import { Utils } from '@/common/utils/utils';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,12 +30,13 @@ export function SupportAndAssistanceView() {
   const holder = useProvider(SupportAndAssistanceProvider);
   const pending = useReadProvider(PendingTicketProvider);
   const s = useS();
+  const services = useServices();
   useEffect(() => {
     holder.setTabController();
   }, [holder]);
   const tab = ticketTabs[holder.currentIndex];
   // A new ticket is pending: that list is read again so the guide sees it there.
-  const addTicket = () => void showNewTicketDialog(s.technicalSupport, () => void pending.getTickets());
+  const addTicket = () => void showNewTicketDialog(services.get(Utils), s.technicalSupport, () => void pending.getTickets());
   return (
     <View testID="support-and-assistance-view" style={styles.screen}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>

@@ -1,3 +1,4 @@
+import { Utils } from '@/common/utils/utils';
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -20,7 +21,7 @@ function splashWith(isLoggedIn: () => Promise<boolean>) {
   const useCase = { call: isLoggedIn } as unknown as IsLoggedInUseCase;
   const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
   const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-  return { holder: new SplashProvider(useCase, networkInfo), networkInfo, connectivity, go, pop };
+  return { holder: new SplashProvider(useCase, networkInfo, new Utils()), networkInfo, connectivity, go, pop };
 }
 
 const noConnectionDialogs = () => screen.queryAllByTestId('no-connection-dialog').length;

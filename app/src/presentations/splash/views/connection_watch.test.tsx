@@ -1,3 +1,4 @@
+import { Utils } from '@/common/utils/utils';
 import { act, screen } from '@testing-library/react-native';
 
 import { provider } from '@/common/helper/provider_scope';
@@ -23,7 +24,7 @@ beforeAll(() => fetchAnimationPlayer());
 describe('ConnectionWatch', () => {
   it('shows the no-connection dialog without the splash ever being opened, from one subscription', () => {
     const connectivity = new ManualConnectivity();
-    const holder = new SplashProvider({ call: async () => true } as unknown as IsLoggedInUseCase, new NetworkInfoImpl(connectivity));
+    const holder = new SplashProvider({ call: async () => true } as unknown as IsLoggedInUseCase, new NetworkInfoImpl(connectivity), new Utils());
     renderInAppRoot(<ConnectionWatch />, [provider(SplashProvider, () => holder)]);
 
     act(() => connectivity.report('disconnected'));

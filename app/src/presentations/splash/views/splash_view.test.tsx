@@ -1,3 +1,4 @@
+import { Utils } from '@/common/utils/utils';
 import { screen } from '@testing-library/react-native';
 
 import { provider } from '@/common/helper/provider_scope';
@@ -12,7 +13,7 @@ import { SplashView } from './splash_view';
 describe('SplashView', () => {
   it('runs one pause while it is shown, stops it when it closes, and shows no text or control', () => {
     jest.useFakeTimers();
-    const holder = new SplashProvider({ call: async () => false } as unknown as IsLoggedInUseCase, new NetworkInfoImpl(new ManualConnectivity()));
+    const holder = new SplashProvider({ call: async () => false } as unknown as IsLoggedInUseCase, new NetworkInfoImpl(new ManualConnectivity()), new Utils());
     renderInAppRoot(<SplashView />, [provider(SplashProvider, () => holder)]);
 
     expect(jest.getTimerCount()).toBe(1);
