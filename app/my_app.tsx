@@ -14,7 +14,7 @@ import { LocaleProvider } from '@/common/services/locale_provider';
 import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 import { MAX_LAYOUT_WIDTH } from '@/common/utils/screen_units';
 import { BootSplash } from '@/common/widgets/boot_splash';
-import { DialogHost } from '@/common/widgets/dialog_host';
+import { DialogHost, PageBehindDialogs } from '@/common/widgets/dialog_host';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
 import { NewRequestBanner } from '@/src/presentations/order/widgets/new_request_banner';
@@ -56,7 +56,9 @@ function RoutedApp() {
         onReady={onNavigatorReady}
         onStateChange={onNavigationChange}>
         <StatusBar style="light" />
-        <RouteStack />
+        <PageBehindDialogs>
+          <RouteStack />
+        </PageBehindDialogs>
         <NewRequestBanner />
         <DialogHost />
         <ToastHost />

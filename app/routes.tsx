@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { withHtmlParser } from '@/common/helper/html_parser';
 import { debugLog } from '@/common/utils/debug_log';
+import { ArrivalFocus } from '@/common/widgets/arrival_focus';
 import type { User } from '@/src/domain/auth/entities/user';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 import { LoginView } from '@/src/presentations/auth/views/login_view';
@@ -91,7 +92,11 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
 function loggedScreen(path: RoutePath, Screen: ComponentType): ComponentType {
   function LoggedRoute() {
     useEffect(() => debugLog(path), []);
-    return <Screen />;
+    return (
+      <ArrivalFocus>
+        <Screen />
+      </ArrivalFocus>
+    );
   }
   LoggedRoute.displayName = `Route(${path})`;
   return LoggedRoute;

@@ -25,14 +25,18 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: chromiumFlags });
 }
 
+/** The phone-sized window every journey runs in. */
+export const PHONE_WINDOW = { width: 390, height: 844 };
+
 /**
  * A fresh device in Makkah: new storage, a phone-sized window, every console line kept for later
  * checks. `prepare` acts on the new context before the first page loads (to route requests).
+ * `zoom` is the browser's zoom: at 2 the same window holds half as many CSS pixels, each drawn twice as large.
  */
-export async function openApp(browser, path = '/', { prepare } = {}) {
+export async function openApp(browser, path = '/', { prepare, zoom = 1 } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    viewport: { width: Math.round(PHONE_WINDOW.width / zoom), height: Math.round(PHONE_WINDOW.height / zoom) },
+    deviceScaleFactor: zoom,
     timezoneId: 'Asia/Riyadh',
   });
   await prepare?.(context);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
@@ -10,6 +10,7 @@ import { debugLog } from '@/common/utils/debug_log';
 import { h, w } from '@/common/utils/screen_units';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomText } from '@/common/widgets/custom_text';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
 /** Hands over the screen once its code is there; written as `() => import('…').then((m) => m.TheView)`. */
 export type ScreenLoader = () => Promise<ComponentType>;
@@ -51,7 +52,7 @@ export function lazyScreen(name: string, load: ScreenLoader): ComponentType {
 function ScreenLoading() {
   return (
     <View testID="lazy-screen-loading" style={styles.page}>
-      <ActivityIndicator color={AppColors.accent} />
+      <LoadingIndicator color={AppColors.accent} />
     </View>
   );
 }

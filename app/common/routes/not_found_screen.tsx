@@ -2,15 +2,21 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
+import { ArrivalFocus } from '@/common/widgets/arrival_focus';
+import { S } from '@/generated/l10n';
 
 /** What a path outside the route table opens. */
 export function NotFoundScreen() {
   const params = useRoute().params as { path?: string } | undefined;
   return (
-    <View style={styles.page} testID="route-not-found">
-      <Text style={styles.title}>Page not found</Text>
-      <Text style={styles.path}>{params?.path ?? ''}</Text>
-    </View>
+    <ArrivalFocus>
+      <View style={styles.page} testID="route-not-found">
+        <Text role="heading" style={styles.title}>
+          {S.current.pageNotFound}
+        </Text>
+        <Text style={styles.path}>{params?.path ?? ''}</Text>
+      </View>
+    </ArrivalFocus>
   );
 }
 

@@ -5,7 +5,7 @@ import { MAX_LAYOUT_WIDTH } from '@/common/utils/screen_units';
 import { LocalNotifications, type LocalNotification } from './local_notifications';
 
 export const NOTIFICATION_BANNER_TEST_ID = 'notification-banner';
-const BANNER_FILL = '#2D2C2B';
+const BANNER_FILL = AppColors.charcoal;
 
 function line(document: Document, text: string | undefined, weight: 400 | 700): HTMLElement {
   const element = document.createElement('div');

@@ -13,7 +13,7 @@ import { Utils } from './utils';
 
 const SHEET_HEIGHT = 100;
 const CHOICE_ICON_SIZE = 50;
-const CHOICE_ICON_COLOR = '#4CAF50';
+const CHOICE_ICON_COLOR = AppColors.success;
 const CAMERA_CAPTION_GAP = 10;
 const GALLERY_CAPTION_GAP = 5;
 

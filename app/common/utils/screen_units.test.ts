@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { MAX_LAYOUT_WIDTH, recordScreenSize, screenSize, w } from './screen_units';
+import { MAX_LAYOUT_WIDTH, MIN_FONT_SIZE, recordScreenSize, screenSize, sp, w } from './screen_units';
 
 describe('screen units', () => {
   const original = Dimensions.get('window');
@@ -16,5 +16,26 @@ describe('screen units', () => {
     Dimensions.set({ window: { ...original, ...window } });
     expect(screenSize()).toEqual(expected);
     expect(w(50)).toBe(expected.width / 2);
+  });
+});
+
+describe('sp', () => {
+  const original = screenSize();
+  afterEach(() => recordScreenSize(original));
+
+  it.each([
+    [10, 13],
+    [20, 26],
+    [7, MIN_FONT_SIZE],
+    [6, MIN_FONT_SIZE],
+  ])('%p scaled points are %p points, never under the floor', (points, size) => {
+    expect(sp(points)).toBeCloseTo(size);
+  });
+
+  it('keeps a text size when the window narrows, as it does under browser zoom', () => {
+    recordScreenSize({ width: 390, height: 844 });
+    const atFullWidth = sp(20);
+    recordScreenSize({ width: 195, height: 422 });
+    expect(sp(20)).toBe(atFullWidth);
   });
 });

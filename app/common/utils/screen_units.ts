@@ -33,5 +33,16 @@ export function screenSize(): ScreenSize {
 export const w = (n: number): number => (n * screen.width) / 100;
 /** n % of the screen height. */
 export const h = (n: number): number => (n * screen.height) / 100;
-/** A font size that scales with the screen width (300 points wide = 1:1). */
-export const sp = (n: number): number => (n * screen.width) / 300;
+/** The phone width the design's text sizes were drawn on: a scaled point there is 1.3 points. */
+export const FONT_REFERENCE_WIDTH = 390;
+/** No text is drawn smaller than this, in points (CSS pixels on the web). */
+export const MIN_FONT_SIZE = 12;
+/** How far the phone's own font-size setting may enlarge a text: 200 % still lays out. */
+export const MAX_FONT_SCALE = 2;
+
+/**
+ * A font size in the design's scaled points (300 points wide = 1:1). It does not follow the window:
+ * text that shrank with the window would cancel browser zoom, and the phone's font-size setting is
+ * applied on top of it by the platform.
+ */
+export const sp = (n: number): number => Math.max(MIN_FONT_SIZE, (n * FONT_REFERENCE_WIDTH) / 300);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier } from '@/common/helper/change_notifier';
@@ -80,7 +80,7 @@ describe('blurDialog', () => {
       });
     });
     expect(screen.getByTestId('blur-dialog')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(within(screen.getByTestId('blur-dialog')).getAllByRole('button')).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     expect(screen.queryByTestId('blur-dialog')).toBeNull();

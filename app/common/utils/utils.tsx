@@ -11,7 +11,7 @@ import { ShimmerListVertical, type ShimmerListOptions } from '@/common/widgets/s
 import { dialogCenter, type DialogHandle } from './dialog_center';
 import { toastCenter } from './toast_center';
 
-export const SUCCESS_TOAST_COLOR = '#2D2C2B';
+export const SUCCESS_TOAST_COLOR = AppColors.charcoal;
 export const ERROR_TOAST_COLOR = AppColors.error;
 
 function showToast(text: string, color: string): void {

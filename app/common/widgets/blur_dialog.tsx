@@ -8,6 +8,7 @@ import { sp } from '@/common/utils/screen_units';
 import { S } from '@/generated/l10n';
 
 import { CustomText } from './custom_text';
+import { MIN_TARGET_SIZE } from './icon_button';
 
 export interface DialogSide {
   readonly color: string;
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 8 },
   contentText: { ...cairo(400), color: AppColors.white },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
-  cancel: { paddingHorizontal: 8, paddingVertical: 8, minWidth: 64, alignItems: 'center' },
+  cancel: { paddingHorizontal: 8, minWidth: 64, minHeight: MIN_TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
 import { h } from '@/common/utils/screen_units';
+import { LoadingIndicator } from './loading_indicator';
 
 /** Room below the spinner, in % of the screen height, as the splash leaves it: nothing jumps when the splash takes over. */
 const SPINNER_BOTTOM_SPACE = 15;
@@ -13,7 +14,7 @@ const SPINNER_BOTTOM_SPACE = 15;
 export function BootSplash() {
   return (
     <View testID="boot-splash" style={[styles.page, { paddingBottom: h(SPINNER_BOTTOM_SPACE) }]}>
-      <ActivityIndicator size="large" color={AppColors.accent} />
+      <LoadingIndicator size="large" color={AppColors.accent} />
     </View>
   );
 }

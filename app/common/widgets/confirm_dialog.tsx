@@ -17,7 +17,7 @@ export interface ConfirmDialogOptions {
 }
 
 const ACTION_TEXT_SIZE = 10;
-const ON_GOLD_TEXT = '#21201F';
+const ON_GOLD_TEXT = AppColors.charcoalDeep;
 
 /** Red goes on the text and edge, not the fill: white on the red fill is too faint to read. */
 const LOOKS = {

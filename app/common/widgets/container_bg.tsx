@@ -1,8 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/resources/app_images';
+
+import { AppImage } from './app_image';
 
 export const kabaBackground: ImageSource = AppImages['assets/images/png/kaba.png'];
 
@@ -22,7 +24,7 @@ export function ContainerBG({
 }) {
   return (
     <View testID="container-bg" style={[styles.box, { backgroundColor: color }]}>
-      <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <AppImage alt="" source={image} contentFit="cover" style={StyleSheet.absoluteFill} />
       {children}
     </View>
   );

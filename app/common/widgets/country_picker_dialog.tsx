@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PhoneCountry } from '@/common/app_constant/app_constants';
 import { countryNameLanguage, phoneCountries, searchPhoneCountries, type PhoneCountryEntry } from '@/common/helper/phone_countries';
@@ -14,8 +14,8 @@ import { SearchIcon } from './line_icons';
 
 const CARD_HEIGHT_PERCENT = 70;
 const ROW_TEXT_SIZE = 9;
-const DIVIDER_COLOR = '#E0E0E0';
-const DARK_TEXT = '#21201F';
+const DIVIDER_COLOR = AppColors.silver;
+const DARK_TEXT = AppColors.charcoalDeep;
 
 function CountryRow({ country, onPress }: { country: PhoneCountryEntry; onPress: () => void }) {
   return (
@@ -57,7 +57,6 @@ function CountryPickerCard({ onPicked }: { onPicked: (country: PhoneCountry) => 
             styles.searchInput,
             cairo(400),
             { fontSize: sp(ROW_TEXT_SIZE) },
-            Platform.OS === 'web' ? styles.noFocusOutline : null,
           ]}
         />
         <SearchIcon size={18} color={AppColors.accent} />
@@ -104,8 +103,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   searchInput: { flex: 1, paddingVertical: 8, color: DARK_TEXT },
-  // The gold border is the box's outline; a browser would ring the focused input inside it as well.
-  noFocusOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   name: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_COLOR },

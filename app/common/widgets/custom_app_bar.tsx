@@ -1,39 +1,14 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProvider } from '@/common/helper/provider_scope';
-import { AppImages } from '@/common/resources/app_images';
 import { applicationThemeLight } from '@/common/resources/theme_manager';
-import { LocaleProvider } from '@/common/services/locale_provider';
-import { Navigation } from '@/common/services/navigation_service';
 
+import { BackButton } from './back_button';
 import { CustomText } from './custom_text';
 
-const arrowBack = AppImages['assets/images/png/ic_arrow_back.png'];
-
 export const APP_BAR_HEIGHT = 56;
-const BACK_ICON_SIZE = 20;
-
-/** The arrow is drawn for Arabic (pointing right); every other language sees it turned half a circle. */
-export function backArrowTurns(languageCode: string): 0 | 2 {
-  return languageCode === 'ar' ? 0 : 2;
-}
-
-function BackButton() {
-  const { languageCode } = useProvider(LocaleProvider).locale;
-  return (
-    <Pressable testID="app-bar-back" accessibilityRole="button" hitSlop={12} onPress={() => Navigation.pop()}>
-      <Image
-        testID="app-bar-back-arrow"
-        source={arrowBack}
-        style={[styles.backIcon, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
-      />
-    </Pressable>
-  );
-}
 
 export interface CustomAppBarProps {
   title?: string;
@@ -47,7 +22,7 @@ export interface CustomAppBarProps {
 /** The top bar of secondary screens: transparent, flat, white icons, under a transparent status bar. */
 export function CustomAppBar({ title, centerTitle = false, showBack = false, leading, actions = [] }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
-  const start = showBack ? <BackButton /> : leading;
+  const start = showBack ? <BackButton testID="app-bar-back" /> : leading;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
@@ -55,7 +30,7 @@ export function CustomAppBar({ title, centerTitle = false, showBack = false, lea
         {start ? <View style={styles.leading}>{start}</View> : null}
         <View style={[styles.title, centerTitle ? styles.centred : null]}>
           {title !== undefined ? (
-            <CustomText text={title} style={applicationThemeLight().appBar.title} maxLines={1} overflow="tail" />
+            <CustomText text={title} style={applicationThemeLight().appBar.title} maxLines={1} overflow="tail" role="heading" />
           ) : null}
         </View>
         <View style={styles.actions}>{actions.map((action, index) => <View key={index}>{action}</View>)}</View>
@@ -66,9 +41,8 @@ export function CustomAppBar({ title, centerTitle = false, showBack = false, lea
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
-  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  leading: { minWidth: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: BACK_ICON_SIZE, height: BACK_ICON_SIZE },
+  row: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { minWidth: APP_BAR_HEIGHT, minHeight: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingHorizontal: 16, alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { w } from '@/common/utils/screen_units';
 
 import { CustomText } from './custom_text';
+import { MIN_TARGET_SIZE } from './icon_button';
 
 export interface ButtonBorder {
   readonly color: string;
@@ -12,6 +13,7 @@ export interface ButtonBorder {
 
 export interface CustomButtonProps {
   onTap?: () => void;
+  /** The least height: a larger text (the phone's font size, browser zoom) makes the box grow, never clips. */
   height: number;
   /** 55 % of the screen width when absent. */
   width?: number;
@@ -26,6 +28,8 @@ export interface CustomButtonProps {
   child?: ReactNode;
   padding?: ViewStyle['padding'];
   margin?: ViewStyle['margin'];
+  /** Announced while the button's action runs. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -46,17 +50,20 @@ export function CustomButton({
   child,
   padding,
   margin,
+  busy = false,
   testID,
 }: CustomButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
+      aria-disabled={!onTap}
+      aria-busy={busy}
       disabled={!onTap}
       onPress={onTap}
       style={[
         styles.box,
-        { height, width, borderRadius: radius, backgroundColor: color, padding, margin },
+        { minHeight: Math.max(height, MIN_TARGET_SIZE), width, borderRadius: radius, backgroundColor: color, padding, margin },
         border ? { borderColor: border.color, borderWidth: border.width } : null,
       ]}>
       {text !== undefined ? (

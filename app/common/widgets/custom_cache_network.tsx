@@ -1,12 +1,15 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { h } from '@/common/utils/screen_units';
 
+import { AppImage } from './app_image';
+
 import { errorImageAnimation, LottieAnimation } from './lottie_animation';
+import { LoadingIndicator } from './loading_indicator';
 
 export const personPlaceholder: ImageSource = AppImages['assets/images/png/ic_person.png'];
 
@@ -16,6 +19,8 @@ const ERROR_ANIMATION_SIZE = 48;
 
 export interface CustomCacheNetworkProps {
   imageUrl: string;
+  /** What the picture shows, for screen readers (the pilgrim's name, the news title); empty when it only decorates. */
+  alt: string;
   width?: number;
   height?: number;
   fit?: ImageContentFit;
@@ -34,6 +39,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /** A picture from the network, kept in the memory and disk caches; a spinner while it loads, a stand-in if it cannot. */
 export function CustomCacheNetwork({
   imageUrl,
+  alt,
   width,
   height,
   fit,
@@ -54,7 +60,7 @@ export function CustomCacheNetwork({
     return (
       <View testID="cached-image-error" style={[box, styles.error, { backgroundColor: errorBackgroundColor }]}>
         {errorAsset ? (
-          <Image source={errorAsset} contentFit="contain" style={styles.fill} />
+          <AppImage alt={alt} source={errorAsset} contentFit="contain" style={styles.fill} />
         ) : (
           <LottieAnimation source={errorImageAnimation} width={ERROR_ANIMATION_SIZE} height={ERROR_ANIMATION_SIZE} />
         )}
@@ -63,7 +69,8 @@ export function CustomCacheNetwork({
   }
   return (
     <View style={box}>
-      <Image
+      <AppImage
+        alt={alt}
         testID="cached-image"
         source={{ uri: imageUrl }}
         cachePolicy="memory-disk"
@@ -75,7 +82,7 @@ export function CustomCacheNetwork({
       />
       {load === 'loading' ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={AppColors.accent} />
+          <LoadingIndicator color={AppColors.accent} />
         </View>
       ) : null}
     </View>

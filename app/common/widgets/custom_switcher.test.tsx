@@ -14,7 +14,7 @@ describe('CustomSwitch', () => {
 
   it('shows the new position at once and reports it, without waiting for its owner', () => {
     const onChanged = jest.fn();
-    render(<CustomSwitch value={false} onChanged={onChanged} />);
+    render(<CustomSwitch value={false} onChanged={onChanged} label="Available for requests" />);
     fireEvent.press(screen.getByTestId('custom-switch'));
     expect(isShownOn()).toBe(true);
     expect(onChanged).toHaveBeenCalledWith(true);
@@ -25,8 +25,13 @@ describe('CustomSwitch', () => {
   });
 
   it('keeps its own position when the owner redraws it with another initial value', () => {
-    const { rerender } = render(<CustomSwitch value={true} onChanged={() => {}} />);
-    rerender(<CustomSwitch value={false} onChanged={() => {}} />);
+    const { rerender } = render(<CustomSwitch value={true} onChanged={() => {}} label="Available for requests" />);
+    rerender(<CustomSwitch value={false} onChanged={() => {}} label="Available for requests" />);
     expect(isShownOn()).toBe(true);
+  });
+
+  it('is a switch named by its label, its position read as checked', () => {
+    render(<CustomSwitch value={true} onChanged={() => {}} label="Available for requests" />);
+    expect(screen.getByRole('switch', { name: 'Available for requests' })).toBeChecked();
   });
 });

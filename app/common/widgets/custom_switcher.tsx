@@ -4,9 +4,11 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/common/resources/theme_manager';
 import { directionStyle, directionViewProps } from '@/common/services/document_direction';
 
+import { MIN_TARGET_SIZE } from './icon_button';
+
 export const SWITCH_ANIMATION_MS = 300;
 export const SWITCH_ON_COLOR = AppColors.accent;
-export const SWITCH_OFF_COLOR = '#9E9E9E';
+export const SWITCH_OFF_COLOR = AppColors.disabled;
 const TRACK_WIDTH = 60;
 const TRACK_HEIGHT = 27;
 const PADDING = 2;
@@ -19,7 +21,7 @@ const THUMB_TRAVEL = TRACK_WIDTH - THUMB_SLOT - 2 * PADDING;
  * The availability switch. It shows the new position at once and never reverts by itself: its
  * owner swaps in a spinner while the request runs and builds a new switch from the answer.
  */
-export function CustomSwitch({ value, onChanged }: { value: boolean; onChanged: (value: boolean) => void }) {
+export function CustomSwitch({ value, onChanged, label }: { value: boolean; onChanged: (value: boolean) => void; label: string }) {
   const [isOn, setIsOn] = useState(value);
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
@@ -39,7 +41,7 @@ export function CustomSwitch({ value, onChanged }: { value: boolean; onChanged: 
   };
 
   return (
-    <Pressable testID="custom-switch" accessibilityRole="switch" accessibilityState={{ checked: isOn }} onPress={toggle}>
+    <Pressable testID="custom-switch" role="switch" aria-checked={isOn} aria-label={label} onPress={toggle} style={styles.target}>
       <Animated.View
         {...directionViewProps('ltr')}
         style={[
@@ -64,6 +66,7 @@ export function CustomSwitch({ value, onChanged }: { value: boolean; onChanged: 
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: MIN_TARGET_SIZE, minHeight: MIN_TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
   track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: 15, padding: PADDING, justifyContent: 'center' },
   thumb: {
     width: THUMB_DIAMETER,

@@ -1,8 +1,10 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type Role, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { languageOfText } from '@/common/helper/text_language';
 import { cairo, type FontWeight } from '@/common/resources/fonts';
 import { applicationThemeLight } from '@/common/resources/theme_manager';
-import { sp } from '@/common/utils/screen_units';
+import { MAX_FONT_SCALE, sp } from '@/common/utils/screen_units';
+import { S } from '@/generated/l10n';
 
 export const CUSTOM_TEXT_DEFAULT_SIZE = 9;
 
@@ -18,8 +20,13 @@ export interface CustomTextProps {
   textDirection?: TextStyle['writingDirection'];
   /** Overrides the style built from the other props entirely, rather than adding to it. */
   style?: StyleProp<TextStyle>;
+  /** `heading` for a screen's or a section's title, so screen readers can jump to it. */
+  role?: Extract<Role, 'heading' | 'alert' | 'status'>;
   testID?: string;
 }
+
+/** react-native-web forwards `lang` to the element; the React Native types do not list it. */
+type WithLanguage = { lang?: string };
 
 /** One run of text on the theme's medium label style. */
 export function CustomText({
@@ -32,6 +39,7 @@ export function CustomText({
   overflow,
   textDirection,
   style,
+  role,
   testID,
 }: CustomTextProps) {
   const computed: TextStyle = {
@@ -40,9 +48,13 @@ export function CustomText({
     ...(color === undefined ? null : { color }),
     ...(fontWeight === undefined ? null : cairo(fontWeight)),
   };
+  const language: WithLanguage = { lang: languageOfText(text, S.currentLocaleName.split('_')[0]) };
   return (
     <Text
       testID={testID}
+      role={role}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...language}
       numberOfLines={maxLines}
       ellipsizeMode={overflow}
       style={[

@@ -113,14 +113,10 @@ describe('CustomTextFormField', () => {
     expect(screen.getByTestId('nationality').props.editable).toBe(false);
   });
 
-  it.each([
-    ['web', 0],
-    ['ios', undefined],
-    ['android', undefined],
-  ] as const)('turns the browser focus ring off only in a browser (%s: outline width %p)', (os, outlineWidth) => {
+  it.each(['web', 'ios', 'android'] as const)('leaves the focus ring to the page on %s, never turning it off', (os) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
     renderInAppRoot(<CustomTextFormField testID="phone" />);
-    expect(styleOf('phone').outlineWidth).toBe(outlineWidth);
+    expect(styleOf('phone').outlineWidth).toBeUndefined();
     platform.restore();
   });
 

@@ -196,7 +196,6 @@ export function CustomTextFormField({
             text.length === 0 && hintStyle ? { ...cairo(400), ...hintStyle, color: typedStyle.color } : null,
             { minHeight: lineHeight, maxHeight: lineHeight * maxLines },
             growsByMeasure ? { height: measuredHeight } : null,
-            Platform.OS === 'web' ? styles.noFocusOutline : null,
           ]}
         />
         {suffix ? <View style={styles.affix}>{suffix}</View> : null}
@@ -209,6 +208,4 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   input: { flex: 1, paddingVertical: INPUT_VERTICAL_PADDING, paddingHorizontal: 0 },
   affix: { justifyContent: 'center' },
-  // Browsers ring a focused input inside the filled box; the field's own border is its only outline.
-  noFocusOutline: { outlineStyle: 'solid', outlineWidth: 0 },
 });

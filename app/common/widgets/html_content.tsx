@@ -140,7 +140,7 @@ function picture(element: HtmlElement, key: string): ReactNode {
   if (!address) return null;
   return (
     <View key={key} style={styles.block}>
-      <CustomCacheNetwork imageUrl={address} width={w(100) - CONTENT_MARGINS} height={h(IMAGE_HEIGHT_PERCENT)} fit="contain" />
+      <CustomCacheNetwork imageUrl={address} alt="" width={w(100) - CONTENT_MARGINS} height={h(IMAGE_HEIGHT_PERCENT)} fit="contain" />
     </View>
   );
 }

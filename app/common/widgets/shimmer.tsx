@@ -3,10 +3,11 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { w } from '@/common/utils/screen_units';
+import { AppColors } from '@/common/resources/theme_manager';
 
 export const SHIMMER_PERIOD_MS = 1500;
-export const SHIMMER_BASE_COLOR = '#000000';
-export const SHIMMER_HIGHLIGHT_COLOR = 'rgba(0,0,0,0.38)';
+export const SHIMMER_BASE_COLOR = AppColors.black;
+export const SHIMMER_HIGHLIGHT_COLOR = AppColors.shimmerHighlight;
 
 const ShimmerProgress = createContext<Animated.Value | null>(null);
 

@@ -10,6 +10,7 @@ import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
 import { fieldColors } from '@/common/widgets/field_colors';
+import { linkTarget } from '@/common/widgets/icon_button';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 
 import { LoginProvider } from '../providers/login_provider';
@@ -27,7 +28,7 @@ function RegisterLink() {
   return (
     <View style={styles.registerRow}>
       <CustomText text={s.dontHaveAnAccount} color={AppColors.white} />
-      <Pressable testID="login-register" accessibilityRole="link" onPress={() => void onStart.openRegistration()}>
+      <Pressable testID="login-register" accessibilityRole="link" onPress={() => void onStart.openRegistration()} style={linkTarget}>
         <CustomText text={s.register} color={AppColors.accent} />
       </Pressable>
     </View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -8,7 +8,9 @@ import { useS } from '@/common/services/locale_provider';
 import { w } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomText } from '@/common/widgets/custom_text';
+import { IconButton, MIN_TARGET_SIZE } from '@/common/widgets/icon_button';
 import { RefreshIcon } from '@/common/widgets/line_icons';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
 import { OtpProvider } from '../providers/otp_provider';
 import { AuthHeader } from '../widgets/auth_header';
@@ -18,16 +20,17 @@ import { OtpCodeField } from '../widgets/otp_code_field';
 
 /** The gold circle under "Confirm": a new code on tap, a spinner while it is on its way. */
 function ResendButton() {
+  const s = useS();
   const watch = useProvider(OtpProvider);
-  const size = w(10);
+  const size = Math.max(w(10), MIN_TARGET_SIZE);
   return (
     <View style={[styles.resendCircle, { width: size, height: size, borderRadius: size / 2 }]}>
       {watch.resending ? (
-        <ActivityIndicator testID="otp-resending" color={AppColors.white} />
+        <LoadingIndicator testID="otp-resending" color={AppColors.white} />
       ) : (
-        <Pressable testID="otp-resend" accessibilityRole="button" onPress={() => void watch.onResendOTP()}>
+        <IconButton testID="otp-resend" label={s.resendOtp} onPress={() => void watch.onResendOTP()}>
           <RefreshIcon size={size * 0.55} color={AppColors.white} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );
@@ -57,5 +60,5 @@ export function OtpView() {
 }
 
 const styles = StyleSheet.create({
-  resendCircle: { alignSelf: 'center', backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
+  resendCircle: { alignSelf: 'center', backgroundColor: AppColors.accentDeep, alignItems: 'center', justifyContent: 'center' },
 });

@@ -99,8 +99,8 @@ describe('RegisterView', () => {
     fireEvent.press(sheet.getByTestId('sheet-language-ur'));
     fireEvent.press(sheet.getByTestId('sheet-language-ar'));
     fireEvent.press(sheet.getByTestId('sheet-language-ar'));
-    expect(sheet.getByTestId('sheet-language-ur').props.accessibilityState).toMatchObject({ selected: true });
-    expect(sheet.getByTestId('sheet-language-ar').props.accessibilityState).toMatchObject({ selected: false });
+    expect(sheet.getByTestId('sheet-language-ur')).toBeChecked();
+    expect(sheet.getByTestId('sheet-language-ar')).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('languages-sheet-cancel')));
 
     expect(screen.queryByTestId('languages-sheet')).toBeNull();

@@ -11,9 +11,10 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RegisterProvider } from '../providers/register_provider';
 import { RegisterForm } from '../widgets/register_form';
 import { RegisterTabBar } from '../widgets/register_tab_bar';
+import { AppColors } from '@/common/resources/theme_manager';
 
 // The band is shaded from gold at the left edge to dark at the right, in both languages.
-const APP_BAR_SHADE = ['#C19759', '#302C2C'] as const;
+const APP_BAR_SHADE = [AppColors.accent, AppColors.umber] as const;
 const SHADE_START = { x: 0, y: 0.5 };
 const SHADE_END = { x: 1, y: 0.5 };
 

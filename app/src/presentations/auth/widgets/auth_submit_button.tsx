@@ -1,7 +1,7 @@
-import { ActivityIndicator } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
 import { CustomButton } from '@/common/widgets/custom_button';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
 import { AUTH_BUTTON_HEIGHT, AUTH_BUTTON_RADIUS, authButtonWidth } from './auth_layout';
 
@@ -17,14 +17,14 @@ export function AuthSubmitButton({
   testID: string;
   onTap: () => void;
 }) {
-  if (busy) return <ActivityIndicator testID={`${testID}-busy`} color={AppColors.accent} />;
+  if (busy) return <LoadingIndicator testID={`${testID}-busy`} color={AppColors.accent} />;
   return (
     <CustomButton
       testID={testID}
       height={AUTH_BUTTON_HEIGHT}
       width={authButtonWidth()}
       radius={AUTH_BUTTON_RADIUS}
-      color={AppColors.accent}
+      color={AppColors.accentDeep}
       text={text}
       textColor={AppColors.white}
       onTap={onTap}

@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     borderRadius: WHEEL_RADIUS,
     overflow: 'hidden',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: AppColors.scrim,
   },
 });

@@ -3,6 +3,7 @@ import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { cairo } from '@/common/resources/fonts';
 import { AppColors } from '@/common/resources/theme_manager';
 import { h, sp } from '@/common/utils/screen_units';
+import { S } from '@/generated/l10n';
 
 import { EARLIEST_BIRTH_DATE, WHEEL_BOX_HEIGHT_PERCENT, WHEEL_RADIUS, type BirthDateWheelProps } from './birth_date_range';
 
@@ -34,7 +35,7 @@ export function BirthDateWheel({ today, onChange, languageCode }: BirthDateWheel
     if (picked && typed >= min && typed <= max) onChange(picked);
   };
   const style: CSSProperties = {
-    height: h(WHEEL_BOX_HEIGHT_PERCENT),
+    minHeight: h(WHEEL_BOX_HEIGHT_PERCENT),
     borderRadius: WHEEL_RADIUS,
     border: 'none',
     boxSizing: 'border-box',
@@ -43,13 +44,14 @@ export function BirthDateWheel({ today, onChange, languageCode }: BirthDateWheel
     fontFamily: cairo(400).fontFamily,
     fontSize: sp(12),
     color: AppColors.white,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: AppColors.scrim,
     colorScheme: 'dark',
     textAlign: 'center',
   };
   return (
     <input
       data-testid="birth-date"
+      aria-label={S.current.birthDate}
       type="date"
       lang={languageCode}
       min={min}

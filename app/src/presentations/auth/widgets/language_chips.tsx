@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomText } from '@/common/widgets/custom_text';
 import type { Language } from '@/src/domain/order/entities/language';
 
@@ -11,7 +11,7 @@ const CHIP_RADIUS = 10;
 const FORM_CHIP_WIDTH_PERCENT = 20;
 const SHEET_CHIP_WIDTH_PERCENT = 25;
 const CLOSE_ICON_SIZE = 15;
-const UNSELECTED_COLOR = 'rgba(80, 76, 76, 0.3)';
+const UNSELECTED_COLOR = AppColors.chipFill;
 
 function languageKey(language: Language, index: number): string {
   return language.code ?? `index-${index}`;
@@ -41,12 +41,12 @@ export function LanguageChips({
           <Pressable
             key={languageKey(language, index)}
             testID={`${testID}-${language.code ?? index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="checkbox"
+            aria-checked={selected}
             onPress={() => onTap(language)}
-            style={[styles.chip, { width, backgroundColor: selected ? AppColors.accent : UNSELECTED_COLOR }]}>
+            style={[styles.chip, { width, backgroundColor: selected ? AppColors.accentDeep : UNSELECTED_COLOR }]}>
             {variant === 'form' ? (
-              <Image source={AppImages['assets/images/png/ic_close.png']} tintColor={AppColors.black} style={styles.close} />
+              <AppImage alt="" source={AppImages['assets/images/png/ic_close.png']} tintColor={AppColors.black} style={styles.close} />
             ) : null}
             <CustomText text={language.name ?? ''} color={AppColors.white} fontWeight={700} fontSize={10} maxLines={1} overflow="tail" />
           </Pressable>

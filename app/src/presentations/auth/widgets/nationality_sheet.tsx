@@ -12,8 +12,8 @@ import { RegisterProvider } from '../providers/register_provider';
 import { RegisterSheet, SHEET_DARK } from './register_sheet';
 
 const SHEET_HEIGHT_PERCENT = 80;
-const NAMELESS_COLOR = '#8A8A8A';
-const DIVIDER_COLOR = '#E0E0E0';
+const NAMELESS_COLOR = AppColors.grey;
+const DIVIDER_COLOR = AppColors.silver;
 const SEARCH_BORDER = { color: AppColors.accent, width: 0.5, radius: 10 } as const;
 
 function countryKey(country: Countries, index: number): string {

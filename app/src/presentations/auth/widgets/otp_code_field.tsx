@@ -6,10 +6,11 @@ import type { TextEditingController } from '@/common/helper/text_editing_control
 import { useControllerText } from '@/common/helper/use_controller_text';
 import { cairo } from '@/common/resources/fonts';
 import { AppColors } from '@/common/resources/theme_manager';
-import { sp } from '@/common/utils/screen_units';
+import { useS } from '@/common/services/locale_provider';
+import { MAX_FONT_SCALE, sp } from '@/common/utils/screen_units';
 import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
 
-const CELL_FILL = '#2D2C2B';
+const CELL_FILL = AppColors.charcoal;
 const CELL_GAP = 16;
 const CELL_WIDTH = 50;
 const CELL_HEIGHT = 56;
@@ -22,12 +23,14 @@ function typeCode(controller: TextEditingController, text: string): void {
 
 /** Four dark boxes on one hidden input, bound to the holder's code and focused when it opens; Done closes the keyboard. */
 export function OtpCodeField({ controller }: { controller: TextEditingController }) {
+  const s = useS();
   const code = useControllerText(controller);
   // The code reads left to right in both languages.
   return (
     <FixedDirectionView direction="ltr">
       <CodeField
         testID="otp-code"
+        aria-label={s.verificationCode}
         value={code}
         onChangeText={(text) => typeCode(controller, text)}
         cellCount={VALIDATION_CODE_LENGTH}
@@ -41,7 +44,9 @@ export function OtpCodeField({ controller }: { controller: TextEditingController
         rootStyle={styles.root}
         renderCell={({ symbol, index }) => (
           <View key={index} testID={`otp-cell-${index}`} style={styles.cell}>
-            <Text style={[styles.digit, { fontSize: sp(16) }]}>{symbol}</Text>
+            <Text style={[styles.digit, { fontSize: sp(16) }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              {symbol}
+            </Text>
           </View>
         )}
       />
@@ -52,8 +57,8 @@ export function OtpCodeField({ controller }: { controller: TextEditingController
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', justifyContent: 'center', gap: CELL_GAP },
   cell: {
-    width: CELL_WIDTH,
-    height: CELL_HEIGHT,
+    minWidth: CELL_WIDTH,
+    minHeight: CELL_HEIGHT,
     borderRadius: 8,
     backgroundColor: CELL_FILL,
     alignItems: 'center',

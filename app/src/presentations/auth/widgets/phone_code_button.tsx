@@ -10,8 +10,8 @@ import { CustomText } from '@/common/widgets/custom_text';
 import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
 import { ArrowDownIcon } from '@/common/widgets/line_icons';
 
-const TRANSLUCENT_DARK = 'rgba(0, 0, 0, 0.45)';
-const THIN_GREY = '#8A8A8A';
+const TRANSLUCENT_DARK = AppColors.scrimDeep;
+const THIN_GREY = AppColors.grey;
 
 /** The phone field's country button: flag, code and a down arrow, left to right unless told otherwise. */
 export function PhoneCodeButton({

@@ -10,6 +10,7 @@ import { w } from '@/common/utils/screen_units';
 import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '@/common/widgets/custom_text_form_field';
 import { fieldColors } from '@/common/widgets/field_colors';
+import { linkTarget } from '@/common/widgets/icon_button';
 import { useTextDirection } from '@/common/widgets/locale_direction';
 
 import { RegisterProvider } from '../providers/register_provider';
@@ -132,7 +133,7 @@ export function RegisterForm({ testID }: { testID: string }) {
       <AuthSubmitButton busy={register.loading} text={s.register} testID="register-submit" onTap={() => void register.onResgister()} />
       <View style={styles.loginRow}>
         <CustomText text={s.alreadyHaveAnAccount} color={AppColors.white} />
-        <Pressable testID="register-login" accessibilityRole="link" onPress={() => void Navigation.push(RoutePaths.login)}>
+        <Pressable testID="register-login" accessibilityRole="link" onPress={() => void Navigation.push(RoutePaths.login)} style={linkTarget}>
           <CustomText text={s.logIn} color={AppColors.accent} />
         </Pressable>
       </View>

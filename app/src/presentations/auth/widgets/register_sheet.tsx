@@ -11,7 +11,7 @@ import { AUTH_BUTTON_HEIGHT } from './auth_layout';
 
 const TOP_RADIUS = 40;
 const SHEET_PADDING = 16;
-export const SHEET_DARK = '#21201F';
+export const SHEET_DARK = AppColors.charcoalDeep;
 
 /** The frame of the registration form's pickers: a title, the picker, and a button that closes it. */
 export function RegisterSheet({

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -10,12 +9,14 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { h, w } from '@/common/utils/screen_units';
 import { sh } from '@/common/utils/extension';
 import { Utils } from '@/common/utils/utils';
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomCacheNetwork, personPlaceholder } from '@/common/widgets/custom_cache_network';
 import { CustomText } from '@/common/widgets/custom_text';
 import { CameraIcon, SupportAgentIcon } from '@/common/widgets/line_icons';
 import { LineBetween } from '@/common/widgets/line_between';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import type { User } from '@/src/domain/auth/entities/user';
 
 import { AccountProvider } from '../providers/account_provider';
@@ -25,11 +26,11 @@ import { CartAndNotification } from '@/src/presentations/header_badges/widgets/c
 import { showSupportDialog } from '../widgets/support_dialog';
 
 const SIDE_MARGIN = 16;
-const REMOVE_ACCOUNT_RED = '#F9434F';
+const REMOVE_ACCOUNT_RED = AppColors.error;
 const GOLD_EDGE = { color: AppColors.accent, width: 0.5 } as const;
 const decoration = AppImages['assets/images/png/Asset96.png'];
 const DECORATION_OPACITY = 0.15;
-const DECORATION_TINT = '#9E9E9E';
+const DECORATION_TINT = AppColors.disabled;
 
 function LoadingPlaceholders() {
   return (
@@ -48,9 +49,9 @@ function UserHeader({ user }: { user: User | undefined }) {
   return (
     <View style={styles.centred}>
       {picture === '' ? (
-        <Image testID="account-picture-placeholder" source={personPlaceholder} contentFit="cover" style={{ width: size, height: size }} />
+        <AppImage alt="" testID="account-picture-placeholder" source={personPlaceholder} contentFit="cover" style={{ width: size, height: size }} />
       ) : (
-        <CustomCacheNetwork imageUrl={picture} width={size} height={size} fit="cover" errorAsset={personPlaceholder} />
+        <CustomCacheNetwork imageUrl={picture} alt="" width={size} height={size} fit="cover" errorAsset={personPlaceholder} />
       )}
       {sh(h(1))}
       <CustomText testID="account-name" text={user?.name ?? ''} color={AppColors.white} fontWeight={700} fontSize={12} />
@@ -71,7 +72,7 @@ function RemoveAccountButton() {
     });
     if (confirmed && (await holder.removeAccount())) await Utils.noticeDialog(s.removeAccount, s.removeAccountRequested);
   };
-  if (holder.removingAccount) return <ActivityIndicator testID="account-removing" color={REMOVE_ACCOUNT_RED} style={styles.textButton} />;
+  if (holder.removingAccount) return <LoadingIndicator testID="account-removing" color={REMOVE_ACCOUNT_RED} style={styles.textButton} />;
   return (
     <Pressable testID="account-remove" accessibilityRole="button" onPress={() => void remove()} style={styles.textButton}>
       <CustomText text={s.removeAccount} color={REMOVE_ACCOUNT_RED} fontSize={10} />
@@ -163,7 +164,8 @@ export function AccountPage() {
   }, [holder]);
   return (
     <View testID="account-page" style={styles.fill}>
-      <Image
+      <AppImage
+        alt=""
         source={decoration}
         tintColor={DECORATION_TINT}
         contentFit="contain"

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
-import { AppImages, type AppImagePath } from '@/common/resources/app_images';
-import { LocaleProvider, useS } from '@/common/services/locale_provider';
+import type { AppImagePath } from '@/common/resources/app_images';
+import { useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
-import { backArrowTurns, CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { BackButton } from '@/common/widgets/back_button';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import type { Messages } from '@/generated/l10n';
 
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
@@ -15,7 +15,6 @@ import { CartAndNotification } from '@/src/presentations/header_badges/widgets/c
 import { ServicesItem, type ServicesItemRoute } from '../widgets/services_item';
 
 const ARROW_SIZE = 8;
-const ARROW_SPACE = 18;
 const HEADER_ICONS_SPACE = 16;
 const LIST_SIDE_MARGIN = 16;
 
@@ -34,17 +33,7 @@ const servicesMenu: readonly ServicesMenuEntry[] = [
 /** Its back arrow goes to the home tab: the services page is a tab, there is no screen to pop. */
 function HomeTabArrow() {
   const bottomNavBar = useReadProvider(BottomNavBarProvider);
-  const { languageCode } = useProvider(LocaleProvider).locale;
-  return (
-    <Pressable testID="services-back" accessibilityRole="button" hitSlop={12} onPress={() => bottomNavBar.setCurrentIndex(0)}>
-      <View style={styles.arrowSpace}>
-        <Image
-          source={AppImages['assets/images/png/ic_arrow_back.png']}
-          style={[styles.arrow, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
-        />
-      </View>
-    </Pressable>
-  );
+  return <BackButton testID="services-back" iconSize={ARROW_SIZE} onPress={() => bottomNavBar.setCurrentIndex(0)} />;
 }
 
 /** The services tab: three picture tiles, and the header icons for a signed-in guide. */
@@ -95,8 +84,6 @@ function TileGap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  arrowSpace: { width: ARROW_SPACE, height: ARROW_SPACE, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
-  headerIcons: { padding: HEADER_ICONS_SPACE },
+  headerIcons: { paddingVertical: HEADER_ICONS_SPACE },
   list: { paddingHorizontal: LIST_SIDE_MARGIN },
 });

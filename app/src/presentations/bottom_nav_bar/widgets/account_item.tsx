@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppImages, type AppImagePath } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { w } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomText } from '@/common/widgets/custom_text';
 
 const arrow = AppImages['assets/images/png/ic_arrow_back.png'];
@@ -34,7 +34,7 @@ export function AccountItem({ title, imageAsset, icon, onTap, testID }: AccountI
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
       <View style={[styles.lead, { width: w(6) }]}>
         {imageAsset ? (
-          <Image source={AppImages[imageAsset]} tintColor={AppColors.white} contentFit="contain" style={{ width: w(4), height: w(4) }} />
+          <AppImage alt="" source={AppImages[imageAsset]} tintColor={AppColors.white} contentFit="contain" style={{ width: w(4), height: w(4) }} />
         ) : (
           icon
         )}
@@ -42,7 +42,8 @@ export function AccountItem({ title, imageAsset, icon, onTap, testID }: AccountI
       <View style={styles.title}>
         <CustomText text={title} color={AppColors.white} fontSize={TITLE_SIZE} />
       </View>
-      <Image
+      <AppImage
+        alt=""
         testID={testID ? `${testID}-arrow` : undefined}
         source={arrow}
         tintColor={AppColors.white}

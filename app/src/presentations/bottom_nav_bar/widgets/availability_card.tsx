@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { CustomSwitch } from '@/common/widgets/custom_switcher';
 import { CustomText } from '@/common/widgets/custom_text';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
-const CARD_COLOR = '#302C2C';
+const CARD_COLOR = AppColors.umber;
 const STATUS_SIZE = 11;
 
 /** The guide's availability: the status text and the switch, or a spinner while a change is on its way. */
@@ -23,9 +24,9 @@ export function AvailabilityCard({
     <View testID="availability-card" style={styles.card}>
       <CustomText text={s.statusStatus(isAvailable ? 'active' : 'notActive')} color={AppColors.white} fontSize={STATUS_SIZE} />
       {changing ? (
-        <ActivityIndicator testID="availability-changing" color={AppColors.accent} />
+        <LoadingIndicator testID="availability-changing" color={AppColors.accent} />
       ) : (
-        <CustomSwitch value={isAvailable} onChanged={onChanged} />
+        <CustomSwitch value={isAvailable} onChanged={onChanged} label={s.availability} />
       )}
     </View>
   );

@@ -1,18 +1,19 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomText } from '@/common/widgets/custom_text';
+import { TabButton, TabList } from '@/common/widgets/tab_button';
 
 import type { TabIndex } from '../providers/bottom_nav_bar_provider';
 import type { BottomNavBarTab } from '../views/bottom_nav_bar_tabs';
 
 export const SELECTED_TAB_COLOR = AppColors.accent;
-export const UNSELECTED_TAB_COLOR = 'rgba(255,255,255,0.3)';
+export const UNSELECTED_TAB_COLOR = AppColors.tabIdle;
 const LABEL_SIZE = 9;
 
 /** The black bar of the main tabs: every label always shown, the selected one in gold. */
@@ -29,28 +30,28 @@ export function BottomBar({
   const { bottom } = useSafeAreaInsets();
   const iconSize = h(3);
   return (
-    <View testID="bottom-bar" style={[styles.bar, { paddingBottom: bottom }]}>
+    <TabList testID="bottom-bar" style={[styles.bar, { paddingBottom: bottom }]}>
       {tabs.map((tab) => {
         const color = tab.index === currentIndex ? SELECTED_TAB_COLOR : UNSELECTED_TAB_COLOR;
         return (
-          <Pressable
+          <TabButton
             key={tab.index}
             testID={`tab-${tab.index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab.index === currentIndex }}
+            selected={tab.index === currentIndex}
             onPress={() => onSelect(tab.index)}
             style={styles.item}>
-            <Image
+            <AppImage
+              alt=""
               testID={`tab-icon-${tab.index}`}
               source={AppImages[tab.icon]}
               tintColor={color}
               style={{ width: iconSize, height: iconSize }}
             />
             <CustomText testID={`tab-label-${tab.index}`} text={tab.label(s)} color={color} fontSize={LABEL_SIZE} maxLines={1} />
-          </Pressable>
+          </TabButton>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
+import { useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
 import type { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
@@ -12,6 +13,7 @@ import { SliderDots } from './slider_dots';
 
 /** The banner carousel and its dots, or their placeholder while the slides load. */
 export function HomeSlides({ loading }: { loading: boolean }) {
+  const s = useS();
   const holder = useProvider(HomeProvider);
   if (loading) return Utils.shimmerListVertical({ isBanner: true });
   const height = h(25);
@@ -21,6 +23,7 @@ export function HomeSlides({ loading }: { loading: boolean }) {
       <SliderCarousel
         slides={holder.sliders}
         height={height}
+        label={s.slides}
         renderSlide={renderSlide}
         onPageChanged={(index) => holder.onSliderChange(index)}
       />

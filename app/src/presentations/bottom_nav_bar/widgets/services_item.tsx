@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages, type AppImagePath } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { Navigation } from '@/common/services/navigation_service';
 import { h } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomText } from '@/common/widgets/custom_text';
 
 const CAPTION_EDGE = 8;
@@ -22,7 +22,7 @@ export function ServicesItem({ imageAsset, title, route }: { imageAsset: AppImag
     <Pressable testID={`services-item-${route}`} accessibilityRole="button" onPress={() => void Navigation.push(route)}>
       <View style={styles.frame}>
         <View style={[styles.tile, { height: h(25) }]}>
-          <Image source={AppImages[imageAsset]} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <AppImage alt="" source={AppImages[imageAsset]} contentFit="cover" style={StyleSheet.absoluteFill} />
           <View style={styles.caption}>
             <CustomText text={title} color={AppColors.white} fontWeight={700} fontSize={CAPTION_SIZE} />
           </View>

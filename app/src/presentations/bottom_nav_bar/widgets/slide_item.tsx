@@ -16,7 +16,7 @@ export function SlideItem({ slide, width, height }: { slide: Slider; width: numb
   const direction = useTextDirection();
   return (
     <FixedDirectionView direction={direction} style={{ width, height }}>
-      <CustomCacheNetwork imageUrl={slide.image ?? ''} width={width} height={height} fit="cover" />
+      <CustomCacheNetwork imageUrl={slide.image ?? ''} alt="" width={width} height={height} fit="cover" />
       <View style={styles.texts} pointerEvents="none">
         <CustomText text={slide.title ?? ''} color={AppColors.white} fontWeight={700} fontSize={TITLE_SIZE} />
         <CustomText text={slide.content ?? ''} color={AppColors.white} fontWeight={400} fontSize={CONTENT_SIZE} />

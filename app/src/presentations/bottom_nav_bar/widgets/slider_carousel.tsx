@@ -24,6 +24,8 @@ const SCROLL_SETTLE_MS = 150;
 export interface SliderCarouselProps<T> {
   slides: readonly T[];
   height: number;
+  /** Names the carousel, which takes the keyboard's focus so its pages can be scrolled by arrow keys. */
+  label: string;
   renderSlide: (slide: T, width: number) => ReactElement;
   /** Told the slide now shown, each time it changes. */
   onPageChanged: (slideIndex: number) => void;
@@ -33,7 +35,7 @@ export interface SliderCarouselProps<T> {
  * A paging list that turns by itself every few seconds with a timed slide and loops for ever. The
  * track always runs left to right; each slide lays out its own content in the app's direction.
  */
-export function SliderCarousel<T>({ slides, height, renderSlide, onPageChanged }: SliderCarouselProps<T>) {
+export function SliderCarousel<T>({ slides, height, label, renderSlide, onPageChanged }: SliderCarouselProps<T>) {
   const [width, setWidth] = useState(0);
   const [autoSliding, setAutoSliding] = useState(false);
   const list = useRef<FlatList<T>>(null);
@@ -125,6 +127,8 @@ export function SliderCarousel<T>({ slides, height, renderSlide, onPageChanged }
       {width > 0 && count > 0 ? (
         <FlatList
           ref={list}
+          focusable
+          aria-label={label}
           horizontal
           pagingEnabled
           data={pages}

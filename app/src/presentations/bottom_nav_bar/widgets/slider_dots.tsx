@@ -4,7 +4,7 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
 
 const SELECTED_DOT_COLOR = AppColors.primary;
-const DOT_COLOR = 'rgba(193,151,89,0.5)';
+const DOT_COLOR = AppColors.accentHalf;
 
 /** One dot per slide under the carousel; the shown slide's dot is drawn as a long gold bar. */
 export function SliderDots({ count, selected }: { count: number; selected: number }) {

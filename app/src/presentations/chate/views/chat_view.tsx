@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNotifier, useProvider, useReadProvider } from '@/common/helper/provider_scope';
@@ -11,6 +11,7 @@ import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomText } from '@/common/widgets/custom_text';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
 import type { ChatConversation } from '../providers/chat_conversation';
 import type { ChatItem } from '../providers/chat_items';
@@ -99,7 +100,7 @@ function ChatBody({ conversation, address, languageCode }: { conversation: ChatC
 function ChatLoading() {
   return (
     <Centred>
-      <ActivityIndicator testID="chat-loading" color={AppColors.accent} size="large" />
+      <LoadingIndicator testID="chat-loading" color={AppColors.accent} size="large" />
     </Centred>
   );
 }
@@ -138,7 +139,7 @@ export function ChatView() {
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
         <SafeAreaView style={styles.fill}>
           {/* Kept in every state: while the service fails, its back arrow is the way out. */}
-          <ChatHeader address={address} languageCode={languageCode} />
+          <ChatHeader address={address} />
           {content}
         </SafeAreaView>
       </ContainerBG>

@@ -1,35 +1,25 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
+import type { ChatAddress } from '@/common/routes/route_paths';
 import { useS } from '@/common/services/locale_provider';
-import { Navigation } from '@/common/services/navigation_service';
 import { w } from '@/common/utils/screen_units';
-import { backArrowTurns } from '@/common/widgets/custom_app_bar';
+import { BackButton } from '@/common/widgets/back_button';
 import { CustomText } from '@/common/widgets/custom_text';
 import { useTextDirection } from '@/common/widgets/locale_direction';
-import type { ChatAddress } from '@/common/routes/route_paths';
 
 import { PersonPicture } from './person_picture';
 
-const BACK_ICON_SIZE = 20;
 const PICTURE_WIDTH_PERCENT = 15;
 const ONLINE = 1;
 
 /** The pilgrim the guide is talking to: back arrow, picture, name and whether he is online. */
-export function ChatHeader({ address, languageCode }: { address: ChatAddress | undefined; languageCode: string }) {
+export function ChatHeader({ address }: { address: ChatAddress | undefined }) {
   const s = useS();
   const direction = useTextDirection();
   return (
     <View testID="chat-header" style={styles.row}>
-      <Pressable testID="chat-back" accessibilityRole="button" hitSlop={12} onPress={() => Navigation.pop()}>
-        <Image
-          testID="chat-back-arrow"
-          source={AppImages['assets/images/png/ic_arrow_back.png']}
-          style={[styles.back, { transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }]}
-        />
-      </Pressable>
+      <BackButton testID="chat-back" />
       {address ? (
         <>
           <PersonPicture testID="chat-client-picture" url={address.clientImage} size={w(PICTURE_WIDTH_PERCENT)} />
@@ -58,6 +48,5 @@ export function ChatHeader({ address, languageCode }: { address: ChatAddress | u
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  back: { width: BACK_ICON_SIZE, height: BACK_ICON_SIZE },
   names: { flex: 1 },
 });

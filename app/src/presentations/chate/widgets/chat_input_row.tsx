@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useNotifier } from '@/common/helper/provider_scope';
@@ -7,6 +7,7 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
+import { IconButton } from '@/common/widgets/icon_button';
 import { useTextDirection } from '@/common/widgets/locale_direction';
 
 import type { ChatConversation } from '../providers/chat_conversation';
@@ -15,7 +16,7 @@ import { CHAT_LENGTH_SHOWN_FROM, CHAT_MESSAGE_MAX_LENGTH } from '../providers/ch
 const MAX_INPUT_LINES = 5;
 const SEND_BUTTON_SIZE = 48;
 const SEND_ICON_SIZE = 22;
-const SEND_BUTTON_COLOR = '#21201F';
+const SEND_BUTTON_COLOR = AppColors.charcoalDeep;
 const FIELD_PADDING = { horizontal: 16, vertical: 0 } as const;
 
 /** A paper plane pointing to the end of the line. */
@@ -71,9 +72,9 @@ export function ChatInputRow({ conversation }: { conversation: ChatConversation 
         />
         <LengthCount conversation={conversation} />
       </View>
-      <Pressable testID="chat-send" role="button" aria-label={s.send} onPress={() => conversation.send()} style={styles.send}>
+      <IconButton testID="chat-send" label={s.send} onPress={() => conversation.send()} style={styles.send}>
         <SendIcon mirrored={direction === 'rtl'} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

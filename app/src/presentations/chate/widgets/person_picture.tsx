@@ -1,13 +1,14 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomCacheNetwork, personPlaceholder } from '@/common/widgets/custom_cache_network';
 
-/** A person's round picture, or the person placeholder when there is none or it cannot be loaded. */
+/** A person's round picture, or the person placeholder; decoration, since the name is always beside it. */
 export function PersonPicture({ url, size, testID }: { url: string | undefined; size: number; testID?: string }) {
   if (!url) {
     return (
-      <Image
+      <AppImage
+        alt=""
         testID={testID ? `${testID}-placeholder` : undefined}
         source={personPlaceholder}
         contentFit="cover"
@@ -18,6 +19,7 @@ export function PersonPicture({ url, size, testID }: { url: string | undefined; 
   return (
     <CustomCacheNetwork
       imageUrl={url}
+      alt=""
       width={size}
       height={size}
       fit="cover"

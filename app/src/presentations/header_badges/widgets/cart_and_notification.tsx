@@ -1,18 +1,21 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages, type AppImagePath } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
+import { useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { w } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
+import { IconButton } from '@/common/widgets/icon_button';
 import type { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
 
 import { CartAndNotificationProvider } from '../providers/cart_and_notification_provider';
 
 const ICON_SIZE = 25;
 const DOT_SIZE = 7;
+/** Keeps the bell off the screen's edge on every header, whatever the header itself pads. */
+export const HEADER_ICONS_END_PADDING = 8;
 
 /** Hidden only once the counters say the cart is empty; unknown counters keep it in view. */
 function showsCart(staticts: Staticts | undefined): boolean {
@@ -31,6 +34,7 @@ function bellImage(staticts: Staticts | undefined): AppImagePath {
 
 /** The cart and the bell of a signed-in guide's top bar; showing one restarts the app's counter poll. */
 export function CartAndNotification() {
+  const s = useS();
   const holder = useProvider(CartAndNotificationProvider);
   useEffect(() => {
     holder.init();
@@ -41,21 +45,22 @@ export function CartAndNotification() {
   return (
     <View testID="cart-and-notification" style={styles.row}>
       {showsCart(staticts) ? (
-        <Pressable testID="header-cart" accessibilityRole="button" onPress={() => void Navigation.push(RoutePaths.myCart)}>
-          <Image source={AppImages['assets/images/png/ic_my_cart.png']} tintColor={AppColors.white} style={styles.icon} />
-          {showsCartDot(staticts) ? <View testID="header-cart-dot" style={styles.dot} /> : null}
-        </Pressable>
+        <IconButton testID="header-cart" label={s.myCart} onPress={() => void Navigation.push(RoutePaths.myCart)}>
+          <View>
+            <AppImage alt="" source={AppImages['assets/images/png/ic_my_cart.png']} tintColor={AppColors.white} style={styles.icon} />
+            {showsCartDot(staticts) ? <View testID="header-cart-dot" style={styles.dot} /> : null}
+          </View>
+        </IconButton>
       ) : null}
-      <View style={{ width: w(2) }} />
-      <Pressable testID="header-bell" accessibilityRole="button" onPress={() => void Navigation.push(RoutePaths.notifications)}>
-        <Image testID="header-bell-icon" source={AppImages[bell]} style={styles.icon} />
-      </Pressable>
+      <IconButton testID="header-bell" label={s.notifications} onPress={() => void Navigation.push(RoutePaths.notifications)}>
+        <AppImage testID="header-bell-icon" alt="" source={AppImages[bell]} style={styles.icon} />
+      </IconButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingEnd: HEADER_ICONS_END_PADDING },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   dot: {
     position: 'absolute',

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -8,8 +7,10 @@ import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { h, w } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomButton } from '@/common/widgets/custom_button';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
 import { OnStartProvider } from '../providers/on_start_provider';
 import { OnStartTopRow } from '../widgets/on_start_top_row';
@@ -28,12 +29,16 @@ export function OnStartView() {
   return (
     <View testID="on-start-view" style={styles.screen}>
       <ContainerBG>
+        {/* First in reading order, as it is on screen; raised so that the column below does not cover its taps. */}
+        <View style={[styles.topRow, { top: h(5) }]}>
+          <OnStartTopRow />
+        </View>
         <View style={styles.filler} />
         <CustomButton
           testID="log-in"
           height={BUTTON_HEIGHT}
           width={w(100)}
-          color={AppColors.accent}
+          color={AppColors.accentDeep}
           text={s.logIn}
           textColor={AppColors.white}
           onTap={() => void Navigation.push(RoutePaths.login)}
@@ -45,16 +50,13 @@ export function OnStartView() {
           width={w(100)}
           border={{ color: AppColors.accent, width: 1 }}
           text={holder.loading ? undefined : s.register}
-          child={<ActivityIndicator color={AppColors.accent} />}
+          child={<LoadingIndicator color={AppColors.accent} />}
           textColor={AppColors.white}
           onTap={() => void holder.openRegistration()}
         />
         <View style={{ height: w(8) }} />
-        {/* Drawn last so that the column above does not cover their taps. */}
-        <View style={[styles.topRow, { top: h(5) }]}>
-          <OnStartTopRow />
-        </View>
-        <Image
+        <AppImage
+          alt=""
           testID="on-start-logo"
           source={AppImages['assets/images/png/white_logo.png']}
           contentFit="contain"
@@ -67,7 +69,7 @@ export function OnStartView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topRow: { position: 'absolute', start: 0 },
+  topRow: { position: 'absolute', start: 0, zIndex: 1 },
   logo: { position: 'absolute', alignSelf: 'center' },
   filler: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -7,6 +7,7 @@ import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomText } from '@/common/widgets/custom_text';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { CartAndNotification } from '@/src/presentations/header_badges/widgets/cart_and_notification';
 
 import { OrdersProvider } from '../providers/orders_provider';
@@ -48,7 +49,7 @@ export function OrdersPage() {
   if (!checked || orders.checkingLogin) {
     return (
       <View testID="orders-page" style={styles.centre}>
-        <ActivityIndicator testID="orders-checking" color={AppColors.accent} />
+        <LoadingIndicator testID="orders-checking" color={AppColors.accent} />
       </View>
     );
   }

@@ -12,7 +12,7 @@ import { OrdersProvider } from '../providers/orders_provider';
 import type { StatusOrdersProvider } from '../providers/status_orders_providers';
 import { useBringOrderIntoView } from '../widgets/bring_order_into_view';
 import { ContainerOrder } from '../widgets/container_order';
-import { orderCardLayouts } from '../widgets/order_card_layout';
+import { cardsKeepDesignHeight, orderCardLayouts } from '../widgets/order_card_layout';
 import { ORDER_PLACEHOLDER } from '../widgets/order_placeholder';
 
 /**
@@ -83,7 +83,7 @@ export function statusOrdersView<T extends StatusOrdersProvider>({
             look={look}
             emptyTestID="orders-empty"
             onRefresh={reload}
-            getItemLayout={itemLayout}
+            getItemLayout={cardsKeepDesignHeight() ? itemLayout : undefined}
             removeClippedSubviews
             {...ORDER_LIST_TUNING}
           />

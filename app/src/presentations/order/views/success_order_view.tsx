@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { useRouteExtra } from '@/common/routes/route_extra';
 import { h, w } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomText } from '@/common/widgets/custom_text';
 
@@ -41,8 +41,9 @@ export function SuccessOrderView() {
         <CustomText text={s.youWillReceiveAnUpdateNotificationOnTheStatusOf} fontSize={LINE_SIZE} color={AppColors.black} textAlign="center" />
         <View style={{ height: h(2) }} />
         <View style={styles.picture}>
-          <Image source={AppImages['assets/images/png/Asset73.png']} contentFit="contain" style={{ width: w(70), height: w(70) }} />
-          <Image
+          <AppImage alt="" source={AppImages['assets/images/png/Asset73.png']} contentFit="contain" style={{ width: w(70), height: w(70) }} />
+          <AppImage
+            alt=""
             source={AppImages['assets/images/png/success.png']}
             contentFit="contain"
             style={[styles.overlay, { width: w(50), height: w(50) }]}
@@ -56,7 +57,7 @@ export function SuccessOrderView() {
           width={w(100) - 2 * PAGE_MARGIN}
           height={BUTTON_HEIGHT}
           radius={BUTTON_RADIUS}
-          color={AppColors.accent}
+          color={AppColors.accentDeep}
           textColor={AppColors.white}
           onTap={toMainMenu}
         />

@@ -1,16 +1,17 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages, type AppImagePath } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomText } from '@/common/widgets/custom_text';
+import { MIN_TARGET_SIZE } from '@/common/widgets/icon_button';
 
 const BORDER_RADIUS = 7;
 const TINTED_ICON_PADDING = 3;
 const CAPTION_SIZE = 8;
 /** Gold at 20 % opacity behind the icon. */
-const ICON_CIRCLE_COLOR = 'rgba(193, 151, 89, 0.2)';
+const ICON_CIRCLE_COLOR = AppColors.accentVeil;
 const DISABLED_OPACITY = 0.4;
 
 export interface ButtonInOrderViewsProps {
@@ -31,14 +32,15 @@ export function ButtonInOrderViews({ caption, onTap, iconAsset, iconColor, disab
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onTap}
-      style={[styles.box, { width: w(20), height: w(8) }, disabled ? styles.disabled : null]}>
+      style={[styles.box, { minWidth: w(20), minHeight: Math.max(w(8), MIN_TARGET_SIZE) }, disabled ? styles.disabled : null]}>
       {iconAsset ? (
         <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-          <Image
+          <AppImage
+            alt=""
             source={AppImages[iconAsset]}
             tintColor={iconColor}
             contentFit="contain"
@@ -47,7 +49,7 @@ export function ButtonInOrderViews({ caption, onTap, iconAsset, iconColor, disab
         </View>
       ) : null}
       {iconAsset ? <View style={styles.hair} /> : null}
-      <CustomText text={caption} fontSize={CAPTION_SIZE} color={AppColors.black} maxLines={1} />
+      <CustomText text={caption} fontSize={CAPTION_SIZE} color={AppColors.black} />
       {iconAsset ? <View style={styles.hair} /> : null}
     </Pressable>
   );
@@ -62,6 +64,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.accent,
     borderWidth: 1,
     borderRadius: BORDER_RADIUS,
+    paddingHorizontal: 4,
   },
   disabled: { opacity: DISABLED_OPACITY },
   circle: { backgroundColor: ICON_CIRCLE_COLOR, alignItems: 'center', justifyContent: 'center' },

@@ -15,7 +15,7 @@ import { confirmCartItemDelete } from './delete_cart_item_dialog';
 const CONTENT_LINES = 6;
 const BUTTON_HEIGHT = 30;
 const BUTTON_RADIUS = 5;
-const DARK_BUTTON_COLOR = '#232221';
+const DARK_BUTTON_COLOR = AppColors.charcoalCard;
 /** "Continue" has no confirmation to lead to yet: it stays in place, faded and inert. */
 const UNAVAILABLE_OPACITY = 0.45;
 
@@ -27,7 +27,7 @@ export function CartItemRow({ item }: { item: Cart }) {
   return (
     <View testID={`cart-item-${item.id ?? 0}`} style={styles.card}>
       <View style={[styles.pictureBox, { width: w(35), height: w(55), paddingHorizontal: w(8) }]}>
-        <CustomCacheNetwork imageUrl={item.service?.image ?? ''} fit="contain" backgroundColor={AppColors.white} width={w(19)} height={w(19)} />
+        <CustomCacheNetwork imageUrl={item.service?.image ?? ''} alt="" fit="contain" backgroundColor={AppColors.white} width={w(19)} height={w(19)} />
       </View>
       <View style={[styles.body, { marginStart: w(2), marginEnd: w(2) }]}>
         <View style={{ height: h(1) }} />
@@ -35,7 +35,7 @@ export function CartItemRow({ item }: { item: Cart }) {
           <View style={styles.title}>
             <CustomText text={item.service?.title ?? ''} fontSize={10} fontWeight={700} />
           </View>
-          <CustomText text={String(item.orderNumber ?? '')} fontSize={8} color={AppColors.accent} />
+          <CustomText text={String(item.orderNumber ?? '')} fontSize={8} color={AppColors.accentDeep} />
         </View>
         <CustomText testID="cart-item-content" text={content} fontSize={8} color={AppColors.black} maxLines={CONTENT_LINES} overflow="tail" />
         <View style={styles.grow} />

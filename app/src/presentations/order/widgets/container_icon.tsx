@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages, type AppImagePath } from '@/common/resources/app_images';
 import { AppSvgs, type AppSvgPath } from '@/common/resources/app_svgs';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 
 import { whiteIconTint } from './white_icon_tint';
 
@@ -30,7 +30,8 @@ export function ContainerIcon({ imageAsset, svgAsset }: ContainerIconProps) {
     <View testID="container-icon" style={[styles.tile, { width: side, height: side }]}>
       {imageAsset ? (
         <View style={whiteIconTint.around}>
-          <Image
+          <AppImage
+            alt=""
             testID={`icon-${imageAsset}`}
             source={AppImages[imageAsset]}
             tintColor={whiteIconTint.tintColor}

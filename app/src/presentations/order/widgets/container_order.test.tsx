@@ -63,12 +63,13 @@ describe('ContainerOrder', () => {
     ['finished', [], 45],
     ['cancelled', [], 45],
     ['on_hold', [], 45],
-  ])('shows the buttons of a %s order beside a picture box of its height, the card as high', async (status, buttons, heightShare) => {
+  ])('shows the buttons of a %s order beside a picture box of its height, the card at least as high', async (status, buttons, heightShare) => {
     await showCard(anOrder(1, status));
     const card = await screen.findByTestId('order-card-1');
     expect(buttonsShown()).toEqual(buttons);
-    expect(StyleSheet.flatten(screen.getByTestId('order-picture').props.style).height).toBeCloseTo(w(heightShare));
-    expect(StyleSheet.flatten(card.props.style).height).toBeCloseTo(w(heightShare));
+    expect(StyleSheet.flatten(screen.getByTestId('order-picture').props.style).minHeight).toBeCloseTo(w(heightShare));
+    // A minimum only: larger text makes the card grow rather than cut its words.
+    expect(StyleSheet.flatten(card.props.style).minHeight).toBeCloseTo(w(heightShare));
   });
 
   it.each([

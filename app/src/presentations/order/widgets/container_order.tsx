@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useProvider, useProviderValue, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -10,6 +10,8 @@ import { w } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
 import { CustomText } from '@/common/widgets/custom_text';
+import { MIN_TARGET_SIZE } from '@/common/widgets/icon_button';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { S, localeName } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
@@ -123,10 +125,11 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index }: Con
   };
 
   return (
-    <CardFrame index={index} testID={`order-card-${orderNumber}`} style={[styles.card, { height: cardHeight }]}>
-      <View testID="order-picture" style={[styles.pictureBox, { width: w(40), height: cardHeight }]}>
+    <CardFrame index={index} testID={`order-card-${orderNumber}`} style={[styles.card, { minHeight: cardHeight }]}>
+      <View testID="order-picture" style={[styles.pictureBox, { width: w(40), minHeight: cardHeight }]}>
         <CustomCacheNetwork
           imageUrl={order.service?.image ?? ''}
+          alt={order.service?.title ?? ''}
           fit="contain"
           backgroundColor={AppColors.white}
           borderRadius={CARD_RADIUS}
@@ -137,19 +140,19 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index }: Con
       <View style={[styles.body, { marginHorizontal: w(3) }]}>
         <View style={styles.titleRow}>
           <View style={styles.title}>
-            <CustomText text={order.service?.title ?? ''} fontSize={TITLE_SIZE} fontWeight={700} maxLines={2} />
+            <CustomText text={order.service?.title ?? ''} fontSize={TITLE_SIZE} fontWeight={700} />
           </View>
-          <CustomText testID="order-number" text={String(orderNumber)} fontSize={SMALL_SIZE} color={AppColors.accent} />
+          <CustomText testID="order-number" text={String(orderNumber)} fontSize={SMALL_SIZE} color={AppColors.accentDeep} />
         </View>
         <CustomText testID="order-client" text={order.client?.name ?? ''} fontSize={NAME_SIZE} fontWeight={700} />
-        <CustomText testID="order-nationality" text={nationalityName} fontSize={SMALL_SIZE} color={AppColors.accent} />
+        <CustomText testID="order-nationality" text={nationalityName} fontSize={SMALL_SIZE} color={AppColors.accentDeep} />
         <OrderCardDetails order={order} localeName={localeName(locale)} />
         {orderButtonRows(order.orderStatus).map((row) => (
           <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, { marginTop: w(2) }]}>
             {row.map((button) =>
               busyAction === button.action ? (
-                <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { width: w(20), height: w(8) }]}>
-                  <ActivityIndicator color={AppColors.accent} />
+                <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { minWidth: w(20), minHeight: Math.max(w(8), MIN_TARGET_SIZE) }]}>
+                  <LoadingIndicator color={AppColors.accent} />
                 </View>
               ) : (
                 <ButtonInOrderViews
@@ -176,6 +179,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingVertical: 6 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { flex: 1 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 4 },
   spinner: { alignItems: 'center', justifyContent: 'center' },
 });

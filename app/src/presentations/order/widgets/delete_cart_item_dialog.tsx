@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { S } from '@/generated/l10n';
 import { Utils } from '@/common/utils/utils';
 import { CustomText } from '@/common/widgets/custom_text';
@@ -14,7 +15,7 @@ const ICON_SIZE = 22;
 
 function DeleteAction({ id }: { id: number }) {
   const cart = useProvider(MyCartProvider);
-  if (cart.deleting) return <ActivityIndicator testID="cart-deleting" color={AppColors.error} />;
+  if (cart.deleting) return <LoadingIndicator testID="cart-deleting" color={AppColors.error} />;
   return (
     <Pressable
       testID="cart-delete-confirm"

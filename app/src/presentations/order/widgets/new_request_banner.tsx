@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProvider, useProviderValue } from '@/common/helper/provider_scope';
@@ -9,6 +9,7 @@ import { formatDayMonthYear, formatTwelveHourClock } from '@/common/utils/date_f
 import { w } from '@/common/utils/screen_units';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomText } from '@/common/widgets/custom_text';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { S, localeName, type Messages } from '@/generated/l10n';
 
 import { NewRequestAlertProvider, type RequestAlert } from '../providers/new_request_alert_provider';
@@ -21,7 +22,7 @@ const BUTTON_WIDTH = 22;
 const BUTTON_HEIGHT = 9;
 const BANNER_GAP = 8;
 const BANNER_RADIUS = 10;
-const BANNER_FILL = '#2D2C2B';
+const BANNER_FILL = AppColors.charcoal;
 
 /** Service, pilgrim, place and time of the request; the push's own texts when the request could not be read. */
 function alertLines(alert: RequestAlert, name: string): { title: string; lines: string[] } {
@@ -61,7 +62,7 @@ function BannerActions({ holder, alert, s }: { holder: NewRequestAlertProvider; 
     <View style={styles.actions}>
       {accepting ? (
         <View testID="request-banner-accepting" style={[styles.busy, { width: w(BUTTON_WIDTH), height: w(BUTTON_HEIGHT) }]}>
-          <ActivityIndicator color={AppColors.accent} />
+          <LoadingIndicator color={AppColors.accent} />
         </View>
       ) : (
         <BannerButton testID="request-banner-accept" text={s.newRequestAccept} onTap={() => void holder.accept(orderNumber)} look="filled" />

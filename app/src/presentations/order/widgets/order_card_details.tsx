@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { HelperFun } from '@/common/helper/helper_fun';
 import { AppColors } from '@/common/resources/theme_manager';
 import { formatDayMonthYear, formatTwelveHourClock } from '@/common/utils/date_format';
-import { w } from '@/common/utils/screen_units';
 import { CustomText } from '@/common/widgets/custom_text';
 import type { Order } from '@/src/domain/order/entities/order';
 
@@ -11,14 +10,16 @@ import { ContainerIcon, type ContainerIconProps } from './container_icon';
 
 const DETAIL_TEXT_SIZE = 7;
 const LINE_GAP = 4;
+/** A column narrower than this (large text, a zoomed browser) goes under the other rather than cut its words. */
+const COLUMN_MIN_WIDTH = 96;
 
-function DetailLine({ icon, text, width, testID }: { icon: ContainerIconProps; text: string; width?: number; testID: string }) {
+function DetailLine({ icon, text, testID }: { icon: ContainerIconProps; text: string; testID: string }) {
   return (
     <View style={styles.line}>
       <ContainerIcon {...icon} />
       <View style={styles.iconGap} />
-      <View style={width === undefined ? styles.flexText : { width }}>
-        <CustomText testID={testID} text={text} fontSize={DETAIL_TEXT_SIZE} color={AppColors.accent} maxLines={1} overflow="tail" />
+      <View style={styles.flexText}>
+        <CustomText testID={testID} text={text} fontSize={DETAIL_TEXT_SIZE} color={AppColors.accentDeep} />
       </View>
     </View>
   );
@@ -42,7 +43,6 @@ export function OrderCardDetails({ order, localeName }: { order: Order; localeNa
           testID="order-place"
           icon={{ svgAsset: 'assets/images/svg/location.svg' }}
           text={order.gatheringPlace ?? ''}
-          width={w(20.5)}
         />
       </View>
       <View style={styles.column}>
@@ -54,10 +54,10 @@ export function OrderCardDetails({ order, localeName }: { order: Order; localeNa
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1, gap: LINE_GAP },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: LINE_GAP },
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: COLUMN_MIN_WIDTH, gap: LINE_GAP },
   // The date is the longest line: its column takes the larger share.
-  wide: { flex: 1.4 },
+  wide: { flexGrow: 1.4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: 4 },
   flexText: { flexShrink: 1 },

@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
-import { h } from '@/common/utils/screen_units';
 import { CustomText } from '@/common/widgets/custom_text';
+import { TabButton, TabList } from '@/common/widgets/tab_button';
 import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 import { orderTabBadge } from '@/src/presentations/header_badges/providers/order_tab_badge';
 
@@ -15,7 +15,7 @@ const LABEL_SIZE = 8;
 const BADGE_SIZE = 6;
 const ARABIC_LABEL_PADDING = 13;
 const OTHER_LABEL_PADDING = 6;
-const BADGE_COLOR = AppColors.error;
+const BADGE_COLOR = AppColors.errorDeep;
 
 export interface OrderStatusTabBarProps {
   tabs: readonly OrderTab[];
@@ -24,31 +24,33 @@ export interface OrderStatusTabBarProps {
   onSelect: (index: OrderTabIndex) => void;
 }
 
-/** The low card of status tabs, scrolled sideways; the selected one sits on gold with a white label. */
+/**
+ * The low card of status tabs; the selected one sits on gold with a white label. The tabs wrap onto
+ * a second row when large text needs it, so none is ever pushed off the screen.
+ */
 export function OrderStatusTabBar({ tabs, currentIndex, languageCode, onSelect }: OrderStatusTabBarProps) {
   const s = useS();
   // Only the bar follows the five-second counter poll; the list below is left alone.
   const { staticts } = useProvider(CartAndNotificationProvider);
   const padding = languageCode === 'ar' ? ARABIC_LABEL_PADDING : OTHER_LABEL_PADDING;
   return (
-    <View style={[styles.card, { height: h(5) }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View style={styles.card}>
+      <TabList style={styles.row}>
         {tabs.map((tab) => {
           const selected = tab.index === currentIndex;
           const badge = orderTabBadge(staticts, tab.counter);
           return (
-            <Pressable
+            <TabButton
               key={tab.index}
               testID={`order-tab-${tab.index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              selected={selected}
               onPress={() => onSelect(tab.index)}
               style={[styles.tab, { paddingHorizontal: padding }, selected ? styles.selected : null]}>
               <CustomText
                 text={tab.label(s)}
                 fontSize={LABEL_SIZE}
                 fontWeight={700}
-                color={selected ? AppColors.white : AppColors.accent}
+                color={selected ? AppColors.white : AppColors.accentDeep}
                 maxLines={1}
               />
               {badge === null ? null : (
@@ -56,18 +58,18 @@ export function OrderStatusTabBar({ tabs, currentIndex, languageCode, onSelect }
                   <CustomText text={badge} fontSize={BADGE_SIZE} color={AppColors.white} />
                 </View>
               )}
-            </Pressable>
+            </TabButton>
           );
         })}
-      </ScrollView>
+      </TabList>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 10, marginHorizontal: 16, justifyContent: 'center', overflow: 'hidden' },
-  row: { alignItems: 'center', paddingHorizontal: 4 },
-  tab: { flexDirection: 'row', alignItems: 'center', gap: 4, height: '86%', borderRadius: 8 },
-  selected: { backgroundColor: AppColors.accent },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-around', padding: 2 },
+  tab: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8 },
+  selected: { backgroundColor: AppColors.accentDeep },
   badge: { minWidth: 16, paddingHorizontal: 4, borderRadius: 8, backgroundColor: BADGE_COLOR, alignItems: 'center' },
 });

@@ -35,7 +35,7 @@ export function NewsDetails({ item }: { item: Service }) {
         <CustomAppBar title={s.newsDetails} showBack />
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.picture}>
-            <CustomCacheNetwork imageUrl={item.image ?? ''} height={h(PICTURE_HEIGHT_PERCENT)} fit="cover" borderRadius={0} />
+            <CustomCacheNetwork imageUrl={item.image ?? ''} alt={item.title ?? ''} height={h(PICTURE_HEIGHT_PERCENT)} fit="cover" borderRadius={0} />
           </View>
           <View style={styles.row}>
             <View style={styles.title}>

@@ -3,7 +3,6 @@ import { useS } from '@/common/services/locale_provider';
 import { OtherServicesProvider } from '../providers/other_services_provider';
 import { ContentEntriesPage } from '../widgets/content_entries_page';
 
-const BADGES_PADDING = 0;
 
 /** "/otherServices": the service's partners, with the links their texts hold. */
 export function OtherServicesView() {
@@ -13,7 +12,6 @@ export function OtherServicesView() {
       testID="other-services-view"
       holder={OtherServicesProvider}
       title={s.otherServices}
-      badgesPadding={BADGES_PADDING}
       emptyText={s.weWillAddPartnersSoon}
     />
   );

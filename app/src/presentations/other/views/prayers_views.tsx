@@ -3,7 +3,6 @@ import { useS } from '@/common/services/locale_provider';
 import { PrayersProvider } from '../providers/prayers_provider';
 import { ContentEntriesPage } from '../widgets/content_entries_page';
 
-const BADGES_PADDING = 16;
 
 /** "/prayers": the Umrah supplications the service publishes. */
 export function PrayersViews() {
@@ -13,7 +12,6 @@ export function PrayersViews() {
       testID="prayers-view"
       holder={PrayersProvider}
       title={s.umrahPrayers}
-      badgesPadding={BADGES_PADDING}
       emptyText={s.weWillAddPrayersSoon}
     />
   );

@@ -23,8 +23,6 @@ export interface ContentEntriesPageProps<T extends ContentEntriesProvider> {
   title: string;
   /** Said in the body when there is no entry. */
   emptyText: string;
-  /** Room on both sides of a signed-in guide's header badges. */
-  badgesPadding: number;
   testID: string;
 }
 
@@ -36,7 +34,6 @@ export function ContentEntriesPage<T extends ContentEntriesProvider>({
   holder,
   title,
   emptyText,
-  badgesPadding,
   testID,
 }: ContentEntriesPageProps<T>) {
   const provider = useProvider(holder);
@@ -47,9 +44,7 @@ export function ContentEntriesPage<T extends ContentEntriesProvider>({
   const look: ListLook<Prayer> = { ...ENTRIES_LOOK, emptyText: () => emptyText };
   const actions: ReactNode[] = provider.isLoggedIn
     ? [
-        <View key="badges" style={{ paddingHorizontal: badgesPadding }}>
-          <CartAndNotification />
-        </View>,
+        <CartAndNotification key="badges" />,
       ]
     : [];
 

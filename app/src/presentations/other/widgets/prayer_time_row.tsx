@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages, type AppImagePath } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
+import { AppImage } from '@/common/widgets/app_image';
 import { CustomText } from '@/common/widgets/custom_text';
 import type { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 
@@ -15,7 +15,7 @@ export function PrayerTimeRow({ prayer }: { prayer: Prayer }) {
   return (
     <View testID="prayer-time-row" style={styles.box}>
       <View style={styles.nameGroup}>
-        {icon ? <Image source={icon} style={styles.icon} contentFit="contain" /> : null}
+        {icon ? <AppImage alt="" source={icon} style={styles.icon} contentFit="contain" /> : null}
         <View style={{ width: w(5) }} />
         <CustomText text={prayer.type ?? ''} fontSize={10} color={AppColors.white} fontWeight={600} textAlign="center" />
       </View>
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(173, 173, 173, 0.3)',
+    backgroundColor: AppColors.hintVeil,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -1,12 +1,13 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/resources/app_images';
 import { useS } from '@/common/services/locale_provider';
 import { AppColors } from '@/common/resources/theme_manager';
 import { h, w } from '@/common/utils/screen_units';
-import { backArrowTurns } from '@/common/widgets/custom_app_bar';
+import { AppImage } from '@/common/widgets/app_image';
+import { backArrowTurns } from '@/common/widgets/back_button';
 import { CustomText } from '@/common/widgets/custom_text';
+import { MIN_TARGET_SIZE } from '@/common/widgets/icon_button';
 
 import { PrayerCountdown } from './prayer_countdown';
 
@@ -44,7 +45,8 @@ export function PrayersTimesHeader({
   const pictureFlip = languageCode === 'ar' ? styles.mirrored : null;
   return (
     <View testID="prayers-times-header" style={styles.frame}>
-      <Image
+      <AppImage
+        alt=""
         testID="prayers-times-picture"
         source={AppImages['assets/images/png/Asset74.png']}
         style={[StyleSheet.absoluteFill, pictureFlip]}
@@ -56,7 +58,8 @@ export function PrayersTimesHeader({
         accessibilityRole="button"
         onPress={onBack}
         style={[styles.titleRow, { top: h(2), end: w(CRESCENT_ZONE_PERCENT) }]}>
-        <Image
+        <AppImage
+          alt=""
           testID="prayers-times-back-arrow"
           source={AppImages['assets/images/png/ic_arrow_back.png']}
           contentFit="contain"
@@ -92,7 +95,7 @@ export function PrayersTimesHeader({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: HEADER_ASPECT_RATIO, overflow: 'hidden' },
-  titleRow: { position: 'absolute', start: EDGE, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { position: 'absolute', start: EDGE, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TARGET_SIZE },
   arrow: { height: ARROW_HEIGHT, width: ARROW_HEIGHT },
   title: { flexShrink: 1 },
   countdown: { position: 'absolute', start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -17,6 +17,7 @@ import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField, LABEL_DEFAULT_SIZE } from '@/common/widgets/custom_text_form_field';
 import { fieldColors, VALID_FIELD_COLORS } from '@/common/widgets/field_colors';
 import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { User } from '@/src/domain/auth/entities/user';
 import { PhoneCodeButton } from '@/src/presentations/auth/widgets/phone_code_button';
 
@@ -99,7 +100,7 @@ function ProfileForm({ user }: { user: User }) {
       {sh(h(2))}
       <View style={styles.centred}>
         {watch.saving ? (
-          <ActivityIndicator testID="profile-saving" color={AppColors.accent} />
+          <LoadingIndicator testID="profile-saving" color={AppColors.accent} />
         ) : (
           <CustomButton testID="profile-save" text={s.save} height={h(6)} border={GOLD_EDGE} textColor={AppColors.white} onTap={() => void watch.editProfile()} />
         )}

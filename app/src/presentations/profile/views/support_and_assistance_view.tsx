@@ -55,7 +55,7 @@ export function SupportAndAssistanceView() {
               height={ADD_BUTTON_HEIGHT}
               radius={ADD_BUTTON_RADIUS}
               color={AppColors.primary}
-              textColor={AppColors.white}
+              textColor={AppColors.black}
             />
           </View>
         </SafeAreaView>

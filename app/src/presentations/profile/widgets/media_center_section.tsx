@@ -22,11 +22,11 @@ export function MediaCenterSection({ section }: { section: Service }) {
       <Pressable
         testID="media-center-section-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}>
         <View style={styles.pictureBox}>
-          <CustomCacheNetwork imageUrl={section.image ?? ''} width={w(25)} height={h(9.7)} fit="cover" borderRadius={0} />
+          <CustomCacheNetwork imageUrl={section.image ?? ''} alt="" width={w(25)} height={h(9.7)} fit="cover" borderRadius={0} />
         </View>
         <View style={{ width: w(8) }} />
         <View style={styles.title}>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import type { TextEditingController } from '@/common/helper/text_editing_controller';
@@ -9,13 +9,14 @@ import { h, w } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
 import { SupportAndAssistanceProvider } from '../providers/support_and_assistance_provider';
 
-const FILLED_FIELD = { fill: AppColors.accent, text: '#21201F' } as const;
-const EMPTY_FIELD = { fill: '#2D2C2B', text: AppColors.white } as const;
-const HINT_COLOR = '#4C4A48';
-const ACTION_COLOR = '#2D2C2B';
+const FILLED_FIELD = { fill: AppColors.accent, text: AppColors.charcoalDeep } as const;
+const EMPTY_FIELD = { fill: AppColors.charcoal, text: AppColors.white } as const;
+const HINT_COLOR = AppColors.hint;
+const ACTION_COLOR = AppColors.charcoal;
 const ACTION_HEIGHT = 30;
 const ACTION_RADIUS = 5;
 const ACTION_TEXT_SIZE = 10;
@@ -61,7 +62,7 @@ function NewTicketActions({ onCreated }: { onCreated: () => void }) {
   return (
     <View style={styles.actions}>
       {holder.isSending ? (
-        <ActivityIndicator testID="new-ticket-sending" color={AppColors.accent} style={{ width: w(15) }} />
+        <LoadingIndicator testID="new-ticket-sending" color={AppColors.accent} style={{ width: w(15) }} />
       ) : (
         <CustomButton
           testID="new-ticket-send"

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: AppColors.whiteSoft,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 12,

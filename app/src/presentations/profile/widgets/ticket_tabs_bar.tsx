@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { applicationThemeLight, AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
 import { CustomText } from '@/common/widgets/custom_text';
+import { TabButton, TabList } from '@/common/widgets/tab_button';
 
 import type { TicketTabIndex } from '../providers/support_and_assistance_provider';
 import type { TicketTab } from './ticket_tabs';
@@ -28,29 +29,28 @@ export function TicketTabsBar({
   const label = applicationThemeLight().text.labelLarge;
   return (
     <View style={styles.card}>
-      <View testID="ticket-tabs" style={[styles.bar, { height: h(5) }]}>
+      <TabList testID="ticket-tabs" style={[styles.bar, { minHeight: h(5) }]}>
         {tabs.map((tab) => {
           const selected = tab.index === currentIndex;
           return (
-            <Pressable
+            <TabButton
               key={tab.index}
               testID={`ticket-tab-${tab.index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              selected={selected}
               onPress={() => onSelect(tab.index)}
               style={[styles.tab, { paddingHorizontal: padding }, selected ? styles.selected : null]}>
               <CustomText text={tab.label(s)} style={[label, { color: selected ? AppColors.white : AppColors.accent }]} />
-            </Pressable>
+            </TabButton>
           );
         })}
-      </View>
+      </TabList>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(48,44,44,0.1)', borderRadius: 5, overflow: 'hidden' },
-  bar: { flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.1)' },
+  card: { backgroundColor: AppColors.umberMist, borderRadius: 5, overflow: 'hidden' },
+  bar: { flexDirection: 'row', backgroundColor: AppColors.whiteMist },
   tab: { justifyContent: 'center', borderRadius: 5 },
-  selected: { backgroundColor: AppColors.accent },
+  selected: { backgroundColor: AppColors.accentDeep },
 });

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
+import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
 import { SplashProvider } from '../providers/splash_provider';
 
@@ -20,7 +21,7 @@ export function SplashView() {
     <View testID="splash-view" style={styles.screen}>
       <ContainerBG image={AppImages['assets/images/png/splash.png']}>
         <View style={[styles.bottom, { paddingBottom: h(15) }]}>
-          <ActivityIndicator size="large" color={AppColors.accent} />
+          <LoadingIndicator size="large" color={AppColors.accent} />
         </View>
       </ContainerBG>
     </View>

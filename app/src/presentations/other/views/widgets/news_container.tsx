@@ -16,7 +16,7 @@ import { ShareButton } from './share_button';
 
 const PICTURE_HEIGHT_PERCENT = 22;
 const DIALOG_PICTURE_HEIGHT_PERCENT = 40;
-const DIALOG_BACKGROUND = 'rgba(0, 0, 0, 0.5)';
+const DIALOG_BACKGROUND = AppColors.scrimHalf;
 
 /** The picture a card shows: a video's still from the video service, any other item's own picture. */
 function cardPicture(item: Service, kind: GalleryKind): string {
@@ -37,7 +37,7 @@ function openItem(item: Service, kind: GalleryKind, picture: string): void {
     case 'photos':
       void Utils.blurDialog({
         backgroundColor: DIALOG_BACKGROUND,
-        contentWidget: <CustomCacheNetwork imageUrl={picture} height={h(DIALOG_PICTURE_HEIGHT_PERCENT)} fit="cover" />,
+        contentWidget: <CustomCacheNetwork imageUrl={picture} alt={item.title ?? ''} height={h(DIALOG_PICTURE_HEIGHT_PERCENT)} fit="cover" />,
       });
       return;
     case 'news':
@@ -58,7 +58,7 @@ export function NewsContainer({ item, kind }: { item: Service; kind: GalleryKind
     <View style={styles.card}>
       <Pressable testID="news-container" accessibilityRole="button" accessibilityLabel={title} onPress={open}>
         <View style={styles.picture}>
-          <CustomCacheNetwork imageUrl={picture} height={h(PICTURE_HEIGHT_PERCENT)} fit="cover" borderRadius={0} />
+          <CustomCacheNetwork imageUrl={picture} alt="" height={h(PICTURE_HEIGHT_PERCENT)} fit="cover" borderRadius={0} />
         </View>
         <View style={{ height: h(1) }} />
       </Pressable>

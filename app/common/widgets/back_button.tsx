@@ -1,0 +1,39 @@
+import { useProvider } from '@/common/helper/provider_scope';
+import { AppImages } from '@/common/resources/app_images';
+import { LocaleProvider, useS } from '@/common/services/locale_provider';
+import { Navigation } from '@/common/services/navigation_service';
+
+import { AppImage } from './app_image';
+import { IconButton } from './icon_button';
+
+const arrowBack = AppImages['assets/images/png/ic_arrow_back.png'];
+export const BACK_ICON_SIZE = 20;
+
+/** The arrow is drawn for Arabic (pointing right); every other language sees it turned half a circle. */
+export function backArrowTurns(languageCode: string): 0 | 2 {
+  return languageCode === 'ar' ? 0 : 2;
+}
+
+/** The named back arrow of every top bar; pops the current screen unless told otherwise. */
+export function BackButton({
+  testID,
+  onPress = () => Navigation.pop(),
+  iconSize = BACK_ICON_SIZE,
+}: {
+  testID: string;
+  onPress?: () => void;
+  iconSize?: number;
+}) {
+  const s = useS();
+  const { languageCode } = useProvider(LocaleProvider).locale;
+  return (
+    <IconButton testID={testID} label={s.back} onPress={onPress}>
+      <AppImage
+        testID={`${testID}-arrow`}
+        alt=""
+        source={arrowBack}
+        style={{ width: iconSize, height: iconSize, transform: [{ rotate: `${backArrowTurns(languageCode) * 90}deg` }] }}
+      />
+    </IconButton>
+  );
+}
