@@ -1,10 +1,10 @@
-import { Utils } from '@/common/utils/utils';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ok } from '@/common/handler/result';
 import { provider, ProviderContainer, ProviderScope } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
+import { Utils } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';

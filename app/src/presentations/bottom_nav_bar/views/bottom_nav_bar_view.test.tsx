@@ -1,4 +1,3 @@
-import { Utils } from '@/common/utils/utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, processColor, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { provider } from '@/common/helper/provider_scope';
 import { Registry } from '@/common/helper/registry';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
+import { Utils } from '@/common/utils/utils';
 import { captureBackAction, renderInAppRoot } from '@/common/widgets/app_root.fixture';
 
 import { orderHolderEntries } from '@/src/presentations/order/order_holders.fixture';

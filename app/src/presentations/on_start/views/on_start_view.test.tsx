@@ -1,4 +1,3 @@
-import { Utils } from '@/common/utils/utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { ok } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { h } from '@/common/utils/screen_units';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { S } from '@/generated/l10n';
 import { RegisterOptions } from '@/src/domain/auth/entities/register_options';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { useServices } from '@/common/helper/service_scope';
-import { Utils } from '@/common/utils/utils';
 import { StyleSheet, View } from 'react-native';
 
 import { parseHtml } from '@/common/helper/parse_html';
+import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
+import { Utils } from '@/common/utils/utils';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
 import { CustomText } from '@/common/widgets/custom_text';

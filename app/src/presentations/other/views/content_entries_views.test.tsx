@@ -1,10 +1,10 @@
-import { Utils } from '@/common/utils/utils';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';

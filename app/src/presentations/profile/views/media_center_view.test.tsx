@@ -1,10 +1,10 @@
-import { Utils } from '@/common/utils/utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 

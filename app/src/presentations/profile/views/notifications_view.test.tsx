@@ -1,9 +1,9 @@
-import { Utils } from '@/common/utils/utils';
 import { act, screen } from '@testing-library/react-native';
 
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Data } from '@/src/domain/profile/entities/notification_data';
 import { Notification } from '@/src/domain/profile/entities/notification';

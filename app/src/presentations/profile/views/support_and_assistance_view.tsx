@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { useServices } from '@/common/helper/service_scope';
-import { Utils } from '@/common/utils/utils';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { useServices } from '@/common/helper/service_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
+import { Utils } from '@/common/utils/utils';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomButton } from '@/common/widgets/custom_button';

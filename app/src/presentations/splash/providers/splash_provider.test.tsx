@@ -1,4 +1,3 @@
-import { Utils } from '@/common/utils/utils';
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { NetworkInfoImpl } from '@/common/services/network_info';
 import { dialogCenter } from '@/common/utils/dialog_center';
 import * as debug from '@/common/utils/debug_log';
+import { Utils } from '@/common/utils/utils';
 import { fetchAnimationPlayer } from '@/common/widgets/lottie_animation';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';

@@ -1,10 +1,10 @@
-import { Utils } from '@/common/utils/utils';
 import { act, screen } from '@testing-library/react-native';
 
 import { provider } from '@/common/helper/provider_scope';
 import { ManualConnectivity } from '@/common/services/connectivity.fixture';
 import { NetworkInfoImpl } from '@/common/services/network_info';
 import { dialogCenter } from '@/common/utils/dialog_center';
+import { Utils } from '@/common/utils/utils';
 import { fetchAnimationPlayer } from '@/common/widgets/lottie_animation';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';

@@ -1,9 +1,9 @@
-import { Utils } from '@/common/utils/utils';
 import { screen } from '@testing-library/react-native';
 
 import { provider } from '@/common/helper/provider_scope';
 import { ManualConnectivity } from '@/common/services/connectivity.fixture';
 import { NetworkInfoImpl } from '@/common/services/network_info';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 
