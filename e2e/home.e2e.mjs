@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterAsGuest, fetchAsGuide, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
+import { enterAsGuest, fetchAsGuide, launchBrowser, openApp, pullDown, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
 
 const texts = {
   en: {
@@ -104,11 +104,13 @@ for (const language of ['en', 'ar']) {
     await page.unroute('**/availability/change**');
 
     const placed = JSON.parse(simulate('request').trim().split('\n').pop());
-    // The browser build has no pull gesture: the tab is built afresh, which reloads the list.
-    await page.getByTestId('tab-2').click();
-    await page.getByTestId('tab-0').click();
-    await page.getByTestId('home-requests').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await page.getByTestId('home-requests').getByText(String(placed.order_number), { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // The list follows the service by itself; a pull asks at once.
+    await page.getByTestId('home-requests-list').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await pullDown(page, 'home-requests-list');
+    const card = page.getByTestId(`order-card-${placed.order_number}`);
+    await card.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // The pilgrim's country is named on Home's cards as on the orders tab's.
+    await card.getByTestId('order-nationality').filter({ hasText: /\S/ }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await saveScreenshot(page, `home-signed-in-${language}`);
 
     await page.getByTestId('tab-2').click();

@@ -166,12 +166,15 @@ for (const language of ['en', 'ar']) {
 
   test(
     `Home's latest requests and the pending list hold a pushed request without a reload (${language})`,
-    { todo: 'the lists reload on a request push once the list-following work lands' },
     async () => {
       const { page, context, token } = await readyGuide(language);
       try {
         const orderNumber = await placeRequest();
         await page.getByTestId('home-requests').getByText(String(orderNumber), { exact: true }).waitFor({ timeout: ARRIVAL_TARGET_MS * 2 });
+        await page.getByTestId('tab-1').click();
+        await page.getByTestId('orders-view-Pending').waitFor({ timeout: ARRIVAL_TARGET_MS * 2 });
+        const next = await placeRequest();
+        await page.getByTestId(`order-card-${next}`).waitFor({ timeout: ARRIVAL_TARGET_MS * 2 });
       } finally {
         await context.close();
         await cleanUp(token);

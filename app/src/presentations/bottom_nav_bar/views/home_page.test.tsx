@@ -12,6 +12,8 @@ import { User } from '@/src/domain/auth/entities/user';
 import { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
 import { Order } from '@/src/domain/order/entities/order';
 
+import { orderHolderEntries } from '@/src/presentations/order/order_holders.fixture';
+
 import { HomeProvider } from '../providers/home_provider';
 import { CAROUSEL_AUTOPLAY_MS, CAROUSEL_SLIDE_MS } from '../widgets/slider_carousel';
 import { HomePage } from './home_page';
@@ -55,7 +57,11 @@ function openHome(service: Service, { strict = false } = {}) {
   ) : (
     <HomePage />
   );
-  renderInAppRoot(page, [provider(HomeProvider, () => new HomeProvider(repository, orders, { call: async () => service.signedIn }))]);
+  renderInAppRoot(page, [
+    provider(HomeProvider, () => new HomeProvider(repository, orders, { call: async () => service.signedIn })),
+    // The cards' actions and nationality list.
+    ...orderHolderEntries().entries,
+  ]);
   return { repository, orders };
 }
 

@@ -1,7 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { useProvider } from '@/common/helper/provider_scope';
+import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
@@ -10,13 +10,14 @@ import { useTextDirection } from '@/common/widgets/locale_direction';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
 import { RefreshableList, type ListLook } from '@/common/widgets/refreshable_list';
 import type { Order } from '@/src/domain/order/entities/order';
+import { OrdersProvider } from '@/src/presentations/order/providers/orders_provider';
 import { ContainerOrder } from '@/src/presentations/order/widgets/container_order';
 
 import { HomeProvider } from '../providers/home_provider';
 
 const HEADING_SIZE = 12;
 
-/** A card is drawn again only when its order or place changes. */
+/** A card is drawn again only when its order or place changes, not on each turn of the carousel. */
 const OrderCard = memo(ContainerOrder);
 
 function renderOrder({ item, index }: ListRenderItemInfo<Order>) {
@@ -28,6 +29,11 @@ export function HomeRequests() {
   const holder = useProvider(HomeProvider);
   const s = useS();
   const direction = useTextDirection();
+  const orders = useReadProvider(OrdersProvider);
+  // The cards name their pilgrims' countries from one list, asked for here rather than by each card.
+  useEffect(() => {
+    void orders.loadNationalities();
+  }, [orders, s]);
   const reload = useCallback(() => void holder.getOrders(), [holder]);
   const empty = !holder.requests.showsPlaceholder && holder.orders.length === 0;
   // The placeholder's size follows the screen's.
