@@ -12,6 +12,7 @@ import { NewVersionService } from '@/common/services/new_version_service';
 import { PreferenceStore } from '@/common/services/preference_store';
 import { SecureStore } from '@/common/services/secure_store';
 import { ShareWidget } from '@/common/services/share_item';
+import { WebSiteLaunch } from '@/common/services/web_site_launcher';
 import { ImagePic } from '@/common/utils/pic_image';
 import { AuthLocalDataSource } from '@/src/data/auth/data_sources/auth_local_data_source';
 import { AuthRemoteDataSource } from '@/src/data/auth/data_sources/auth_remote_data_source';
@@ -99,6 +100,7 @@ describe('init', () => {
       ImagePic,
       NewVersionService,
       ShareWidget,
+      WebSiteLaunch,
     ]);
   });
 

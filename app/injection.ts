@@ -26,6 +26,7 @@ import {
 import { SecureStore } from '@/common/services/secure_store';
 import { SessionEnd } from '@/common/services/session_end';
 import { ShareWidget } from '@/common/services/share_item';
+import { WebSiteLaunch } from '@/common/services/web_site_launcher';
 import { ImagePic } from '@/common/utils/pic_image';
 import { AuthLocalDataSource, AuthLocalDataSourceImp } from '@/src/data/auth/data_sources/auth_local_data_source';
 import {
@@ -159,4 +160,5 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(ImagePic, () => new ImagePic());
   sl.registerLazySingleton(NewVersionService, () => new NewVersionService());
   sl.registerLazySingleton(ShareWidget, () => new ShareWidget());
+  sl.registerLazySingleton(WebSiteLaunch, () => new WebSiteLaunch());
 }

@@ -15,6 +15,7 @@ import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/comm
 import { MAX_LAYOUT_WIDTH } from '@/common/utils/screen_units';
 import { BootSplash } from '@/common/widgets/boot_splash';
 import { DialogHost, PageBehindDialogs } from '@/common/widgets/dialog_host';
+import { KeyboardRoot } from '@/common/widgets/keyboard_aware';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
 import { NewRequestBanner } from '@/src/presentations/order/widgets/new_request_banner';
@@ -77,15 +78,17 @@ export function MyApp() {
   if (!fontsSettled) return <BootSplash />;
   return (
     <SafeAreaProvider>
-      <ServiceScope services={sl}>
-        <ProviderScope container={container}>
-          <View style={styles.page}>
-            <View style={[styles.column, column]}>
-              <RoutedApp />
+      <KeyboardRoot>
+        <ServiceScope services={sl}>
+          <ProviderScope container={container}>
+            <View style={styles.page}>
+              <View style={[styles.column, column]}>
+                <RoutedApp />
+              </View>
             </View>
-          </View>
-        </ProviderScope>
-      </ServiceScope>
+          </ProviderScope>
+        </ServiceScope>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -15,6 +15,7 @@ import { NotificationsView } from '@/src/presentations/profile/views/notificatio
 import { SupportAndAssistanceView } from '@/src/presentations/profile/views/support_and_assistance_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
+import type { NewsPlace } from '@/common/routes/content_addresses';
 import { lazyScreen } from '@/common/routes/lazy_screen';
 import { NotFoundScreen } from '@/common/routes/not_found_screen';
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from '@/common/routes/route_paths';
@@ -23,7 +24,8 @@ import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RoutePath } from
 declare module '@/common/routes/route_paths' {
   interface RouteExtras {
     '/editProfile': User;
-    '/newsView': Service;
+    /** Opened from a section's list it has the article too; from its address only where the article is. */
+    '/newsView': NewsPlace & { readonly item?: Service };
   }
 }
 

@@ -64,6 +64,7 @@ async function setAvailable(token, available) {
 }
 
 const banner = (page) => page.getByTestId('request-banner');
+const homeCard = (page, orderNumber) => page.getByTestId('home-requests').getByTestId(`order-card-${orderNumber}`);
 
 async function dismissAll(page) {
   while ((await banner(page).count()) > 0) await page.getByTestId('request-banner-dismiss').click();
@@ -111,31 +112,39 @@ for (const language of ['en', 'ar']) {
   test(`a new request shows at once as a banner, is accepted from it, and one taken by another guide goes (${language})`, async () => {
     const { page, context, consoleLines, token } = await readyGuide(language);
 
-    const timings = [];
+    const toBanner = [];
+    const toCard = [];
     for (let run = 0; run < TIMING_RUNS; run += 1) {
       const placedAt = Date.now();
-      await placeRequest();
-      await banner(page).waitFor({ timeout: ARRIVAL_WAIT_MS });
+      const orderNumber = await placeRequest();
       await page.getByTestId('request-banner-title').waitFor({ timeout: ARRIVAL_WAIT_MS });
-      timings.push(Date.now() - placedAt);
+      toBanner.push(Date.now() - placedAt);
+      await homeCard(page, orderNumber).waitFor({ timeout: ARRIVAL_WAIT_MS });
+      toCard.push(Date.now() - placedAt);
       await dismissAll(page);
     }
     assert.ok(consoleLines.some((line) => line.includes('alert: sound played')), "the app's sound played");
-    const middle = median(timings);
-    console.log(`# request placed → card visible on screen (${language}): median ${middle} ms of ${timings.join(', ')} ms (target ≤ ${ARRIVAL_TARGET_MS} ms)`);
+    console.log(`# request placed → banner on screen (${language}): median ${median(toBanner)} ms of ${toBanner.join(', ')} ms`);
+    console.log(
+      `# request placed → card visible in Home's latest requests (${language}): median ${median(toCard)} ms of ${toCard.join(', ')} ms (target ≤ ${ARRIVAL_TARGET_MS} ms)`,
+    );
 
-    // One request: the banner names it; accepting it there moves it to the upcoming list.
+    // One request: the banner names it and both lists hold it; accepted from the banner, it leaves
+    // them and joins the upcoming list.
     const accepted = await placeRequest();
-    await banner(page).waitFor({ timeout: ARRIVAL_WAIT_MS });
-    await banner(page).getByText(t.banner, { exact: true }).waitFor();
+    await banner(page).getByText(t.banner, { exact: true }).waitFor({ timeout: ARRIVAL_WAIT_MS });
+    await homeCard(page, accepted).waitFor({ timeout: ARRIVAL_WAIT_MS });
     await saveScreenshot(page, `new-request-banner-${language}`);
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('orders-view-Pending').getByTestId(`order-card-${accepted}`).waitFor({ timeout: ARRIVAL_WAIT_MS });
     await page.getByTestId('request-banner-accept').click();
     await banner(page).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
-    await page.getByTestId('tab-1').click();
-    await page.getByTestId('orders-view-Pending').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId(`order-card-${accepted}`).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('order-tab-1').click();
-    await page.getByTestId(`order-card-${accepted}`).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('orders-view-Upcoming').getByTestId(`order-card-${accepted}`).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId('home-requests').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await homeCard(page, accepted).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
 
     // Two at once stack into one banner with a count.
     await placeRequest();

@@ -119,7 +119,11 @@ for (const language of ['en', 'ar']) {
     await shot('2-upcoming');
     await tapOnCard(page, accepted, 'start');
     await card(page, accepted).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+    // A cancel asks first; the question is looked at, then answered yes.
     await tapOnCard(page, cancelled, 'cancel');
+    await page.getByTestId('confirm-dialog-confirm').waitFor();
+    await shot('5b-cancel-question');
+    await page.getByTestId('confirm-dialog-confirm').click();
     await card(page, cancelled).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
 
     await openTab(page, 2, 'InProgress');

@@ -94,7 +94,7 @@ for (const language of ['en', 'ar']) {
     await pushUntilDelivered(pushTexts[language]);
     const banner = page.getByTestId('notification-banner');
     await banner.waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    assert.equal(await banner.innerText(), `${pushTexts[language].title}\n${pushTexts[language].body}`);
+    assert.match(await banner.innerText(), new RegExp(`^${pushTexts[language].title}\n${pushTexts[language].body}\n`));
     await shot('7-push-banner');
 
     await banner.click();

@@ -41,3 +41,4 @@ jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
   }
   return { ...lists, __esModule: true, default: VirtualizedListDrawnInAct };
 });
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -10,7 +10,7 @@ function usage(): string {
 }
 
 interface PushedData {
-  pushed?: { title?: string; body?: string };
+  pushed?: { guides?: number; title?: string; body?: string };
 }
 
 async function run(name: string, command: SimulatorCommand, args: string[]): Promise<number> {
@@ -28,6 +28,7 @@ async function run(name: string, command: SimulatorCommand, args: string[]): Pro
   const banner = reply.data?.pushed;
   // The banner as the guide's device shows it (in English here; each device gets its own language).
   if (banner?.title) console.log(`  push ▶ ${banner.title}\n         ${banner.body ?? ''}`);
+  if (banner?.guides === 0) console.log('  (no available guide is signed in right now: sign in to the app, switch to available, and try again)');
   if (reply.data !== undefined) console.log(JSON.stringify(reply.data));
   return reply.success === true ? 0 : 1;
 }

@@ -2,6 +2,8 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { Platform } from 'react-native';
 
 import { chatAddressFromQuery, chatAddressQuery } from './chat_address';
+import { newsAddressCodec, sectionAddressCodec, videoAddressCodec } from './content_addresses';
+import { mainTabsAddressFromQuery, mainTabsAddressQuery } from './main_tabs_address';
 import { NOT_FOUND_ROUTE, RoutePaths, type RouteParamList, type RouteParams } from './route_paths';
 
 const screens = Object.fromEntries(Object.values(RoutePaths).map((path) => [path, path.slice(1)]));
@@ -11,6 +13,10 @@ type Query = Readonly<Record<string, unknown>>;
 /** The routes whose extra is made of plain values and so can live in the address, with how it is written and read. */
 const addressedExtras: Readonly<Record<string, { toQuery(extra: never): Record<string, string>; fromQuery(query: Query): unknown }>> = {
   [RoutePaths.chat]: { toQuery: chatAddressQuery, fromQuery: chatAddressFromQuery },
+  [RoutePaths.bottomNavBar]: { toQuery: mainTabsAddressQuery, fromQuery: mainTabsAddressFromQuery },
+  [RoutePaths.supSection]: sectionAddressCodec,
+  [RoutePaths.newsView]: newsAddressCodec,
+  [RoutePaths.videoPlay]: videoAddressCodec,
 };
 
 type LinkState = Parameters<typeof getPathFromState>[0];
@@ -45,17 +51,18 @@ function stateOf(path: string, options: Parameters<typeof getStateFromPath>[1]) 
   };
 }
 
+/** The app's own link scheme, as the build declares it (app.json "scheme"). */
+export const APP_SCHEME = 'dadiri';
+
 /**
  * In a browser the address bar is the platform's route name: a route opens from its path alone (no
  * splash below it to move the guide on), an empty path is "/", and a path outside the table shows
- * the error page. A phone always opens on "/".
+ * the error page. On a phone the same paths come as links of the app's scheme ("dadiri://
+ * bottomNavBar?tab=orders&status=pending" from a tapped request); opened without one it starts on "/".
  */
-export const routeLinking: LinkingOptions<RouteParamList> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: { screens: { ...screens, [NOT_FOUND_ROUTE]: '*' } },
-        getPathFromState: pathOf,
-        getStateFromPath: stateOf,
-      }
-    : undefined;
+export const routeLinking: LinkingOptions<RouteParamList> = {
+  prefixes: Platform.OS === 'web' ? [] : [`${APP_SCHEME}://`],
+  config: { screens: { ...screens, [NOT_FOUND_ROUTE]: '*' } },
+  getPathFromState: pathOf,
+  getStateFromPath: stateOf,
+};

@@ -1,3 +1,6 @@
+import type { SectionAddress } from './content_addresses';
+import type { MainTabsAddress } from './main_tabs_address';
+
 export const RoutePaths = {
   splash: '/',
   onStart: '/onStart',
@@ -48,10 +51,11 @@ export interface RouteExtras {
   '/login': undefined;
   '/register': undefined;
   '/otp': undefined;
-  '/bottomNavBar': undefined;
+  /** None when opened without a place: the tab last selected stays. */
+  '/bottomNavBar': MainTabsAddress | undefined;
   '/myCart': undefined;
   '/notifications': undefined;
-  '/supSection': { type: string; id: number };
+  '/supSection': SectionAddress;
   '/chat': ChatAddress;
   '/successOrder': string;
   '/supportAndAssistance': undefined;
@@ -64,7 +68,11 @@ export interface RouteExtras {
 }
 
 /** Routes without an extra take none; the others require theirs. */
-export type ExtraArgs<P extends RoutePath> = RouteExtras[P] extends undefined ? [] : [extra: RouteExtras[P]];
+export type ExtraArgs<P extends RoutePath> = RouteExtras[P] extends undefined
+  ? []
+  : undefined extends RouteExtras[P]
+    ? [extra?: Exclude<RouteExtras[P], undefined>]
+    : [extra: RouteExtras[P]];
 
 /** The navigator's param list: every route carries its extra and, when pushed for a result, the waiting caller's key. */
 export type RouteParamList = { [P in RoutePath]: RouteParams<RouteExtras[P]> | undefined } & {

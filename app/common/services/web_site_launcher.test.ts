@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 
 import type { UrlLauncher } from './url_launcher';
-import { WebSiteLaunch } from './web_site_launcher';
+import { encodeQueryParameters, WebSiteLaunch } from './web_site_launcher';
 
 function recordingLauncher(canOpen = true) {
   const opened: string[] = [];
@@ -11,7 +11,7 @@ function recordingLauncher(canOpen = true) {
       opened.push(url);
     }),
   };
-  return { launcher, opened };
+  return { launch: new WebSiteLaunch(launcher), opened };
 }
 
 describe('WebSiteLaunch.launcher', () => {
@@ -24,8 +24,8 @@ describe('WebSiteLaunch.launcher', () => {
     ['a phone with 12 digits', '+966500000001', 'tel:+966500000001'],
     ['the longest phone (15 digits)', '+123456789012345', 'tel:+123456789012345'],
   ])('opens %s', async (_, text, expected) => {
-    const { launcher, opened } = recordingLauncher();
-    await WebSiteLaunch.launcher(text, launcher);
+    const { launch, opened } = recordingLauncher();
+    await launch.launcher(text);
     expect(opened).toEqual([expected]);
   });
 
@@ -41,16 +41,16 @@ describe('WebSiteLaunch.launcher', () => {
     ['free text', 'hello'],
     ['nothing', ''],
   ])('ignores %s', async (_, text) => {
-    const { launcher, opened } = recordingLauncher();
-    await WebSiteLaunch.launcher(text, launcher);
+    const { launch, opened } = recordingLauncher();
+    await launch.launcher(text);
     expect(opened).toEqual([]);
   });
 
   it('starts an e-mail with the subject in the app language and an empty body', async () => {
-    const { launcher, opened } = recordingLauncher();
-    await WebSiteLaunch.launcher('support@example.com', launcher);
+    const { launch, opened } = recordingLauncher();
+    await launch.launcher('support@example.com');
     S.load({ languageCode: 'ar' });
-    await WebSiteLaunch.launcher('support@example.com', launcher);
+    await launch.launcher('support@example.com');
     expect(opened).toEqual([
       'mailto:support@example.com?subject=Support%20and%20assistance&body=',
       `mailto:support@example.com?subject=${encodeURIComponent('الدعم والمساعدة')}&body=`,
@@ -58,24 +58,24 @@ describe('WebSiteLaunch.launcher', () => {
   });
 
   it('keeps a question mark or ampersand in the address from adding mail headers', async () => {
-    const { launcher, opened } = recordingLauncher();
-    await WebSiteLaunch.launcher('a@b.com?bcc=evil@x.com&body=hi', launcher);
+    const { launch, opened } = recordingLauncher();
+    await launch.launcher('a@b.com?bcc=evil@x.com&body=hi');
     expect(opened).toEqual(['mailto:a@b.com%3Fbcc%3Devil@x.com%26body%3Dhi?subject=Support%20and%20assistance&body=']);
   });
 
   it('rejects, naming the link, when no app takes mail', async () => {
-    const { launcher, opened } = recordingLauncher(false);
-    await expect(WebSiteLaunch.launcher('support@example.com', launcher)).rejects.toThrow(
+    const { launch, opened } = recordingLauncher(false);
+    await expect(launch.launcher('support@example.com')).rejects.toThrow(
       'Could not launcher mailto:support@example.com?subject=Support%20and%20assistance&body=',
     );
     expect(opened).toEqual([]);
   });
 });
 
-describe('WebSiteLaunch.encodeQueryParameters', () => {
+describe('encodeQueryParameters', () => {
   it('encodes keys and values as URI components in the given order', () => {
     expect(
-      WebSiteLaunch.encodeQueryParameters([
+      encodeQueryParameters([
         ['subject', 'Q&A = دعم'],
         ['body', ''],
       ]),

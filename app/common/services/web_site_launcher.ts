@@ -24,37 +24,39 @@ function webAddressIn(text: string): string | undefined {
  */
 function mailtoUri(address: string): string {
   const path = encodeURIComponent(address).replace(/%40/g, '@');
-  const query = WebSiteLaunch.encodeQueryParameters([
+  const query = encodeQueryParameters([
     ['subject', S.current.supportAndAssistance],
     ['body', ''],
   ]);
   return `mailto:${path}?${query}`;
 }
 
+/** Each key and value encoded as a URI component (a space is %20), pairs joined by "&". */
+export function encodeQueryParameters(entries: readonly (readonly [string, string])[]): string {
+  return entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+}
+
 /** Hands a text to the browser, the mail app or the dialler, judged by its form. */
-export const WebSiteLaunch = {
+export class WebSiteLaunch {
+  constructor(private readonly urls: UrlLauncher = deviceUrlLauncher) {}
+
   /**
    * A web address wins over an e-mail address, an e-mail address over a phone number; anything
    * else (including a text that says "http" without being a web address) is ignored. Rejects when
    * no installed app takes a mail link, so the caller can tell the guide.
    */
-  async launcher(text: string, launcher: UrlLauncher = deviceUrlLauncher): Promise<void> {
+  async launcher(text: string): Promise<void> {
     if (text.includes('http')) {
       const address = webAddressIn(text);
-      if (address) await launcher.open(address);
+      if (address) await this.urls.open(address);
       return;
     }
     if (emailPattern.test(text)) {
       const uri = mailtoUri(text);
-      if (!(await launcher.canOpen(uri))) throw new Error(`Could not launcher ${uri}`);
-      await launcher.open(uri);
+      if (!(await this.urls.canOpen(uri))) throw new Error(`Could not launcher ${uri}`);
+      await this.urls.open(uri);
       return;
     }
-    if (phonePattern.test(text)) await launcher.open(`tel:${text}`);
-  },
-
-  /** Each key and value encoded as a URI component (a space is %20), pairs joined by "&". */
-  encodeQueryParameters(entries: readonly (readonly [string, string])[]): string {
-    return entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
-  },
-};
+    if (phonePattern.test(text)) await this.urls.open(`tel:${text}`);
+  }
+}

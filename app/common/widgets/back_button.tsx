@@ -1,7 +1,7 @@
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { LocaleProvider, useS } from '@/common/services/locale_provider';
-import { Navigation } from '@/common/services/navigation_service';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 
 import { AppImage } from './app_image';
 import { IconButton } from './icon_button';
@@ -14,10 +14,16 @@ export function backArrowTurns(languageCode: string): 0 | 2 {
   return languageCode === 'ar' ? 0 : 2;
 }
 
-/** The named back arrow of every top bar; pops the current screen unless told otherwise. */
+/** A page opened by its address has nothing below it: back then leads to the main tabs, not nowhere. */
+function back(): void {
+  if (Navigation.canPop()) Navigation.pop();
+  else Navigation.go(RoutePaths.bottomNavBar);
+}
+
+/** The named back arrow of every top bar; pops the current screen (or opens the main tabs) unless told otherwise. */
 export function BackButton({
   testID,
-  onPress = () => Navigation.pop(),
+  onPress = back,
   iconSize = BACK_ICON_SIZE,
 }: {
   testID: string;

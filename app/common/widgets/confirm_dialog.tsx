@@ -12,6 +12,8 @@ export interface ConfirmDialogOptions {
   readonly content: string;
   /** The caption of the button that goes ahead. */
   readonly confirmText: string;
+  /** The caption of the button that goes back; "Cancel" when absent. */
+  readonly dismissText?: string;
   /** Whether going ahead cannot be undone: the button is then red. */
   readonly destructive?: boolean;
 }
@@ -38,7 +40,7 @@ function DialogAction({ text, look, testID, onPress }: { text: string; look: key
  * Asks before an action that is hard to take back. Answers true only for the confirm button; the
  * cancel button, a tap outside and the back action all answer false.
  */
-export function confirmDialog({ title, content, confirmText, destructive = false }: ConfirmDialogOptions): Promise<boolean> {
+export function confirmDialog({ title, content, confirmText, dismissText, destructive = false }: ConfirmDialogOptions): Promise<boolean> {
   let confirmed = false;
   const handle = dialogCenter.open({
     dismissible: true,
@@ -49,7 +51,7 @@ export function confirmDialog({ title, content, confirmText, destructive = false
         content={content}
         actionbutton={
           <View style={styles.actions}>
-            <DialogAction testID="confirm-dialog-cancel" look="plain" text={S.current.cancel} onPress={() => handle.close()} />
+            <DialogAction testID="confirm-dialog-cancel" look="plain" text={dismissText ?? S.current.cancel} onPress={() => handle.close()} />
             <DialogAction
               testID="confirm-dialog-confirm"
               text={confirmText}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LocaleProvider } from '@/common/services/locale_provider';
-import { Navigation } from '@/common/services/navigation_service';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 
 import { renderInAppRoot } from './app_root.fixture';
 import { CustomAppBar } from './custom_app_bar';
@@ -21,11 +21,17 @@ describe('CustomAppBar', () => {
     expect(arrowRotation()).toEqual([{ rotate: '0deg' }]);
   });
 
-  it('pops the current route when the back arrow is tapped', () => {
+  it.each([
+    ['pops the current route', true, 1, 0],
+    ['goes to the main tabs from a page opened by its address, with nothing below', false, 0, 1],
+  ])('%s when the back arrow is tapped', (_case, canPop, pops, goes) => {
+    jest.spyOn(Navigation, 'canPop').mockReturnValue(canPop);
     const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
+    const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
     renderInAppRoot(<CustomAppBar showBack />);
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(pops);
+    expect(go.mock.calls).toEqual(goes ? [[RoutePaths.bottomNavBar]] : []);
   });
 
   it('shows the leading piece only when there is no back button', () => {

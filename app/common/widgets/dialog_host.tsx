@@ -7,6 +7,8 @@ import { dialogCenter, type Dialog } from '@/common/utils/dialog_center';
 import { S } from '@/generated/l10n';
 import { AppColors } from '@/common/resources/theme_manager';
 
+import { KeyboardAvoidingBox } from './keyboard_aware';
+
 /** expo-blur's web blur is intensity × 0.2 px of standard deviation: 30 gives the sigma of 6 the dialogs ask for. */
 export const DIALOG_BLUR_INTENSITY = 30;
 const BARRIER_COLOR = AppColors.scrim;
@@ -54,9 +56,12 @@ function DialogLayer({ dialog, isTop }: { dialog: Dialog; isTop: boolean }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
         onPress={isTop ? () => dialogCenter.dismissTop() : undefined}
       />
-      <View style={dialog.placement === 'bottom' ? styles.bottom : styles.centre} pointerEvents="box-none">
-        {dialog.content}
-      </View>
+      {/* A dialog with fields (a new ticket, the country search) rises above the keyboard. */}
+      <KeyboardAvoidingBox style={styles.fill}>
+        <View style={dialog.placement === 'bottom' ? styles.bottom : styles.centre} pointerEvents="box-none">
+          {dialog.content}
+        </View>
+      </KeyboardAvoidingBox>
     </View>
   );
 }
@@ -84,4 +89,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
+  // Taps beside the dialog reach the barrier beneath.
+  fill: { flex: 1, pointerEvents: 'box-none' },
 });

@@ -1,18 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
+import { recordingWebSiteLaunch } from '@/common/services/web_site_launch.fixture';
 
+import { renderInAppRoot } from './app_root.fixture';
 import { HtmlContent } from './html_content';
-
-let openURL: jest.SpyInstance;
-
-beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 /** The outermost texts on screen, in order, joined by a bar. */
 function shownText(): string {
@@ -62,9 +55,10 @@ describe('HtmlContent', () => {
     ['an https link', 'https://example.org/a', 'https://example.org/a'],
     ['an http link', 'http://example.org/', 'http://example.org/'],
   ])('opens %s outside the app when tapped', (_case, href, opened) => {
-    render(<HtmlContent html={`<p>See <a href="${href}">the site</a></p>`} />);
+    const { services, launcher } = recordingWebSiteLaunch();
+    renderInAppRoot(<HtmlContent html={`<p>See <a href="${href}">the site</a></p>`} />, [], services);
     fireEvent.press(screen.getByRole('link'));
-    expect(openURL).toHaveBeenCalledWith(opened);
+    expect(launcher).toHaveBeenCalledWith(opened);
   });
 
   it.each([
@@ -76,7 +70,6 @@ describe('HtmlContent', () => {
     render(<HtmlContent html={`<p>See <a href="${href}">the site</a></p>`} />);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByText('the site').props.onPress).toBeUndefined();
-    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([

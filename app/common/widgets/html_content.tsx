@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { webLinkOf } from '@/common/helper/content_link';
 import { isBlockTag, readHtmlTree, type HtmlElement, type HtmlNode, type HtmlTag } from '@/common/helper/html_tree';
+import { useServices } from '@/common/helper/service_scope';
 import { cairo } from '@/common/resources/fonts';
 import { AppColors } from '@/common/resources/theme_manager';
 import { WebSiteLaunch } from '@/common/services/web_site_launcher';
@@ -40,10 +41,15 @@ export function HtmlContent({ html, color = AppColors.white, testID = 'html-cont
   return <View testID={testID}>{blocks(nodes, base, 'b')}</View>;
 }
 
-function openLink(href: string | undefined): void {
-  const link = webLinkOf(href);
-  if (!link) return;
-  WebSiteLaunch.launcher(link).catch(() => Utils.showError(S.current.somThingHappened));
+/** A web link inside the text; a tap hands it to the browser. */
+function HtmlLink({ link, children }: { link: string; children: ReactNode }) {
+  const services = useServices();
+  const open = () => services.get(WebSiteLaunch).launcher(link).catch(() => Utils.showError(S.current.somThingHappened));
+  return (
+    <Text accessibilityRole="link" style={styles.link} onPress={() => void open()}>
+      {children}
+    </Text>
+  );
 }
 
 /** Splits children into blocks: each run of inline pieces becomes one text, blocks stand on their own. */
@@ -164,9 +170,9 @@ function inlines(nodes: readonly HtmlNode[], keyPrefix: string): ReactNode[] {
     if (node.tag === 'a') {
       const link = webLinkOf(node.href);
       return link ? (
-        <Text key={key} accessibilityRole="link" style={styles.link} onPress={() => openLink(node.href)}>
+        <HtmlLink key={key} link={link}>
           {children}
-        </Text>
+        </HtmlLink>
       ) : (
         <Text key={key}>{children}</Text>
       );

@@ -1,38 +1,40 @@
-import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { recordingWebSiteLaunch } from '@/common/services/web_site_launch.fixture';
+
+import { renderInAppRoot } from './app_root.fixture';
 import { decideVideoRequest, VideoWebView } from './web_view';
 
 const player = 'https://www.youtube-nocookie.com/embed/aaaaaaaaaaa';
-let openURL: jest.SpyInstance;
-
-beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
-});
-afterEach(() => jest.restoreAllMocks());
+const watchPage = 'https://www.youtube.com/watch?v=aaaaaaaaaaa';
 
 describe('decideVideoRequest', () => {
   it.each([
     ['the player page', player, true, true, []],
     ['a frame of the player', player, false, true, []],
-    ['the watch page, moved to by the guide', 'https://www.youtube.com/watch?v=aaaaaaaaaaa', true, false, ['https://www.youtube.com/watch?v=aaaaaaaaaaa']],
+    ['the watch page, moved to by the guide', watchPage, true, false, [watchPage]],
     ['an advert in a frame', 'https://ads.example/frame', false, false, []],
     ['an app link', 'intent://scan/#Intent;scheme=zxing;end', true, false, []],
     ['a file of the phone', 'file:///data/data/app/shared_prefs/token.xml', true, false, []],
   ])('%s: loads %s in the view (top frame %s) → %s, opens outside %p', (_case, url, isTopFrame, loads, outside) => {
-    expect(decideVideoRequest({ url, isTopFrame })).toBe(loads);
-    expect(openURL.mock.calls.map(([address]) => address)).toEqual(outside);
+    const openOutside = jest.fn<void, [string]>();
+    expect(decideVideoRequest({ url, isTopFrame }, openOutside)).toBe(loads);
+    expect(openOutside.mock.calls.map(([address]) => address)).toEqual(outside);
   });
 });
 
 describe('VideoWebView', () => {
-  it('loads the player with every address through the rule, no file access and no plain-http content', () => {
-    render(<VideoWebView embedUrl={player} />);
-    expect(screen.getByTestId('video-web-view').props).toMatchObject({
+  function renderPlayer() {
+    const { services, launcher } = recordingWebSiteLaunch();
+    renderInAppRoot(<VideoWebView embedUrl={player} />, [], services);
+    return { launcher, view: screen.getByTestId('video-web-view') };
+  }
+
+  it('loads the player with no file access and no plain-http content', () => {
+    expect(renderPlayer().view.props).toMatchObject({
       source: { uri: player, headers: { Referer: 'https://com.dadiri.guide' } },
       originWhitelist: ['*'],
-      onShouldStartLoadWithRequest: decideVideoRequest,
       javaScriptEnabled: true,
       javaScriptCanOpenWindowsAutomatically: false,
       setSupportMultipleWindows: false,
@@ -41,5 +43,13 @@ describe('VideoWebView', () => {
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
     });
+  });
+
+  it('puts every address through the rule, handing the ones for outside to the launcher', () => {
+    const { launcher, view } = renderPlayer();
+    const decide = view.props.onShouldStartLoadWithRequest as (request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>) => boolean;
+    expect(decide({ url: player, isTopFrame: true })).toBe(true);
+    expect(decide({ url: watchPage, isTopFrame: true })).toBe(false);
+    expect(launcher.mock.calls).toEqual([[watchPage]]);
   });
 });

@@ -1,4 +1,5 @@
 import { Failures } from '@/common/handler/failure';
+import { S } from '@/generated/l10n';
 import { HoldMessageWith } from '@/common/handler/hold_message_with';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
@@ -152,10 +153,31 @@ describe('RegisterProvider', () => {
     expect(holder.loading).toBe(false);
   });
 
-  it('sends an empty age and nationality when the wheel and the sheet were never used', async () => {
-    const { holder, call } = registerWith(failed(Failures.server('The age field is required')));
+  it.each([
+    ['en', 'Choose your birth date'],
+    ['ar', 'اختر تاريخ ميلادك'],
+  ])('asks for the birth date and sends nothing while the wheel was never used (%s)', async (language, said) => {
+    const showError = jest.spyOn(Utils, 'showError');
+    const { holder, call } = registerWith();
+    S.load({ languageCode: language });
+    try {
+      await holder.onResgister();
+    } finally {
+      S.load({ languageCode: 'en' });
+    }
+    expect(holder.birthDate).toBeUndefined();
+    expect(showError).toHaveBeenCalledWith(said);
+    expect(call).not.toHaveBeenCalled();
+    expect(holder.loading).toBe(false);
+  });
+
+  it('sends an empty nationality when the sheet was never used, and forgets the birth date after a success', async () => {
+    jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+    const { holder, call } = registerWith();
+    holder.onDateTimeChanged(new Date(1990, 4, 17));
     await holder.onResgister();
-    expect(call.mock.calls[0][0]).toMatchObject({ age: '', nationality: '', phone: '+966' });
+    expect(call.mock.calls[0][0]).toMatchObject({ age: '36', nationality: '', phone: '+966' });
+    expect(holder.birthDate).toBeUndefined();
   });
 
   it("keeps everything typed when the service refuses, and shows the service's text", async () => {

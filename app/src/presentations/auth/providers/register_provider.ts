@@ -8,6 +8,7 @@ import { TextEditingController } from '@/common/helper/text_editing_controller';
 import type { Clock } from '@/common/services/clock';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { Utils } from '@/common/utils/utils';
+import { S } from '@/generated/l10n';
 import type { Countries } from '@/src/domain/auth/entities/countries';
 import type { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
 import type { RegisterUseCase } from '@/src/domain/auth/usecases/register_usecase';
@@ -35,6 +36,8 @@ export class RegisterProvider extends ChangeNotifier {
   selectedLanguages: readonly Language[] = [];
   country: PhoneCountry = AppConstants.country;
   readonly ageController = new TextEditingController();
+  /** None until the guide picks one on the wheel. */
+  birthDate: Date | undefined = undefined;
   readonly phoneController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly nationalityController = new TextEditingController();
@@ -137,12 +140,13 @@ export class RegisterProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Where the birth-date wheel starts, and the latest date it offers. */
+  /** The latest date the birth-date wheel offers. */
   today(): Date {
     return this.clock.now();
   }
 
   onDateTimeChanged(date: Date): void {
+    this.birthDate = date;
     this.ageController.text = String(HelperFun.calculateAge(date, this.clock.now()));
     this.notifyListeners();
   }
@@ -153,6 +157,12 @@ export class RegisterProvider extends ChangeNotifier {
    */
   async onResgister(): Promise<void> {
     if (this.loading) return;
+    // Without a birth date the service answers only that the age is not valid: the guide is told
+    // what is missing instead, in his words, and nothing is sent.
+    if (!this.birthDate) {
+      Utils.showError(S.current.chooseYourBirthDate);
+      return;
+    }
     Keyboard.dismiss();
     this.loading = true;
     this.notifyListeners();
@@ -192,6 +202,7 @@ export class RegisterProvider extends ChangeNotifier {
     ]) {
       field.clear();
     }
+    this.birthDate = undefined;
     this.selectedLanguages = [];
     this.country = AppConstants.country;
     this.currentIndex = 0;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/resources/app_images';
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
@@ -11,6 +11,7 @@ import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
 import { fieldColors } from '@/common/widgets/field_colors';
 import { linkTarget } from '@/common/widgets/icon_button';
+import { KeyboardAwareForm } from '@/common/widgets/keyboard_aware';
 import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start_provider';
 
 import { LoginProvider } from '../providers/login_provider';
@@ -46,7 +47,7 @@ export function LoginView() {
   return (
     <View testID="login-view" style={authLayout.screen}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
-        <ScrollView contentContainerStyle={authLayout.column} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm contentContainerStyle={authLayout.column}>
           <AuthHeader />
           <CustomText text={s.logIn} color={AppColors.white} fontWeight={700} fontSize={13} />
           <CustomTextFormField
@@ -75,7 +76,7 @@ export function LoginView() {
           />
           <AuthSubmitButton busy={watch.loading} text={s.logIn} testID="login-submit" onTap={() => void read.onLoding()} />
           <RegisterLink />
-        </ScrollView>
+        </KeyboardAwareForm>
       </ContainerBG>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -10,6 +10,7 @@ import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomText } from '@/common/widgets/custom_text';
 import { IconButton, MIN_TARGET_SIZE } from '@/common/widgets/icon_button';
 import { RefreshIcon } from '@/common/widgets/line_icons';
+import { KeyboardAwareForm } from '@/common/widgets/keyboard_aware';
 import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
 import { OtpProvider } from '../providers/otp_provider';
@@ -47,13 +48,13 @@ export function OtpView() {
   return (
     <View testID="otp-view" style={authLayout.screen}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
-        <ScrollView contentContainerStyle={authLayout.column} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm contentContainerStyle={authLayout.column}>
           <AuthHeader />
           <OtpCodeField controller={read.codeController} />
           <AuthSubmitButton busy={watch.verifying} text={s.confirm} testID="otp-confirm" onTap={() => void read.onOtp()} />
           <ResendButton />
           <CustomText text={s.resendOtp} color={AppColors.accent} textAlign="center" />
-        </ScrollView>
+        </KeyboardAwareForm>
       </ContainerBG>
     </View>
   );

@@ -50,7 +50,8 @@ async function fillForm() {
   fireEvent.changeText(screen.getByTestId('register-phone'), '512345678');
   fireEvent.changeText(screen.getByTestId('register-companions'), '2');
   await chooseNationality('Egypt', 'EG');
-  fireEvent(screen.getByTestId('birth-date'), 'onChange', { nativeEvent: { timestamp: new Date(1990, 4, 17).getTime() } });
+  await act(async () => fireEvent.press(screen.getByTestId('birth-date')));
+  fireEvent(screen.getByTestId('birth-date-wheel'), 'onChange', { nativeEvent: { timestamp: new Date(1990, 4, 17).getTime() } });
 }
 
 async function flush() {
@@ -75,6 +76,19 @@ describe('RegisterView', () => {
     expect(call).toHaveBeenCalledWith({ age: '36', email: 'omar@example.com', name: 'Omar Haddad', nationality: 'Egypt', phone: '+966512345678' });
     expect(push).toHaveBeenCalledWith(RoutePaths.login);
     expect(screen.getByTestId('register-name').props.value).toBe('');
+  });
+
+  it('starts the birth date empty with its hint, asks for it before sending, then shows the date picked', async () => {
+    const { call, showError } = openRegister();
+    await flush();
+    expect(screen.getByTestId('birth-date')).toHaveTextContent('Choose your birth date');
+    expect(screen.queryByTestId('birth-date-wheel')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+    expect(showError).toHaveBeenCalledWith('Choose your birth date');
+    expect(call).not.toHaveBeenCalled();
+    await fillForm();
+    expect(screen.getByTestId('birth-date')).toHaveTextContent('17 May 1990');
+    expect(screen.getByTestId('birth-date')).not.toHaveTextContent('Choose your birth date');
   });
 
   it('fills the nationality from the sheet, closes it and turns the field gold; it cannot be typed into', async () => {
@@ -125,11 +139,13 @@ describe('RegisterView', () => {
     expect(screen.getByTestId('register-nationality').props.value).toBe('Egypt');
   });
 
-  it('registers with every field invalid: the service judges', async () => {
+  it('registers with every other field invalid once a birth date is chosen: the service judges', async () => {
     const { call } = openRegister(failed(Failures.server('The name field is required')));
     await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('birth-date')));
+    fireEvent(screen.getByTestId('birth-date-wheel'), 'onChange', { nativeEvent: { timestamp: new Date(1990, 4, 17).getTime() } });
     await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
-    expect(call).toHaveBeenCalledWith({ age: '', email: '', name: '', nationality: '', phone: '+966' });
+    expect(call).toHaveBeenCalledWith({ age: '36', email: '', name: '', nationality: '', phone: '+966' });
   });
 
   it('opens sign-in from "Log In" and keeps the form for the way back', async () => {

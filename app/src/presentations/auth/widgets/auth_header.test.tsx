@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation } from '@/common/services/navigation_service';
@@ -27,5 +28,15 @@ describe('AuthHeader', () => {
     renderInAppRoot(<AuthHeader />);
     fireEvent.press(screen.getByTestId('auth-back'));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts below the status bar of an edge-to-edge screen', () => {
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+    renderInAppRoot(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AuthHeader />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('auth-header').props.style).paddingTop).toBe(47);
   });
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -19,8 +20,10 @@ const LOGO_ASPECT_RATIO = 1;
 export function AuthHeader() {
   const s = useS();
   const { languageCode } = useProvider(LocaleProvider).locale;
+  // Edge to edge, the screen reaches under the status bar: Back starts below it.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.header}>
+    <View testID="auth-header" style={[styles.header, { paddingTop: top }]}>
       <Pressable testID="auth-back" accessibilityRole="button" onPress={() => Navigation.pop()} style={styles.back}>
         <AppImage
           alt=""

@@ -7,54 +7,57 @@ import { h } from '@/common/utils/screen_units';
 import { formatDayMonthYear } from '@/common/utils/date_format';
 import { CustomText } from '@/common/widgets/custom_text';
 
-import { EARLIEST_BIRTH_DATE, WHEEL_BOX_HEIGHT_PERCENT, WHEEL_RADIUS, type BirthDateWheelProps } from './birth_date_range';
+import { EARLIEST_BIRTH_DATE, WHEEL_BOX_HEIGHT_PERCENT, WHEEL_RADIUS, wheelStart, type BirthDateWheelProps } from './birth_date_range';
+
 
 /**
- * The platform's own date wheel: shown in place on Apple phones; Android draws its wheel only in a
- * dialog, so there the box shows the date and a tap opens the wheel.
+ * A box that shows the chosen date, or the hint while there is none; a tap opens the platform's
+ * own wheel: Android's in a dialog, the Apple one in place below the box.
  */
-export function BirthDateWheel({ today, onChange, languageCode }: BirthDateWheelProps) {
-  const [date, setDate] = useState(today);
-  const onValueChange = (_event: unknown, picked: Date) => {
-    setDate(picked);
-    onChange(picked);
-  };
+export function BirthDateWheel({ value, today, onChange, languageCode, hint }: BirthDateWheelProps) {
+  const [wheelOpen, setWheelOpen] = useState(false);
+  const onValueChange = (_event: unknown, picked: Date) => onChange(picked);
+  const shown = value ?? wheelStart(today);
   const range = { minimumDate: EARLIEST_BIRTH_DATE, maximumDate: today };
-
-  if (Platform.OS === 'android') {
-    return (
-      <Pressable
-        testID="birth-date"
-        accessibilityRole="button"
-        style={styles.box}
-        onPress={() => DateTimePickerAndroid.open({ value: date, mode: 'date', display: 'spinner', onValueChange, ...range })}>
-        <CustomText text={formatDayMonthYear(date, languageCode)} color={AppColors.white} fontSize={11} textAlign="center" />
-      </Pressable>
-    );
-  }
+  const open = () => {
+    if (Platform.OS === 'android') DateTimePickerAndroid.open({ value: shown, mode: 'date', display: 'spinner', onValueChange, ...range });
+    else setWheelOpen((current) => !current);
+  };
   return (
-    <View style={styles.box}>
-      <DateTimePicker
-        testID="birth-date"
-        value={date}
-        mode="date"
-        display="spinner"
-        locale={languageCode}
-        textColor={AppColors.white}
-        themeVariant="dark"
-        onValueChange={onValueChange}
-        {...range}
-      />
+    <View>
+      <Pressable testID="birth-date" accessibilityRole="button" aria-expanded={wheelOpen} style={styles.box} onPress={open}>
+        <CustomText
+          text={value ? formatDayMonthYear(value, languageCode) : hint}
+          color={value ? AppColors.white : AppColors.hint}
+          fontSize={11}
+          textAlign="center"
+        />
+      </Pressable>
+      {wheelOpen ? (
+        <View style={styles.wheel}>
+          <DateTimePicker
+            testID="birth-date-wheel"
+            value={shown}
+            mode="date"
+            display="spinner"
+            locale={languageCode}
+            textColor={AppColors.white}
+            themeVariant="dark"
+            onValueChange={onValueChange}
+            {...range}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    height: h(WHEEL_BOX_HEIGHT_PERCENT),
+    minHeight: 48,
     borderRadius: WHEEL_RADIUS,
-    overflow: 'hidden',
     justifyContent: 'center',
     backgroundColor: AppColors.scrim,
   },
+  wheel: { height: h(WHEEL_BOX_HEIGHT_PERCENT), overflow: 'hidden', justifyContent: 'center' },
 });

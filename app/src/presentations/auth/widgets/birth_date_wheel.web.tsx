@@ -22,20 +22,23 @@ function dayOf(text: string): Date | undefined {
 
 /**
  * Browsers have no wheel: their own date field takes its place, limited to the same range and
- * written in the page's language. A date outside the range (typed by hand) is not taken.
+ * written in the page's language. A date outside the range (typed by hand) is not taken. While
+ * nothing is chosen and the field is not being typed in, it shows the hint instead of the
+ * browser's empty day, month and year.
  */
-export function BirthDateWheel({ today, onChange, languageCode }: BirthDateWheelProps) {
-  const [text, setText] = useState(() => dayText(today));
+export function BirthDateWheel({ value, today, onChange, languageCode, hint }: BirthDateWheelProps) {
+  const [focused, setFocused] = useState(false);
   const min = dayText(EARLIEST_BIRTH_DATE);
   const max = dayText(today);
+  const showHint = !value && !focused;
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
-    setText(typed);
     const picked = dayOf(typed);
     if (picked && typed >= min && typed <= max) onChange(picked);
   };
-  const style: CSSProperties = {
-    minHeight: h(WHEEL_BOX_HEIGHT_PERCENT),
+  const box: CSSProperties = { position: 'relative', height: h(WHEEL_BOX_HEIGHT_PERCENT) };
+  const input: CSSProperties = {
+    height: '100%',
     borderRadius: WHEEL_RADIUS,
     border: 'none',
     boxSizing: 'border-box',
@@ -43,22 +46,42 @@ export function BirthDateWheel({ today, onChange, languageCode }: BirthDateWheel
     padding: '0 16px',
     fontFamily: cairo(400).fontFamily,
     fontSize: sp(12),
-    color: AppColors.white,
+    color: showHint ? 'transparent' : AppColors.white,
     backgroundColor: AppColors.scrim,
     colorScheme: 'dark',
     textAlign: 'center',
   };
+  const hintStyle: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    fontFamily: cairo(400).fontFamily,
+    fontSize: sp(12),
+    color: AppColors.hint,
+  };
   return (
-    <input
-      data-testid="birth-date"
-      aria-label={S.current.birthDate}
-      type="date"
-      lang={languageCode}
-      min={min}
-      max={max}
-      value={text}
-      onChange={onInput}
-      style={style}
-    />
+    <div style={box}>
+      <input
+        data-testid="birth-date"
+        type="date"
+        aria-label={S.current.birthDate}
+        lang={languageCode}
+        min={min}
+        max={max}
+        value={value ? dayText(value) : ''}
+        onChange={onInput}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={input}
+      />
+      {showHint ? (
+        <span data-testid="birth-date-hint" aria-hidden style={hintStyle}>
+          {hint}
+        </span>
+      ) : null}
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -12,6 +12,7 @@ import { CustomTextFormField, type CustomTextFormFieldProps } from '@/common/wid
 import { fieldColors } from '@/common/widgets/field_colors';
 import { linkTarget } from '@/common/widgets/icon_button';
 import { useTextDirection } from '@/common/widgets/locale_direction';
+import { KeyboardAwareForm } from '@/common/widgets/keyboard_aware';
 
 import { RegisterProvider } from '../providers/register_provider';
 import { AuthSubmitButton } from './auth_submit_button';
@@ -59,7 +60,7 @@ export function RegisterForm({ testID }: { testID: string }) {
   const anyLanguage = register.selectedLanguages.length > 0;
 
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareForm testID={testID} contentContainerStyle={styles.column}>
       <ValidatedField
         testID="register-name"
         label={s.name}
@@ -129,7 +130,13 @@ export function RegisterForm({ testID }: { testID: string }) {
         invalid={register.companionsInvalid}
       />
       <CustomText text={s.birthDate} color={AppColors.white} fontSize={10} />
-      <BirthDateWheel today={today} languageCode={languageCode} onChange={(date) => register.onDateTimeChanged(date)} />
+      <BirthDateWheel
+        value={register.birthDate}
+        today={today}
+        languageCode={languageCode}
+        hint={s.chooseYourBirthDate}
+        onChange={(date) => register.onDateTimeChanged(date)}
+      />
       <AuthSubmitButton busy={register.loading} text={s.register} testID="register-submit" onTap={() => void register.onResgister()} />
       <View style={styles.loginRow}>
         <CustomText text={s.alreadyHaveAnAccount} color={AppColors.white} />
@@ -137,7 +144,7 @@ export function RegisterForm({ testID }: { testID: string }) {
           <CustomText text={s.logIn} color={AppColors.accent} />
         </Pressable>
       </View>
-    </ScrollView>
+    </KeyboardAwareForm>
   );
 }
 

@@ -5,7 +5,7 @@ import { StorageKeys } from '@/common/app_constant/storage_keys';
 import { provider } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { WebSiteLaunch } from '@/common/services/web_site_launcher';
+import { recordingWebSiteLaunch } from '@/common/services/web_site_launch.fixture';
 import { dialogCenter } from '@/common/utils/dialog_center';
 import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
@@ -29,7 +29,8 @@ const REFUSED: Reply = { status: 500, body: JSON.stringify({ success: false, mes
 function openAccount({
   device = new Device(SIGNED_IN_GUIDE),
   replies = [userReply()],
-}: { device?: Device; replies?: (Reply | Promise<Reply>)[] } = {}) {
+  launch = recordingWebSiteLaunch(),
+}: { device?: Device; replies?: (Reply | Promise<Reply>)[]; launch?: ReturnType<typeof recordingWebSiteLaunch> } = {}) {
   const service = new FakeService();
   // Replies are taken in order; the last one answers every later request.
   const queue = [...replies];
@@ -47,9 +48,9 @@ function openAccount({
     ),
     provider(BottomNavBarProvider, () => new BottomNavBarProvider({ newVersion })),
     provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(h.home)),
-  ]);
+  ], launch.services);
   const tabs = rendered.container.read(BottomNavBarProvider);
-  return { ...rendered, device, service, newVersion, push, go, showError, tabs };
+  return { ...rendered, device, service, newVersion, push, go, showError, tabs, launcher: launch.launcher };
 }
 
 const settle = () => act(async () => undefined);
@@ -297,8 +298,8 @@ describe('AccountPage', () => {
   });
 
   describe('support dialog', () => {
-    async function openSupport() {
-      const opened = openAccount();
+    async function openSupport(launch = recordingWebSiteLaunch()) {
+      const opened = openAccount({ launch });
       await settle();
       await tap('account-support');
       expect(screen.getByTestId('blur-dialog')).toHaveTextContent(/Support and assistance/);
@@ -309,16 +310,14 @@ describe('AccountPage', () => {
       ['support-call', AppConfig.supportPhone],
       ['support-email', AppConfig.supportEmail],
     ])('%s hands the configured contact to the launcher and closes', async (button, contact) => {
-      const launcher = jest.spyOn(WebSiteLaunch, 'launcher').mockResolvedValue(undefined);
-      await openSupport();
+      const { launcher } = await openSupport();
       await tap(button);
       expect(launcher).toHaveBeenCalledWith(contact);
       expect(screen.queryByTestId('blur-dialog')).toBeNull();
     });
 
     it('tells the guide when no app can open the mail link, without an unhandled rejection', async () => {
-      jest.spyOn(WebSiteLaunch, 'launcher').mockRejectedValue(new Error('Could not launcher mailto:support'));
-      const { showError } = await openSupport();
+      const { showError } = await openSupport(recordingWebSiteLaunch({ canOpen: false }));
       await tap('support-email');
       expect(showError).toHaveBeenCalledWith('No app on this phone can open it');
     });

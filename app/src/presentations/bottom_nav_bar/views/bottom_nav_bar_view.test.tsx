@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { processColor, View } from 'react-native';
+import { BackHandler, processColor, View } from 'react-native';
 
 import { provider } from '@/common/helper/provider_scope';
 import { Registry } from '@/common/helper/registry';
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
-import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
+import { captureBackAction, renderInAppRoot } from '@/common/widgets/app_root.fixture';
 
 import { orderHolderEntries } from '@/src/presentations/order/order_holders.fixture';
 
-import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
+import { BottomNavBarProvider, type TabIndex } from '../providers/bottom_nav_bar_provider';
 import { HomeProvider } from '../providers/home_provider';
 import { SELECTED_TAB_COLOR, UNSELECTED_TAB_COLOR } from '../widgets/bottom_bar';
 import { BottomNavBarView } from './bottom_nav_bar_view';
@@ -20,6 +21,8 @@ jest.mock('./service_page', () => ({ ServicePage: require('./tab_placeholder_pag
 jest.mock('@/src/presentations/order/views/orders_page', () => ({
   OrdersPage: require('./tab_placeholder_page').tabPlaceholderPage('OrdersPage'),
 }));
+// The address follows the tabs inside a navigator; its own test covers it.
+jest.mock('./main_tabs_address_sync', () => ({ MainTabsAddressSync: () => null }));
 jest.mock('./account_page', () => ({ AccountPage: require('./tab_placeholder_page').tabPlaceholderPage('AccountPage') }));
 
 /** A dependency the test never reaches. */
@@ -82,5 +85,39 @@ describe('BottomNavBarView', () => {
     await act(async () => {});
     expect(screen.getByTestId('tab-placeholder-AccountPage')).toBeTruthy();
     expect(newVersion).toHaveBeenCalledTimes(2);
+  });
+
+  describe('Android back', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['on another tab goes to Home and stays in the app', 2, 0, false],
+      ['on Home leaves the app', 0, 0, true],
+    ])('%s', async (_case, from, to, exits) => {
+      const back = captureBackAction();
+      jest.spyOn(Navigation, 'currentPath').mockReturnValue(RoutePaths.bottomNavBar);
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      const { container } = await openTabs();
+      act(() => container.read(BottomNavBarProvider).setCurrentIndex(from as TabIndex));
+      let taken = false;
+      act(() => {
+        taken = back.press();
+      });
+      expect(taken).toBe(true);
+      expect(container.read(BottomNavBarProvider).currentIndex).toBe(to);
+      expect(screen.getByTestId(`tab-placeholder-${PAGES[to]}`)).toBeTruthy();
+      expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+    });
+
+    it('leaves the back action to a screen pushed above the tabs', async () => {
+      const back = captureBackAction();
+      jest.spyOn(Navigation, 'currentPath').mockReturnValue(RoutePaths.notifications);
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      const { container } = await openTabs();
+      act(() => container.read(BottomNavBarProvider).setCurrentIndex(2));
+      expect(back.press()).toBe(false);
+      expect(container.read(BottomNavBarProvider).currentIndex).toBe(2);
+      expect(exitApp).not.toHaveBeenCalled();
+    });
   });
 });

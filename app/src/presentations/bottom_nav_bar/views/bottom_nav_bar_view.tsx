@@ -8,6 +8,8 @@ import { ContainerBG } from '@/common/widgets/container_bg';
 import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
 import { BottomBar } from '../widgets/bottom_bar';
 import { bottomNavBarTabs } from './bottom_nav_bar_tabs';
+import { MainTabsAddressSync } from './main_tabs_address_sync';
+import { useMainTabsBack } from './use_main_tabs_back';
 import { usePendingListsFollow } from './use_pending_lists_follow';
 
 /** "/bottomNavBar": the page of the selected tab above the bottom bar; only that page exists. */
@@ -16,11 +18,13 @@ export function BottomNavBarView() {
   useEffect(() => {
     void holder.init();
   }, [holder]);
+  useMainTabsBack(holder);
   usePendingListsFollow();
   const tab = bottomNavBarTabs[holder.currentIndex];
   const Page = tab.page;
   return (
     <View testID="bottom-nav-bar-view" style={styles.screen}>
+      <MainTabsAddressSync />
       <View style={styles.body}>
         <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>
           <Page key={tab.index} />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/common/app_constant/app_config';
 import { describeError } from '@/common/handler/failure';
+import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { WebSiteLaunch } from '@/common/services/web_site_launcher';
@@ -16,9 +17,9 @@ const CHOICE_WIDTH_PERCENT = 60;
 const GOLD_EDGE = { color: AppColors.accent, width: 0.5 } as const;
 
 /** A phone without a dialler or mail app must not leave the tap unanswered. */
-async function launchOrTell(text: string): Promise<void> {
+async function launchOrTell(launch: WebSiteLaunch, text: string): Promise<void> {
   try {
-    await WebSiteLaunch.launcher(text);
+    await launch.launcher(text);
   } catch (error) {
     debugLog(`support launch failed: ${describeError(error)}`);
     Utils.showError(S.current.couldNotOpenApp);
@@ -27,12 +28,13 @@ async function launchOrTell(text: string): Promise<void> {
 
 function SupportChoices() {
   const s = S.current;
+  const services = useServices();
   const choices = [
     {
       testID: 'support-call',
       text: s.callUs,
       onTap: () => {
-        void launchOrTell(AppConfig.supportPhone);
+        void launchOrTell(services.get(WebSiteLaunch), AppConfig.supportPhone);
         Utils.closeDialog();
       },
     },
@@ -40,7 +42,7 @@ function SupportChoices() {
       testID: 'support-email',
       text: s.email,
       onTap: () => {
-        void launchOrTell(AppConfig.supportEmail);
+        void launchOrTell(services.get(WebSiteLaunch), AppConfig.supportEmail);
         Utils.closeDialog();
       },
     },

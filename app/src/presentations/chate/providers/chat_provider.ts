@@ -8,8 +8,6 @@ import type { GetMessageUseCase } from '@/src/domain/chat/usecases/get_message_u
 
 import { ChatConversation, type ChatEvent } from './chat_conversation';
 
-export type { ChatEvent } from './chat_conversation';
-
 /**
  * Serves whichever chat is open, each order with a conversation of its own: what is typed and sent in
  * one chat never reaches another. A conversation is let go when its chat closes, unless a message of

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNotifier, useProvider, useReadProvider } from '@/common/helper/provider_scope';
@@ -11,6 +11,7 @@ import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomText } from '@/common/widgets/custom_text';
+import { KeyboardAvoidingBox } from '@/common/widgets/keyboard_aware';
 import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
 import type { ChatConversation } from '../providers/chat_conversation';
@@ -90,10 +91,10 @@ function ChatBody({ conversation, address, languageCode }: { conversation: ChatC
   if (latest === undefined) return <ChatLoading />;
   if (latest.kind === 'error') return <ChatError text={s.somethingWentWrong} />;
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingBox style={styles.fill}>
       <Conversation conversation={conversation} parties={parties} languageCode={languageCode} />
       <ChatInputRow conversation={conversation} />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBox>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
@@ -18,11 +19,17 @@ import { OnStartTopRow } from '../widgets/on_start_top_row';
 const BUTTON_HEIGHT = 56;
 /** The logo's drawn proportions (square). */
 const LOGO_ASPECT_RATIO = 1;
+/** Below a status bar or notch the row keeps this much air; without one it sits where the design puts it. */
+const BELOW_INSET_GAP = 8;
 
 /** "/onStart": pick the language, then sign in, register, or look around without an account. */
 export function OnStartView() {
   const s = useS();
   const holder = useProvider(OnStartProvider);
+  const insets = useSafeAreaInsets();
+  const rowTop = Math.max(h(5), insets.top + BELOW_INSET_GAP);
+  // The logo keeps its distance below the row.
+  const logoTop = rowTop + h(9);
   useEffect(() => {
     void holder.getFCM();
   }, [holder]);
@@ -30,7 +37,7 @@ export function OnStartView() {
     <View testID="on-start-view" style={styles.screen}>
       <ContainerBG>
         {/* First in reading order, as it is on screen; raised so that the column below does not cover its taps. */}
-        <View style={[styles.topRow, { top: h(5) }]}>
+        <View testID="on-start-top-row-place" style={[styles.topRow, { top: rowTop }]}>
           <OnStartTopRow />
         </View>
         <View style={styles.filler} />
@@ -54,13 +61,13 @@ export function OnStartView() {
           textColor={AppColors.white}
           onTap={() => void holder.openRegistration()}
         />
-        <View style={{ height: w(8) }} />
+        <View style={{ height: w(8) + insets.bottom }} />
         <AppImage
           alt=""
           testID="on-start-logo"
           source={AppImages['assets/images/png/white_logo.png']}
           contentFit="contain"
-          style={[styles.logo, { top: h(14), width: w(23), aspectRatio: LOGO_ASPECT_RATIO }]}
+          style={[styles.logo, { top: logoTop, width: w(23), aspectRatio: LOGO_ASPECT_RATIO }]}
         />
       </ContainerBG>
     </View>

@@ -38,6 +38,7 @@ export class OrdersProvider extends ChangeNotifier {
   private countriesLanguage: string | undefined;
   private namesByCode = new Map<string | undefined, string>();
   private tabIndex: OrderTabIndex = 0;
+  private requestedTab: OrderTabIndex | undefined;
   /** One request per language serves every list for the session. */
   private countriesRequest: { language: string; reply: Promise<readonly Countries[]> } | undefined;
 
@@ -71,9 +72,25 @@ export class OrdersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A new orders page starts on the first tab. */
+  /**
+   * A new orders page starts on the first tab, or on the one it was asked to open on. Asking again
+   * gives the same answer (a development build sets a page up twice), until the guide chooses a tab
+   * or leaves the orders tab.
+   */
   setTabController(): void {
-    this.tabIndex = 0;
+    this.tabIndex = this.requestedTab ?? 0;
+  }
+
+  /** Selects the status tab now and for the orders page about to open (an address, a tapped push). */
+  openOnTab(index: OrderTabIndex): void {
+    this.requestedTab = index;
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The orders tab was left: the next orders page starts on the first tab again. */
+  forgetRequestedTab(): void {
+    this.requestedTab = undefined;
   }
 
   get currentIndex(): OrderTabIndex {
@@ -81,6 +98,7 @@ export class OrdersProvider extends ChangeNotifier {
   }
 
   setCurrentIndex(index: OrderTabIndex): void {
+    this.requestedTab = undefined;
     this.tabIndex = index;
     this.notifyListeners();
   }

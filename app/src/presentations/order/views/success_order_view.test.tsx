@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as routeExtra from '@/common/routes/route_extra';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 
 import { SuccessOrderView } from './success_order_view';
@@ -21,9 +22,9 @@ describe('SuccessOrderView', () => {
 
   it.each([
     ['pops the page when a screen lies below', true, 'pop'],
-    ['goes to the main tabs when opened straight from its address', false, 'go'],
+    ['goes to the main tabs when nothing lies below', false, 'go'],
   ] as const)('"Main Menu" %s', async (_case, canPop, expected) => {
-    jest.spyOn(routeExtra, 'useRouteExtra').mockReturnValue(undefined as never);
+    jest.spyOn(routeExtra, 'useRouteExtra').mockReturnValue('confirmed');
     jest.spyOn(Navigation, 'canPop').mockReturnValue(canPop);
     const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
     const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
@@ -32,5 +33,16 @@ describe('SuccessOrderView', () => {
     fireEvent.press(screen.getByText('Main Menu'));
     if (expected === 'pop') expect(pop).toHaveBeenCalled();
     else expect(go).toHaveBeenCalledWith(RoutePaths.bottomNavBar);
+  });
+
+  it('opened by its address alone, draws nothing and goes to the main tabs saying why', async () => {
+    jest.spyOn(routeExtra, 'useRouteExtra').mockReturnValue(undefined as never);
+    const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
+    const showError = jest.spyOn(Utils, 'showError');
+    renderInAppRoot(<SuccessOrderView />);
+    await act(async () => {});
+    expect(screen.queryByTestId('success-order-view')).toBeNull();
+    expect(go).toHaveBeenCalledWith(RoutePaths.bottomNavBar);
+    expect(showError).toHaveBeenCalledWith('This page could not be opened from its address');
   });
 });

@@ -5,6 +5,7 @@ import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { useLeaveWhenMissing } from '@/common/routes/leave_for_main_tabs';
 import { useRouteExtra } from '@/common/routes/route_extra';
 import { h, w } from '@/common/utils/screen_units';
 import { AppImage } from '@/common/widgets/app_image';
@@ -26,7 +27,10 @@ function toMainMenu(): void {
 /** "/successOrder": the full-page word that an order went through; its text completes the headline. */
 export function SuccessOrderView() {
   const s = useS();
-  const word = useRouteExtra(RoutePaths.successOrder) ?? '';
+  const word = useRouteExtra(RoutePaths.successOrder) as string | undefined;
+  // The word comes only from the step that succeeded; an address alone has none to complete the headline.
+  useLeaveWhenMissing(word === undefined);
+  if (word === undefined) return null;
   return (
     <SafeAreaView testID="success-order-view" style={styles.page}>
       <View style={styles.top}>

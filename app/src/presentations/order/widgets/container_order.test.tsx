@@ -5,7 +5,7 @@ import { failed } from '@/common/handler/result';
 import type { ProviderContainer } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { WebSiteLaunch } from '@/common/services/web_site_launcher';
+import { recordingWebSiteLaunch } from '@/common/services/web_site_launch.fixture';
 import { formatDayMonthYear, formatTwelveHourClock } from '@/common/utils/date_format';
 import { w } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
@@ -27,12 +27,13 @@ async function showCard(
 ) {
   const showError = jest.spyOn(Utils, 'showError');
   const { entries } = orderHolderEntries({ repo });
-  const { container, rerender } = renderInAppRoot(<ContainerOrder order={order} index={index} />, entries);
+  const launch = recordingWebSiteLaunch();
+  const { container, rerender } = renderInAppRoot(<ContainerOrder order={order} index={index} />, entries, launch.services);
   await act(async () => {});
   // Set once the stored language has been read, or the start-up read would win.
   if (language !== 'en') await act(async () => void (container.read(LocaleProvider).locale = { languageCode: language }));
   await act(() => container.read(OrdersProvider).loadNationalities());
-  return { showError, repo, container, rerender };
+  return { showError, repo, container, rerender, launcher: launch.launcher };
 }
 
 /** Spies on the reload of the orders tab's list of each status. */
@@ -113,6 +114,36 @@ describe('ContainerOrder', () => {
     }
   });
 
+  /** Taps the action's button, and for a cancel also says yes to the question it asks. */
+  async function runAction(action: 'accept' | 'reject' | 'cancel' | 'start' | 'finished') {
+    await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+    if (action === 'cancel') await act(async () => fireEvent.press(screen.getByTestId('confirm-dialog-confirm')));
+  }
+
+  describe('cancel of an accepted order', () => {
+    it.each([
+      ['en', 'Cancel this order? The pilgrim loses his guide, and it cannot be undone.', 'Keep the order'],
+      ['ar', 'هل تريد إلغاء هذا الطلب؟ سيفقد المعتمر مرشده، ولا يمكن التراجع عن ذلك.', 'الإبقاء على الطلب'],
+    ])('asks first (%s); keeping the order sends nothing', async (language, question, keep) => {
+      const repo = fakeOrderRepo();
+      await showCard(anOrder(9, 'upcoming'), { repo, language });
+      await act(async () => fireEvent.press(await screen.findByTestId('order-cancel')));
+      expect(screen.getByText(question)).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByText(keep)));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(repo.cancelOrder).not.toHaveBeenCalled();
+      expect(screen.getByTestId('order-cancel')).toBeOnTheScreen();
+    });
+
+    it('leaves reject of a pending request one tap: no question', async () => {
+      const repo = fakeOrderRepo();
+      await showCard(anOrder(9, 'pending'), { repo });
+      await act(async () => fireEvent.press(await screen.findByTestId('order-reject')));
+      expect(screen.queryByTestId('blur-dialog')).toBeNull();
+      expect(repo.rejectOrder).toHaveBeenCalledWith(9);
+    });
+  });
+
   describe.each([
     ['accept', 'pending', 'acceptOrder', ['pending', 'upcoming']],
     ['reject', 'pending', 'rejectOrder', ['pending']],
@@ -127,7 +158,7 @@ describe('ContainerOrder', () => {
       const { container } = await showCard(anOrder(9, status), { repo });
       const reloads = listReloads(container, lists);
       const others = buttonsShown().filter((id) => id !== `order-${action}` && !['order-chat', 'order-call'].includes(id));
-      await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+      await runAction(action);
       expect(screen.getByTestId(`order-${action}-busy`)).toBeOnTheScreen();
       for (const other of others) {
         expect(screen.getByTestId(other)).toBeDisabled();
@@ -147,7 +178,7 @@ describe('ContainerOrder', () => {
       repo[repoCall].mockResolvedValueOnce(failed(REFUSED));
       const { showError, container } = await showCard(anOrder(9, status), { repo });
       const reloads = listReloads(container, lists);
-      await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+      await runAction(action);
       expect(showError).toHaveBeenCalledWith(REFUSED.message);
       for (const reload of reloads) expect(reload).not.toHaveBeenCalled();
       expect(screen.getByTestId(`order-${action}`)).toBeEnabled();
@@ -159,7 +190,7 @@ describe('ContainerOrder', () => {
       repo[repoCall].mockReturnValueOnce(reply.promise);
       const { container, rerender } = await showCard(anOrder(9, status), { repo });
       const reloads = listReloads(container, lists);
-      await act(async () => fireEvent.press(await screen.findByTestId(`order-${action}`)));
+      await runAction(action);
       rerender(<ContainerOrder key="after-reload" order={anOrder(9, status)} index={0} />);
       expect(screen.getByTestId(`order-${action}-busy`)).toBeOnTheScreen();
       await act(async () => fireEvent.press(screen.getByTestId(`order-${action}-busy`)));
@@ -207,8 +238,7 @@ describe('ContainerOrder', () => {
     ["the pilgrim's phone", anOrder(6, 'upcoming'), '+201000000010'],
     ['nothing when the pilgrim has no phone', anOrder(6, 'upcoming', { client: new User({ name: 'X' }) }), ''],
   ])('calls %s, never the assigned guide', async (_case, order, phone) => {
-    const launcher = jest.spyOn(WebSiteLaunch, 'launcher').mockResolvedValue(undefined);
-    await showCard(order);
+    const { launcher } = await showCard(order);
     await act(async () => fireEvent.press(await screen.findByTestId('order-call')));
     expect(launcher).toHaveBeenCalledWith(phone);
   });

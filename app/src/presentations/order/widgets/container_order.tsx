@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useProvider, useProviderValue, useReadProvider } from '@/common/helper/provider_scope';
+import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
@@ -18,6 +19,7 @@ import type { Order } from '@/src/domain/order/entities/order';
 import type { SentOrderAction } from '../providers/order_action_moves';
 import { OrdersProvider } from '../providers/orders_provider';
 import { ButtonInOrderViews } from './button_in_order_views';
+import { confirmOrderCancel } from './cancel_order_dialog';
 import { chatExtra, clientPhone, orderButtonRows, type OrderAction } from './order_card_content';
 import { orderCardHeight } from './order_card_layout';
 import { OrderCardDetails } from './order_card_details';
@@ -102,6 +104,7 @@ function isSent(action: OrderAction): action is SentOrderAction {
  */
 export const ContainerOrder = memo(function ContainerOrder({ order, index }: ContainerOrderProps) {
   const orders = useReadProvider(OrdersProvider);
+  const services = useServices();
   const { locale } = useProvider(LocaleProvider);
   const s = S.of(locale);
   const nationality = order.client?.nationality;
@@ -114,14 +117,15 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index }: Con
   const onTap: Record<OrderAction, () => void> = {
     accept: () => void orders.runAction(orderNumber, 'accept'),
     reject: () => void orders.runAction(orderNumber, 'reject'),
-    cancel: () => void orders.runAction(orderNumber, 'cancel'),
+    // An accepted order is asked about first; the question stands in front of the one action path.
+    cancel: () => void confirmOrderCancel(s).then((confirmed) => (confirmed ? orders.runAction(orderNumber, 'cancel') : undefined)),
     start: () => void orders.runAction(orderNumber, 'start'),
     finished: () => void orders.runAction(orderNumber, 'finished'),
     chat: () => {
       if (chat) void Navigation.push(RoutePaths.chat, chat);
     },
     // A device that cannot dial at all says so rather than failing without a word.
-    call: () => void WebSiteLaunch.launcher(clientPhone(order)).catch(() => Utils.showError(s.somethingWentWrong)),
+    call: () => void services.get(WebSiteLaunch).launcher(clientPhone(order)).catch(() => Utils.showError(s.somethingWentWrong)),
   };
 
   return (

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { ok } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { Registry } from '@/common/helper/registry';
 import { LocaleProvider } from '@/common/services/locale_provider';
+import * as routeExtra from '@/common/routes/route_extra';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { ShareWidget } from '@/common/services/share_item';
+import { recordingWebSiteLaunch } from '@/common/services/web_site_launch.fixture';
 import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
@@ -16,7 +17,7 @@ import type { GalleryKind } from '@/src/domain/profile/entities/gallery_kind';
 import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases/get_gallery_by_section_and_type_usecase';
 
 import { SubSectionProvider } from '../providers/sub_section_provider';
-import { SubSectionList } from './sub_section_view';
+import { SubSectionList, SubSectionView } from './sub_section_view';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -106,15 +107,14 @@ describe('SubSectionList', () => {
   });
 
   it('opens a video of another site in the browser and leaves an unreadable one still', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openURL.mockClear();
-    openList('videos', 1);
+    const { services, launcher } = recordingWebSiteLaunch();
+    openList('videos', 1, 'en', services);
     await settle();
     const [, elsewhere, unreadable] = screen.getAllByTestId('news-container');
     fireEvent.press(elsewhere);
-    expect(openURL).toHaveBeenCalledWith('https://example.org/v.mp4');
+    expect(launcher).toHaveBeenCalledWith('https://example.org/v.mp4');
     fireEvent.press(unreadable);
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(launcher).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -123,7 +123,7 @@ describe('SubSectionList', () => {
     const news = openList('news', 1);
     await settle();
     fireEvent.press(screen.getByTestId('news-container'));
-    expect(push).toHaveBeenCalledWith(RoutePaths.newsView, gallery['1/news'][0]);
+    expect(push).toHaveBeenCalledWith(RoutePaths.newsView, { sectionId: 1, id: 1, item: gallery['1/news'][0] });
     news.unmount();
 
     openList('photos', 1);
@@ -140,7 +140,7 @@ describe('SubSectionList', () => {
     expect(within(screen.getByTestId('news-container')).queryByTestId('share-button')).toBeNull();
     expect(screen.getByTestId('share-button')).toBeTruthy();
     fireEvent.press(screen.getByText('Guides training'));
-    expect(push).toHaveBeenCalledWith(RoutePaths.newsView, gallery['1/news'][0]);
+    expect(push).toHaveBeenCalledWith(RoutePaths.newsView, { sectionId: 1, id: 1, item: gallery['1/news'][0] });
   });
 
   it('shows the placeholders, not the last list, when another section and kind open', async () => {
@@ -169,5 +169,31 @@ describe('SubSectionList', () => {
     await act(async () => fail(new Error('offline')));
     expect(screen.getByTestId('share-button')).toBeTruthy();
     expect(screen.getByText('Some thing happened')).toBeTruthy();
+  });
+});
+
+describe('SubSectionView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a known kind and section', { type: 'photos', id: 1 }, 1],
+    ['an address naming no section', undefined, 0],
+    ['a kind the gallery does not have', { type: 'audio', id: 1 }, 0],
+  ])('opened with %s loads that list, or goes to the main tabs with a message', async (_case, address, loads) => {
+    jest.spyOn(routeExtra, 'useRouteExtra').mockReturnValue(address as never);
+    const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
+    const showError = jest.spyOn(Utils, 'showError');
+    const call = jest.fn(async () => ok([]));
+    renderInAppRoot(<SubSectionView />, [provider(SubSectionProvider, () => new SubSectionProvider({ call }))]);
+    await act(async () => {});
+    expect(call.mock.calls.length > 0).toBe(loads > 0);
+    expect(screen.queryByTestId('sub-section-view') !== null).toBe(loads > 0);
+    if (loads) {
+      expect(go).not.toHaveBeenCalled();
+      expect(showError).not.toHaveBeenCalled();
+    } else {
+      expect(go).toHaveBeenCalledWith(RoutePaths.bottomNavBar);
+      expect(showError).toHaveBeenCalledWith('This page could not be opened from its address');
+    }
   });
 });

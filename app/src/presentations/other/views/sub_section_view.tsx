@@ -5,6 +5,7 @@ import { useProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { useS } from '@/common/services/locale_provider';
 import { RoutePaths } from '@/common/services/navigation_service';
+import { useLeaveWhenMissing } from '@/common/routes/leave_for_main_tabs';
 import { useRouteExtra } from '@/common/routes/route_extra';
 import type { RouteExtras } from '@/common/routes/route_paths';
 import { h } from '@/common/utils/screen_units';
@@ -14,7 +15,7 @@ import { EmptyListText } from '@/common/widgets/empty_list_text';
 import { OpacityPatternImage } from '@/common/widgets/opacity_pattern_image';
 import { ShimmerListVertical } from '@/common/widgets/shimmer_list_vertical';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
-import { galleryKindOf, type GalleryKind } from '@/src/domain/profile/entities/gallery_kind';
+import { GALLERY_KINDS, galleryKindOf, type GalleryKind } from '@/src/domain/profile/entities/gallery_kind';
 
 import { SubSectionProvider } from '../providers/sub_section_provider';
 import { NewsContainer } from './widgets/news_container';
@@ -24,8 +25,10 @@ const PLACEHOLDER_COUNT = 5;
 /** "/supSection": the news, photos or videos of one media-center section. */
 export function SubSectionView() {
   const extra = useRouteExtra(RoutePaths.supSection) as RouteExtras['/supSection'] | undefined;
-  // Typed into a browser's address bar the page has no section: there is nothing to load.
-  if (extra === undefined) return <SubSectionList kind="news" id={undefined} />;
+  // An address without a known kind and section number names nothing to load.
+  const known = extra !== undefined && (GALLERY_KINDS as readonly string[]).includes(extra.type);
+  useLeaveWhenMissing(!known);
+  if (!known) return null;
   return <SubSectionList kind={galleryKindOf(extra.type)} id={extra.id} />;
 }
 
@@ -54,7 +57,7 @@ export function SubSectionList({ kind, id }: { kind: GalleryKind; id: number | u
               testID="sub-section-items"
               data={items}
               keyExtractor={itemKey}
-              renderItem={({ item }: ListRenderItemInfo<Service>) => <NewsContainer item={item} kind={kind} />}
+              renderItem={({ item }: ListRenderItemInfo<Service>) => <NewsContainer item={item} kind={kind} sectionId={id ?? 0} />}
               ItemSeparatorComponent={CardGap}
               contentContainerStyle={styles.list}
             />

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
-import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { RoutePaths } from '@/common/services/navigation_service';
+import { useLeaveWhenMissing } from '@/common/routes/leave_for_main_tabs';
 import { useRouteExtra } from '@/common/routes/route_extra';
 import { h } from '@/common/utils/screen_units';
 import { sh } from '@/common/utils/extension';
@@ -17,6 +18,7 @@ import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField, LABEL_DEFAULT_SIZE } from '@/common/widgets/custom_text_form_field';
 import { fieldColors, VALID_FIELD_COLORS } from '@/common/widgets/field_colors';
 import { FixedDirectionView } from '@/common/widgets/fixed_direction_view';
+import { KeyboardAwareForm } from '@/common/widgets/keyboard_aware';
 import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { User } from '@/src/domain/auth/entities/user';
 import { PhoneCodeButton } from '@/src/presentations/auth/widgets/phone_code_button';
@@ -60,7 +62,7 @@ function ProfileForm({ user }: { user: User }) {
   const nameColors = fieldColors(watch.nameInvalid);
   const emailColors = fieldColors(watch.emailInvalid);
   return (
-    <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareForm contentContainerStyle={styles.list}>
       <ProfilePictureBlock picked={watch.pickedImage} userImage={user.userImage} onPick={() => void watch.getImage()} />
       {sh(h(3))}
       <CustomTextFormField
@@ -106,7 +108,7 @@ function ProfileForm({ user }: { user: User }) {
         )}
       </View>
       {sh(h(2))}
-    </ScrollView>
+    </KeyboardAwareForm>
   );
 }
 
@@ -122,8 +124,8 @@ export function EditProfileView() {
   const holder = useReadProvider(EditProfileProvider);
   useEffect(() => {
     if (user) holder.init(user);
-    else Navigation.go(RoutePaths.bottomNavBar);
   }, [holder, user]);
+  useLeaveWhenMissing(!user);
   if (!user) return null;
   return (
     <View testID="edit-profile-view" style={styles.screen}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { webLinkOf } from '@/common/helper/content_link';
+import { useServices } from '@/common/helper/service_scope';
 import { videoEmbedUrl, videoThumbnailUrl } from '@/common/helper/video_addresses';
 import { AppColors } from '@/common/resources/theme_manager';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
@@ -23,14 +24,14 @@ function cardPicture(item: Service, kind: GalleryKind): string {
   return kind === 'videos' ? videoThumbnailUrl(item.content) : (item.image ?? '');
 }
 
-function openItem(item: Service, kind: GalleryKind, picture: string): void {
+function openItem(item: Service, kind: GalleryKind, sectionId: number, picture: string, launch: () => WebSiteLaunch): void {
   switch (kind) {
     case 'videos': {
       // A video of another site cannot play inside the app: the browser shows it instead.
       if (videoEmbedUrl(item.content) !== undefined) void Navigation.push(RoutePaths.videoPlay, item.content ?? '');
       else {
         const link = webLinkOf(item.content);
-        if (link) void WebSiteLaunch.launcher(link);
+        if (link) void launch().launcher(link);
       }
       return;
     }
@@ -41,7 +42,8 @@ function openItem(item: Service, kind: GalleryKind, picture: string): void {
       });
       return;
     case 'news':
-      void Navigation.push(RoutePaths.newsView, item);
+      // The numbers go into the address, so a reload of the article's page can fetch it again.
+      void Navigation.push(RoutePaths.newsView, { sectionId, id: item.id ?? 0, item });
   }
 }
 
@@ -50,9 +52,10 @@ function openItem(item: Service, kind: GalleryKind, picture: string): void {
  * beside the card's press targets, not inside one: a button within a button is not valid markup, and
  * some browsers never hand the inner one its taps.
  */
-export function NewsContainer({ item, kind }: { item: Service; kind: GalleryKind }) {
+export function NewsContainer({ item, kind, sectionId }: { item: Service; kind: GalleryKind; sectionId: number }) {
+  const services = useServices();
   const picture = cardPicture(item, kind);
-  const open = () => openItem(item, kind, picture);
+  const open = () => openItem(item, kind, sectionId, picture, () => services.get(WebSiteLaunch));
   const title = item.title ?? '';
   return (
     <View style={styles.card}>

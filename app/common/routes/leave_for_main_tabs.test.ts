@@ -1,0 +1,24 @@
+import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { Utils } from '@/common/utils/utils';
+import { S } from '@/generated/l10n';
+
+import { leaveForMainTabs } from './leave_for_main_tabs';
+
+afterEach(() => {
+  S.load({ languageCode: 'en' });
+  jest.restoreAllMocks();
+});
+
+describe('leaveForMainTabs', () => {
+  it.each([
+    ['en', 'This page could not be opened from its address'],
+    ['ar', 'تعذّر فتح هذه الصفحة من عنوانها'],
+  ])('replaces the stack with the main tabs and says why in the app language (%s)', (language, said) => {
+    const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
+    const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
+    S.load({ languageCode: language });
+    leaveForMainTabs();
+    expect(go).toHaveBeenCalledWith(RoutePaths.bottomNavBar);
+    expect(showError).toHaveBeenCalledWith(said);
+  });
+});

@@ -1,0 +1,22 @@
+import { Registry } from '@/common/helper/registry';
+
+import type { UrlLauncher } from './url_launcher';
+import { WebSiteLaunch } from './web_site_launcher';
+
+/**
+ * A registry holding a `WebSiteLaunch` whose device launcher opens nothing: `launcher` records the
+ * texts handed to it, `opened` the addresses it went on to open. With `canOpen` false no app takes
+ * a mail link, so handing it an e-mail address rejects.
+ */
+export function recordingWebSiteLaunch({ canOpen = true }: { canOpen?: boolean } = {}) {
+  const opened: string[] = [];
+  const urls: UrlLauncher = {
+    canOpen: async () => canOpen,
+    open: async (url) => void opened.push(url),
+  };
+  const launch = new WebSiteLaunch(urls);
+  const launcher = jest.spyOn(launch, 'launcher');
+  const services = new Registry();
+  services.registerLazySingleton(WebSiteLaunch, () => launch);
+  return { services, launcher, opened };
+}
