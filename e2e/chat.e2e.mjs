@@ -140,7 +140,24 @@ for (const language of ['en', 'ar']) {
 for (const language of ['en', 'ar']) {
   test(`the guide's own messages through a failing network, and a reload of the chat, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
     const service = await startOwnService();
-    const { page, context, consoleLines } = await openApp(browser, '/', { prepare: (fresh) => service.serve(fresh) });
+    // One route for the sends, set before the page loads and switched by `sends`: adding and removing
+    // page routes while the chat polls let a poll slip past the proxy to the run's service, which
+    // refuses a token it never gave and so ends the sign-in.
+    const sendKeys = [];
+    let sends = 'pass';
+    const { page, context, consoleLines } = await openApp(browser, '/', {
+      prepare: async (fresh) => {
+        await service.serve(fresh);
+        await fresh.route(isSend, async (route) => {
+          sendKeys.push(route.request().headers()['idempotency-key']);
+          if (sends === 'refuse') return route.abort('connectionrefused');
+          if (sends !== 'loseReplyOnce') return route.fallback();
+          sends = 'pass';
+          await route.fetch({ url: route.request().url().replace(apiUrl, service.base) });
+          await route.abort('connectionreset');
+        });
+      },
+    });
     const shot = (step) => saveScreenshot(page, `chat-sending-${language}-${step}`);
     const text = texts[language];
     try {
@@ -150,15 +167,8 @@ for (const language of ['en', 'ar']) {
 
       // The service stores the message but its reply is lost on the way back: the app sends it
       // again under the same key, and the conversation shows it once, as the service holds it once.
-      const sendKeys = [];
-      let dropped = false;
-      await page.route(isSend, async (route) => {
-        sendKeys.push(route.request().headers()['idempotency-key']);
-        if (dropped) return route.fallback();
-        dropped = true;
-        await route.fetch({ url: route.request().url().replace(apiUrl, service.base) });
-        await route.abort('connectionreset');
-      });
+      sendKeys.length = 0;
+      sends = 'loseReplyOnce';
       await sendText(page, text.replyLost);
       await page.getByTestId('message-sending').getByText(text.sending, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
       assert.equal(await page.getByTestId('chat-input').inputValue(), '', 'the text left the input for the conversation');
@@ -173,11 +183,10 @@ for (const language of ['en', 'ar']) {
       assert.equal(await page.getByText(text.replyLost, { exact: true }).count(), 1, 'shown once');
       assert.equal(await timesStored(service, page, text.replyLost), 1, 'stored once');
       await shot('2-stored-once');
-      await page.unroute(isSend);
 
       // No reply at all: after the request layer's tries the message shows as not sent, and a tap
       // sends it again once the service answers.
-      await page.route(isSend, (route) => route.abort('connectionrefused'));
+      sends = 'refuse';
       await sendText(page, text.notSent);
       const retry = page.getByTestId('message-retry');
       await retry.waitFor({ timeout: NOT_SENT_TIMEOUT_MS });
@@ -185,7 +194,7 @@ for (const language of ['en', 'ar']) {
       assert.equal(await retry.getAttribute('role'), 'button');
       assert.equal(await timesStored(service, page, text.notSent), 0);
       await shot('3-not-sent');
-      await page.unroute(isSend);
+      sends = 'pass';
       await retry.click();
       await page.waitForFunction(() => !document.querySelector('[data-testid^="pending-message-"]'), null, { timeout: ARRIVAL_TIMEOUT_MS * 4 });
       assert.equal(await page.getByText(text.notSent, { exact: true }).count(), 1);
