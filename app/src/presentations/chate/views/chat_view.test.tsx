@@ -131,7 +131,7 @@ describe('ChatView', () => {
     expect(screen.queryByTestId('chat-loading')).toBeNull();
     expect(screen.getByTestId('chat-client-name')).toHaveTextContent('Yusuf Karim');
     expect(screen.getByTestId('chat-client-presence')).toHaveTextContent('Online');
-    expect(screen.getAllByTestId('message-text').map((text) => text.props.children)).toEqual(['At gate 1', 'Where do we meet?']);
+    expect(screen.getAllByTestId('message-text').map((text) => text.props.children)).toEqual(['Where do we meet?', 'At gate 1']);
     expect(screen.getAllByTestId('message-time').map((text) => text.props.children)).toEqual(['21-Dec-2026, 3:05 PM']);
   });
 
@@ -207,7 +207,7 @@ describe('ChatView', () => {
     });
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.getByTestId('message-sending')).toHaveTextContent('Sending…');
-    expect(screen.getAllByTestId('message-text')[0]).toHaveTextContent('Fish & chips #1 + 50% off, الحرم');
+    expect(screen.getAllByTestId('message-text').at(-1)).toHaveTextContent('Fish & chips #1 + 50% off, الحرم');
     await act(async () => answer(ok('Message sent')));
 
     expect(sendMessage).toHaveBeenCalledTimes(1);

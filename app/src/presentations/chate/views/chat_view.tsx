@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNotifier, useProvider, useReadProvider } from '@/common/helper/provider_scope';
@@ -23,7 +23,13 @@ import { MessageRow } from '../widgets/message_row';
 import { messageSide, type ChatParties } from '../widgets/message_side';
 import { PendingMessageRow } from '../widgets/pending_message_row';
 
+import { OPENING_ROWS, useNewestWindow } from './use_newest_window';
+
 const MESSAGE_GAP_PERCENT = 1;
+/** How often the list reports its scroll position, to know whether the view is at the newest message. */
+const SCROLL_EVENT_MS = 100;
+/** Older rows added above keep the row in view where it is (the phones; the browser anchors by itself). */
+const KEEP_VISIBLE_ROW = { minIndexForVisible: 0 } as const;
 
 function MessageGap() {
   return <View style={{ height: h(MESSAGE_GAP_PERCENT) }} />;
@@ -56,16 +62,24 @@ function Conversation({ conversation, parties, languageCode }: { conversation: C
       ),
     [parties, languageCode, retry],
   );
+  const { shown, list, onScroll, onLayout, onContentSizeChange } = useNewestWindow(items);
+  const measured = useCallback((event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.height), [onLayout]);
   return (
     <FlatList
+      ref={list}
       testID="chat-messages"
       style={styles.fill}
-      data={items}
-      inverted
+      data={shown}
       keyExtractor={itemKey}
       renderItem={renderItem}
       ItemSeparatorComponent={MessageGap}
       contentContainerStyle={styles.list}
+      initialNumToRender={OPENING_ROWS}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_MS}
+      onLayout={measured}
+      onContentSizeChange={onContentSizeChange}
+      maintainVisibleContentPosition={KEEP_VISIBLE_ROW}
       bounces
       keyboardShouldPersistTaps="handled"
     />
@@ -151,5 +165,6 @@ export function ChatView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 8 },
+  // A short conversation sits on the input, as the newest message does in a long one.
+  list: { paddingVertical: 8, flexGrow: 1, justifyContent: 'flex-end' },
 });
