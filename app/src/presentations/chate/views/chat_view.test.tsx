@@ -21,6 +21,7 @@ import { CHAT_LENGTH_SHOWN_FROM, CHAT_MESSAGE_MAX_LENGTH } from '../providers/ch
 import { ChatProvider } from '../providers/chat_provider';
 import * as messageTime from '../widgets/message_time';
 import { ChatView } from './chat_view';
+import { OPENING_ROWS } from './use_newest_window';
 
 type Messages = Result<readonly Message[]>;
 type ChatExtra = RouteExtras['/chat'];
@@ -291,6 +292,17 @@ describe('ChatView', () => {
       expect(read.start).toBeGreaterThanOrEqual(conversation.reads[index].end ?? Infinity);
     }
     expect(screen.getByTestId('chat-input').props.value).toBe(TYPED);
+  });
+
+  it('opens a long chat at its newest messages, drawing only the newest rows', async () => {
+    const LONG_CHAT = 5 * OPENING_ROWS;
+    const long = Array.from({ length: LONG_CHAT }, (_, index) => new Message({ id: index + 1, sender: PILGRIM.id, message: `m${index + 1}` }));
+    openChat({ conversation: new TimedConversation(() => ok(long)) });
+    await openingRead();
+    const drawn = screen.getAllByTestId('message-text').map((text) => text.props.children);
+    expect(drawn.length).toBeLessThanOrEqual(OPENING_ROWS);
+    expect(drawn.at(-1)).toBe(`m${LONG_CHAT}`);
+    expect(drawn).not.toContain('m1');
   });
 
   it('draws no row again for polls that bring nothing new, and only the new row for a new message', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 /** Rows drawn when a chat opens: a few screens of the newest messages, whatever the chat's length. */
 export const OPENING_ROWS = 30;
@@ -12,22 +12,22 @@ type ScrollState = { atEnd: boolean; settled: boolean; visible: number };
 
 export type NewestWindow<T> = {
   readonly shown: readonly T[];
-  readonly list: RefObject<FlatList<T> | null>;
+  readonly list: RefObject<ScrollView | null>;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onLayout: (height: number) => void;
   readonly onContentSizeChange: (width: number, height: number) => void;
 };
 
 /**
- * A list in reading order that opens at its end: only the newest rows are handed to the list at first,
- * older ones join a page at a time as the guide scrolls up, and while the view is at the end a row
- * added there brings the view along. Rows are never reordered, so a new row leaves the others alone.
+ * A list in reading order that opens at its end: only the newest rows are drawn at first, older ones
+ * join a page at a time as the guide scrolls up, and while the view is at the end a row added there
+ * brings the view along. Rows are never reordered, so a new row leaves the others alone.
  */
 export function useNewestWindow<T>(items: readonly T[]): NewestWindow<T> {
   const [hidden, setHidden] = useState(() => Math.max(0, items.length - OPENING_ROWS));
   const from = Math.min(hidden, items.length);
   const shown = useMemo(() => items.slice(from), [items, from]);
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<ScrollView>(null);
   const scroll = useRef<ScrollState>({ atEnd: true, settled: false, visible: 0 });
   // Once all is drawn this gives back the same 0, so React draws nothing again.
   const revealOlder = useCallback(() => setHidden((before) => Math.max(0, before - OLDER_PAGE_ROWS)), []);
