@@ -27,7 +27,11 @@ module.exports = {
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/fail_on_console_error.ts', '<rootDir>/jest/screen_test_waits.ts', '<rootDir>/jest/html_parser_ready.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/app/$1',
+        // The same single file of the package as in the app's bundle (see metro.config.js).
+        '^htmlparser2/Parser$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js',
+      },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {

@@ -16,7 +16,16 @@ config.resolver.assetExts.push('woff2');
  */
 const singleCopies = { entities: path.join(__dirname, 'node_modules', 'htmlparser2') };
 
+/**
+ * Names of ours for single files of a package that its exports do not list; the HTML readers need
+ * htmlparser2's parser alone, not its index (see `app/common/helper/html_parser.ts`).
+ */
+const packageFiles = {
+  'htmlparser2/Parser': path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm', 'Parser.js'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName in packageFiles) return { type: 'sourceFile', filePath: packageFiles[moduleName] };
   const owner = Object.entries(singleCopies).find(([name]) => moduleName === name || moduleName.startsWith(`${name}/`));
   const from = owner ? { ...context, originModulePath: path.join(owner[1], 'package.json') } : context;
   return from.resolveRequest(from, moduleName, platform);

@@ -14,7 +14,9 @@ describe('html parser on demand', () => {
     const { htmlParser, withHtmlParser } = freshModule();
     expect(() => htmlParser()).toThrow('before it was fetched');
     await expect(withHtmlParser(Promise.resolve('screen'))).resolves.toBe('screen');
-    expect(htmlParser().parseDocument('<p>x</p>').children).toHaveLength(1);
+    const opened: string[] = [];
+    new (htmlParser().Parser)({ onopentag: (name) => opened.push(name) }).end('<p>x</p>');
+    expect(opened).toEqual(['p']);
   });
 
   it('fails the screen when its own code cannot be fetched', async () => {

@@ -1,10 +1,12 @@
 import { OnDemand } from './on_demand';
 
-type HtmlParserModule = typeof import('htmlparser2');
+// Only the tokenizing parser: the package's index also brings a document tree, its walkers and
+// serializer and the entity *encoding* tables, none of which our readers use, into every bundle.
+type HtmlParserModule = typeof import('htmlparser2/Parser');
 
 // The HTML parser is large and only the pages that show HTML, and sharing, need it: it is fetched
 // with them (their routes wait for it) instead of with the start.
-const parser = new OnDemand<HtmlParserModule>(() => import('htmlparser2'));
+const parser = new OnDemand<HtmlParserModule>(() => import('htmlparser2/Parser'));
 
 export function fetchHtmlParser(): Promise<HtmlParserModule> {
   return parser.fetch();

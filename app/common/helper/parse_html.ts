@@ -1,19 +1,11 @@
-import type { parseDocument } from 'htmlparser2';
-
 import { htmlParser } from './html_parser';
-
-type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 
 // What a browser keeps out of the page's text: the head's content and code, wherever they stand.
 const NOT_PAGE_TEXT: ReadonlySet<string> = new Set(['head', 'title', 'style', 'script', 'template', 'noscript']);
+// Head elements that may stand before the body without starting it (they hold no text).
+const HEAD_ONLY: ReadonlySet<string> = new Set(['meta', 'link', 'base']);
 // Before the body starts a browser drops white space; after it has started, white space is text.
 const LEADING_SPACE = /^[\t\n\f\r ]+/;
-
-function textOf(node: HtmlNode): string {
-  if (node.type === 'text') return node.data;
-  if (!('children' in node) || ('name' in node && NOT_PAGE_TEXT.has(node.name))) return '';
-  return node.children.map(textOf).join('');
-}
 
 /**
  * The text a browser's document body holds once the input is read as a whole document. The
@@ -24,21 +16,33 @@ function textOf(node: HtmlNode): string {
  */
 export function parseHtml(html: string): string {
   let inBody = false;
-  const walk = (nodes: readonly HtmlNode[]): string =>
-    nodes
-      .map((node) => {
-        if (inBody) return node.type === 'tag' && node.name === 'body' ? walk(node.children) : textOf(node);
-        if (node.type === 'text') {
-          const text = node.data.replace(LEADING_SPACE, '');
-          if (text) inBody = true;
-          return text;
-        }
-        if (node.type !== 'tag') return '';
-        if (node.name === 'html') return walk(node.children);
-        if (NOT_PAGE_TEXT.has(node.name) || node.name === 'meta' || node.name === 'link' || node.name === 'base') return '';
+  /** Whether each open element hides its content; the parser closes every element it opened. */
+  const hides: boolean[] = [];
+  let hiddenDepth = 0;
+  const parts: string[] = [];
+
+  const parser = new (htmlParser().Parser)(
+    {
+      onopentag(name) {
+        const hidden = hiddenDepth > 0 || NOT_PAGE_TEXT.has(name);
+        hides.push(hidden);
+        if (hidden) hiddenDepth += 1;
+        else if (name !== 'html' && !HEAD_ONLY.has(name)) inBody = true;
+      },
+      onclosetag() {
+        if (hides.pop()) hiddenDepth -= 1;
+      },
+      ontext(data) {
+        if (hiddenDepth > 0) return;
+        const text = inBody ? data : data.replace(LEADING_SPACE, '');
+        if (text === '') return;
         inBody = true;
-        return node.name === 'body' ? walk(node.children) : textOf(node);
-      })
-      .join('');
-  return walk(htmlParser().parseDocument(html).children);
+        parts.push(text);
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true },
+  );
+  parser.write(html);
+  parser.end();
+  return parts.join('');
 }

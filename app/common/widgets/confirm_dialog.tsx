@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
-import { dialogCenter } from '@/common/utils/dialog_center';
+import { dialogCenter, type DialogHandle } from '@/common/utils/dialog_center';
 import { S } from '@/generated/l10n';
 
 import { BlurDialogCard } from './blur_dialog';
@@ -36,53 +37,44 @@ function DialogAction({ text, look, testID, onPress }: { text: string; look: key
   );
 }
 
+/** A blurred card with a title and a text; `actions` draws its buttons around the card's close. */
+function openCard(title: string, content: string, actions: (close: () => void) => ReactNode): DialogHandle {
+  let handle: DialogHandle | undefined;
+  const close = () => handle?.close();
+  handle = dialogCenter.open({
+    dismissible: true,
+    blurBehind: true,
+    content: <BlurDialogCard title={title} content={content} actionbutton={actions(close)} />,
+  });
+  return handle;
+}
+
 /**
  * Asks before an action that is hard to take back. Answers true only for the confirm button; the
  * cancel button, a tap outside and the back action all answer false.
  */
 export function confirmDialog({ title, content, confirmText, dismissText, destructive = false }: ConfirmDialogOptions): Promise<boolean> {
   let confirmed = false;
-  const handle = dialogCenter.open({
-    dismissible: true,
-    blurBehind: true,
-    content: (
-      <BlurDialogCard
-        title={title}
-        content={content}
-        actionbutton={
-          <View style={styles.actions}>
-            <DialogAction testID="confirm-dialog-cancel" look="plain" text={dismissText ?? S.current.cancel} onPress={() => handle.close()} />
-            <DialogAction
-              testID="confirm-dialog-confirm"
-              text={confirmText}
-              look={destructive ? 'danger' : 'gold'}
-              onPress={() => {
-                confirmed = true;
-                handle.close();
-              }}
-            />
-          </View>
-        }
+  const handle = openCard(title, content, (close) => (
+    <View style={styles.actions}>
+      <DialogAction testID="confirm-dialog-cancel" look="plain" text={dismissText ?? S.current.cancel} onPress={close} />
+      <DialogAction
+        testID="confirm-dialog-confirm"
+        text={confirmText}
+        look={destructive ? 'danger' : 'gold'}
+        onPress={() => {
+          confirmed = true;
+          close();
+        }}
       />
-    ),
-  });
+    </View>
+  ));
   return handle.closed.then(() => confirmed);
 }
 
 /** Tells the guide something he must read before going on; one OK closes it. */
 export function noticeDialog(title: string, content: string): Promise<void> {
-  const handle = dialogCenter.open({
-    dismissible: true,
-    blurBehind: true,
-    content: (
-      <BlurDialogCard
-        title={title}
-        content={content}
-        actionbutton={<DialogAction testID="notice-dialog-ok" look="gold" text={S.current.ok} onPress={() => handle.close()} />}
-      />
-    ),
-  });
-  return handle.closed;
+  return openCard(title, content, (close) => <DialogAction testID="notice-dialog-ok" look="gold" text={S.current.ok} onPress={close} />).closed;
 }
 
 const styles = StyleSheet.create({

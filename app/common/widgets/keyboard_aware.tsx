@@ -23,10 +23,10 @@ export function KeyboardAwareForm({ children, ...props }: ScrollViewProps & { ch
   );
 }
 
-/** A box whose bottom rises with the keyboard: a chat input, a dialog. */
+/** A box whose bottom rises with the keyboard: a chat input, a dialog. Taps on its empty parts pass through. */
 export function KeyboardAvoidingBox({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={style}>
+    <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={style}>
       {children}
     </KeyboardAvoidingView>
   );
