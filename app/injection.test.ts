@@ -13,6 +13,7 @@ import { PreferenceStore } from '@/common/services/preference_store';
 import { SecureStore } from '@/common/services/secure_store';
 import { ShareWidget } from '@/common/services/share_item';
 import { WebSiteLaunch } from '@/common/services/web_site_launcher';
+import { Utils } from '@/common/utils/utils';
 import { ImagePic } from '@/common/utils/pic_image';
 import { AuthLocalDataSource } from '@/src/data/auth/data_sources/auth_local_data_source';
 import { AuthRemoteDataSource } from '@/src/data/auth/data_sources/auth_remote_data_source';
@@ -101,6 +102,7 @@ describe('init', () => {
       NewVersionService,
       ShareWidget,
       WebSiteLaunch,
+      Utils,
     ]);
   });
 

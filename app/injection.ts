@@ -28,6 +28,7 @@ import { SessionEnd } from '@/common/services/session_end';
 import { ShareWidget } from '@/common/services/share_item';
 import { WebSiteLaunch } from '@/common/services/web_site_launcher';
 import { ImagePic } from '@/common/utils/pic_image';
+import { Utils } from '@/common/utils/utils';
 import { AuthLocalDataSource, AuthLocalDataSourceImp } from '@/src/data/auth/data_sources/auth_local_data_source';
 import {
   ProfileLocalDataSource,
@@ -85,7 +86,7 @@ export async function init(): Promise<void> {
   );
   sl.registerLazySingleton(SessionEnd, () => {
     const sessionEnd = new SessionEnd();
-    sessionEnd.handleWith(signOutWhenSessionEnds(sl.get(LogOutUseCase)));
+    sessionEnd.handleWith(signOutWhenSessionEnds(sl.get(LogOutUseCase), sl.get(Utils)));
     return sessionEnd;
   });
   sl.registerLazySingleton(LoggingHttpClient, () => new LoggingHttpClient(sl.get(HttpClient), REQUEST_LOG_NAME));
@@ -157,8 +158,9 @@ export async function init(): Promise<void> {
       ),
   );
   sl.registerLazySingleton(PrayerTimesService, () => new PrayerTimesServiceImp(KAABA_LATITUDE, KAABA_LONGITUDE));
-  sl.registerLazySingleton(ImagePic, () => new ImagePic());
+  sl.registerLazySingleton(ImagePic, () => new ImagePic(sl.get(Utils)));
   sl.registerLazySingleton(NewVersionService, () => new NewVersionService());
-  sl.registerLazySingleton(ShareWidget, () => new ShareWidget());
+  sl.registerLazySingleton(ShareWidget, () => new ShareWidget(sl.get(Utils)));
   sl.registerLazySingleton(WebSiteLaunch, () => new WebSiteLaunch());
+  sl.registerLazySingleton(Utils, () => new Utils());
 }

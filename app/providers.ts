@@ -6,6 +6,7 @@ import { NotificationService } from '@/common/services/notification_service';
 import { PrayerTimesService } from '@/common/services/prayer_times_service';
 import { systemClock } from '@/common/services/clock';
 import { ImagePic } from '@/common/utils/pic_image';
+import { Utils } from '@/common/utils/utils';
 import { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
 import { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
 import { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
@@ -75,12 +76,12 @@ function orderListsOf(read: ReadHolder, status: OrderStatusWord): readonly Pick<
 /** The root state holders, in the order the app root creates them; each lives for the whole run. */
 export const Providers = {
   providers: [
-    provider(SplashProvider, () => new SplashProvider(sl.get(IsLoggedInUseCase), sl.get(NetworkInfo))),
-    provider(OnStartProvider, () => new OnStartProvider(sl.get(NotificationService), sl.get(AuthRepo))),
-    provider(LoginProvider, () => new LoginProvider(sl.get(LoginUseCase))),
-    provider(OtpProvider, () => new OtpProvider(sl.get(VerifyOtpUseCase), sl.get(ResendOtpUseCase))),
+    provider(SplashProvider, () => new SplashProvider(sl.get(IsLoggedInUseCase), sl.get(NetworkInfo), sl.get(Utils))),
+    provider(OnStartProvider, () => new OnStartProvider(sl.get(NotificationService), sl.get(AuthRepo), sl.get(Utils))),
+    provider(LoginProvider, () => new LoginProvider(sl.get(LoginUseCase), sl.get(Utils))),
+    provider(OtpProvider, () => new OtpProvider(sl.get(VerifyOtpUseCase), sl.get(ResendOtpUseCase), sl.get(Utils))),
     provider(BottomNavBarProvider, () => new BottomNavBarProvider(sl.get(NewVersionService))),
-    provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase))),
+    provider(LocaleProvider, () => new LocaleProvider(sl.get(ReadLocaleUseCase), sl.get(SaveLocaleUseCase), sl.get(Utils))),
     provider(PrayersTimesProvider, () => new PrayersTimesProvider(sl.get(PrayerTimesService))),
     provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(sl.get(BottomNavBarRepo), sl.get(AppActivity))),
     provider(ServicesProvider, () => new ServicesProvider(sl.get(IsLoggedInUseCase))),
@@ -90,42 +91,42 @@ export const Providers = {
         new OrdersProvider(sl.get(OrderRepo), sl.get(IsLoggedInUseCase), sl.get(GetCountryUseCase), {
           listsOf: (status) => orderListsOf(read, status),
           counters: () => read(CartAndNotificationProvider),
-        }),
+        }, sl.get(Utils)),
     ),
-    provider(PendingOrdersProvider, () => new PendingOrdersProvider(sl.get(OrderRepo))),
-    provider(UpcomingOrdersProvider, () => new UpcomingOrdersProvider(sl.get(OrderRepo))),
-    provider(InProgressOrdersProvider, () => new InProgressOrdersProvider(sl.get(OrderRepo))),
-    provider(FinishedOrdersProvider, () => new FinishedOrdersProvider(sl.get(OrderRepo))),
-    provider(CancelledOrdersProvider, () => new CancelledOrdersProvider(sl.get(OrderRepo))),
+    provider(PendingOrdersProvider, () => new PendingOrdersProvider(sl.get(OrderRepo), sl.get(Utils))),
+    provider(UpcomingOrdersProvider, () => new UpcomingOrdersProvider(sl.get(OrderRepo), sl.get(Utils))),
+    provider(InProgressOrdersProvider, () => new InProgressOrdersProvider(sl.get(OrderRepo), sl.get(Utils))),
+    provider(FinishedOrdersProvider, () => new FinishedOrdersProvider(sl.get(OrderRepo), sl.get(Utils))),
+    provider(CancelledOrdersProvider, () => new CancelledOrdersProvider(sl.get(OrderRepo), sl.get(Utils))),
     provider(NewRequestAlertProvider, newRequestAlertProvider),
-    provider(MyCartProvider, () => new MyCartProvider(sl.get(OrderRepo))),
+    provider(MyCartProvider, () => new MyCartProvider(sl.get(OrderRepo), sl.get(Utils))),
     provider(
       HomeProvider,
-      () => new HomeProvider(sl.get(BottomNavBarRepo), sl.get(OrderRepo), sl.get(IsLoggedInUseCase)),
+      () => new HomeProvider(sl.get(BottomNavBarRepo), sl.get(OrderRepo), sl.get(IsLoggedInUseCase), sl.get(Utils)),
     ),
-    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo), sl.get(AppActivity))),
+    provider(ChatProvider, () => new ChatProvider(sl.get(GetMessageUseCase), sl.get(ChatRepo), sl.get(BottomNavBarRepo), sl.get(AppActivity), sl.get(Utils))),
     provider(
       AccountProvider,
       () =>
-        new AccountProvider(sl.get(LogOutUseCase), sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase), sl.get(RequestAccountDeletionUseCase)),
+        new AccountProvider(sl.get(LogOutUseCase), sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase), sl.get(RequestAccountDeletionUseCase), sl.get(Utils)),
     ),
     provider(
       EditProfileProvider,
-      () => new EditProfileProvider(sl.get(ProfileRepository), sl.get(GetCountryUseCase), sl.get(ImagePic)),
+      () => new EditProfileProvider(sl.get(ProfileRepository), sl.get(GetCountryUseCase), sl.get(ImagePic), sl.get(Utils)),
     ),
-    provider(PrayersProvider, () => new PrayersProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
-    provider(UsageAndPrivacyPolicyProvider, () => new UsageAndPrivacyPolicyProvider(sl.get(ProfileRepository))),
-    provider(OtherServicesProvider, () => new OtherServicesProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase))),
+    provider(PrayersProvider, () => new PrayersProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase), sl.get(Utils))),
+    provider(UsageAndPrivacyPolicyProvider, () => new UsageAndPrivacyPolicyProvider(sl.get(ProfileRepository), sl.get(Utils))),
+    provider(OtherServicesProvider, () => new OtherServicesProvider(sl.get(BottomNavBarRepo), sl.get(IsLoggedInUseCase), sl.get(Utils))),
     provider(
       RegisterProvider,
-      () => new RegisterProvider(sl.get(RegisterUseCase), sl.get(GetCountryUseCase), sl.get(OrderRepo), systemClock),
+      () => new RegisterProvider(sl.get(RegisterUseCase), sl.get(GetCountryUseCase), sl.get(OrderRepo), systemClock, sl.get(Utils)),
     ),
-    provider(NotificationsProvider, () => new NotificationsProvider(sl.get(ProfileRepository), sl.get(NotificationService))),
-    provider(MediaCenterProvider, () => new MediaCenterProvider(sl.get(ProfileRepository))),
+    provider(NotificationsProvider, () => new NotificationsProvider(sl.get(ProfileRepository), sl.get(NotificationService), sl.get(Utils))),
+    provider(MediaCenterProvider, () => new MediaCenterProvider(sl.get(ProfileRepository), sl.get(Utils))),
     provider(SubSectionProvider, () => new SubSectionProvider(sl.get(GetGalleryBySectionAndTypeUseCase))),
-    provider(SupportAndAssistanceProvider, () => new SupportAndAssistanceProvider(sl.get(ProfileRepository))),
-    provider(PendingTicketProvider, () => new PendingTicketProvider(sl.get(ProfileRepository))),
-    provider(OpenTicketProvider, () => new OpenTicketProvider(sl.get(ProfileRepository))),
-    provider(ClosedTicketProvider, () => new ClosedTicketProvider(sl.get(ProfileRepository))),
+    provider(SupportAndAssistanceProvider, () => new SupportAndAssistanceProvider(sl.get(ProfileRepository), sl.get(Utils))),
+    provider(PendingTicketProvider, () => new PendingTicketProvider(sl.get(ProfileRepository), sl.get(Utils))),
+    provider(OpenTicketProvider, () => new OpenTicketProvider(sl.get(ProfileRepository), sl.get(Utils))),
+    provider(ClosedTicketProvider, () => new ClosedTicketProvider(sl.get(ProfileRepository), sl.get(Utils))),
   ] as ProviderEntry[],
 };

@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { Registry } from '@/common/helper/registry';
+import { ServiceScope } from '@/common/helper/service_scope';
 import { Navigation, navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/common/services/navigation_service';
 import { RoutePaths } from '@/common/routes/route_paths';
+import { Utils } from '@/common/utils/utils';
 
 import { RouteStack, routeTable } from './routes';
 
@@ -25,10 +28,15 @@ jest.mock('@/src/presentations/other/views/usage_and_privacy_policy_view', () =>
 const screenFetched = () => act(async () => {});
 
 function renderRouter() {
+  // The screens left real reach the registry, as under the app root.
+  const services = new Registry();
+  services.registerLazySingleton(Utils, () => new Utils());
   render(
-    <NavigationContainer ref={navigationRef} onReady={runWaitingNavigation} onStateChange={settleRemovedRoutes}>
-      <RouteStack />
-    </NavigationContainer>,
+    <ServiceScope services={services}>
+      <NavigationContainer ref={navigationRef} onReady={runWaitingNavigation} onStateChange={settleRemovedRoutes}>
+        <RouteStack />
+      </NavigationContainer>
+    </ServiceScope>,
   );
 }
 

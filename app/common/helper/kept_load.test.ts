@@ -1,8 +1,10 @@
 import { Failures, type Failure } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 
 import { KeptLoad, type FailureToast } from './kept_load';
+
+const toasts = recordingUtils();
 
 /** A service whose answers the test gives one by one, in any order. */
 function heldService() {
@@ -13,7 +15,7 @@ function heldService() {
 
 function makeLoad(fetch: () => Promise<Result<readonly string[]>>, failures: FailureToast = 'every') {
   const owner = { notifyListeners: jest.fn() };
-  return { load: new KeptLoad<readonly string[]>({ initial: [], owner, fetch, failures }), owner };
+  return { load: new KeptLoad<readonly string[]>({ initial: [], owner, fetch, failures, toasts: toasts.utils }), owner };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -104,7 +106,7 @@ describe('KeptLoad', () => {
     ['signedOut', 'a lost sign-in', Failures.unAuthorized(), true],
     ['none', 'a lost sign-in', Failures.unAuthorized(), false],
   ])('with "%s" toasts, %s keeps the last value, told in a toast: %s', async (failures, _case, failure, told) => {
-    const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
+    const showError = toasts.showError;
     const replies: Result<readonly string[]>[] = [ok(['kept']), failed(failure)];
     const { load } = makeLoad(async () => replies.shift() as Result<readonly string[]>, failures);
     await load.reload();

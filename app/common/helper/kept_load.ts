@@ -1,6 +1,6 @@
 import type { Failure } from '@/common/handler/failure';
 import type { Result } from '@/common/handler/result';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 
 import type { ChangeNotifier } from './change_notifier';
 
@@ -18,6 +18,8 @@ export interface KeptLoadOptions<V> {
   readonly owner: Pick<ChangeNotifier, 'notifyListeners'>;
   readonly fetch: () => Promise<Result<V>>;
   readonly failures: FailureToast;
+  /** Where a failed load is told, when it is. */
+  readonly toasts: Pick<Toasts, 'showError'>;
 }
 
 function isToldInToast(failure: Failure, failures: FailureToast): boolean {
@@ -77,7 +79,7 @@ export class KeptLoad<V> {
       return;
     }
     if (result.ok) this.value = result.value;
-    else if (isToldInToast(result.failure, this.options.failures)) Utils.showError(result.failure.message);
+    else if (isToldInToast(result.failure, this.options.failures)) this.options.toasts.showError(result.failure.message);
     this.loading = false;
     this.answered = true;
     this.placeholderAsked = false;

@@ -1,8 +1,10 @@
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { S } from '@/generated/l10n';
 
 import { leaveForMainTabs } from './leave_for_main_tabs';
+
+const toasts = recordingUtils();
 
 afterEach(() => {
   S.load({ languageCode: 'en' });
@@ -15,9 +17,9 @@ describe('leaveForMainTabs', () => {
     ['ar', 'تعذّر فتح هذه الصفحة من عنوانها'],
   ])('replaces the stack with the main tabs and says why in the app language (%s)', (language, said) => {
     const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
-    const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
+    const showError = toasts.showError;
     S.load({ languageCode: language });
-    leaveForMainTabs();
+    leaveForMainTabs(toasts.utils);
     expect(go).toHaveBeenCalledWith(RoutePaths.bottomNavBar);
     expect(showError).toHaveBeenCalledWith(said);
   });

@@ -4,13 +4,15 @@ import { Text } from 'react-native';
 import { Failures, type Failure } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider, ProviderContainer, ProviderScope } from '@/common/helper/provider_scope';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { S } from '@/generated/l10n';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
 import { SaveLocaleUseCase } from '@/src/domain/profile/usecases/save_locale_usecase';
 
 import { INITIAL_LOCALE, LocaleProvider, useS } from './locale_provider';
+
+const toasts = recordingUtils();
 
 /** The device's "locale" value, with the writes it received. */
 class StoredLocale implements Pick<ProfileRepository, 'readLocale' | 'saveLocale'> {
@@ -38,7 +40,7 @@ class StoredLocale implements Pick<ProfileRepository, 'readLocale' | 'saveLocale
 }
 
 function localeProviderOn(repository: StoredLocale): LocaleProvider {
-  return new LocaleProvider(new ReadLocaleUseCase(repository), new SaveLocaleUseCase(repository));
+  return new LocaleProvider(new ReadLocaleUseCase(repository), new SaveLocaleUseCase(repository), toasts.utils);
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -96,7 +98,7 @@ describe('LocaleProvider', () => {
   });
 
   it('shows the failure in an error toast when storing fails, and keeps the new language', async () => {
-    const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
+    const showError = toasts.showError;
     const holder = localeProviderOn(new StoredLocale('en', { save: Failures.database() }));
     await settle();
     holder.locale = { languageCode: 'ar' };

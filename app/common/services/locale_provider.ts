@@ -1,7 +1,7 @@
 import type { Result } from '@/common/handler/result';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { useProvider } from '@/common/helper/provider_scope';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import { S, type AppLocale, type Messages } from '@/generated/l10n';
 
 /** The country is spelled "Us" on purpose: the catalog brings it to "en_US", which still finds English. */
@@ -24,6 +24,7 @@ export class LocaleProvider extends ChangeNotifier {
   constructor(
     private readonly readLocaleUseCase: ReadLocale,
     private readonly saveLocaleUseCase: SaveLocale,
+    private readonly toasts: Pick<Toasts, 'showError'>,
   ) {
     super();
     S.load(this.current);
@@ -55,7 +56,7 @@ export class LocaleProvider extends ChangeNotifier {
 
   private async saveLocale(): Promise<void> {
     const saved = await this.saveLocaleUseCase.call(this.current.languageCode);
-    if (!saved.ok) Utils.showError(saved.failure.message);
+    if (!saved.ok) this.toasts.showError(saved.failure.message);
   }
 }
 

@@ -1,4 +1,4 @@
-import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 
 import { ShareWidget, type PictureDownloader, type ShareSheet } from './share_item';
 
@@ -6,10 +6,10 @@ const news = { image: 'https://example.org/a.png', date: '2025-07-10', title: 'T
 
 function widgetWith(download: PictureDownloader['download'], share: ShareSheet['share'] = async () => undefined) {
   const sheet = { share: jest.fn(share) };
-  return { widget: new ShareWidget(sheet, { download }), sheet };
+  return { widget: new ShareWidget(toasts.utils, sheet, { download }), sheet };
 }
 
-const toasts = spyOnToasts();
+const toasts = recordingUtils();
 
 describe('ShareWidget on a phone', () => {
   it('shares the downloaded picture with the text, busy before and after', async () => {

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { Share } from 'react-native';
 
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 
 import type { ShareValues } from './share_text';
@@ -36,6 +36,7 @@ const fileSystemDownloader: PictureDownloader = {
 export class ShareWidget {
 
   constructor(
+    private readonly toasts: Pick<Toasts, 'showError'>,
     private readonly sheet: ShareSheet = Share,
     private readonly downloader: PictureDownloader = fileSystemDownloader,
   ) {}
@@ -48,7 +49,7 @@ export class ShareWidget {
       const picture = values.image ? await this.downloader.download(values.image) : undefined;
       await this.sheet.share({ title: values.title ?? ' ', message: await shareTextOf(values), ...(picture ? { url: picture } : null) });
     } catch {
-      Utils.showError(S.current.somThingHappened);
+      this.toasts.showError(S.current.somThingHappened);
     } finally {
       onBusy();
     }

@@ -1,4 +1,4 @@
-import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 
 import { ShareWidget } from './share_item.web';
 
@@ -11,13 +11,13 @@ function abort(): Error {
   return error;
 }
 
-const toasts = spyOnToasts();
+const toasts = recordingUtils();
 
 describe('ShareWidget in a browser', () => {
   it("hands the text to the browser's share sheet", async () => {
     const share = jest.fn(async () => {});
     const copy = jest.fn(async () => true);
-    await new ShareWidget({ share }, copy).doShare(video, () => {});
+    await new ShareWidget(toasts.utils, { share }, copy).doShare(video, () => {});
     expect(share).toHaveBeenCalledWith({ title: 'Umrah', text });
     expect(copy).not.toHaveBeenCalled();
   });
@@ -25,7 +25,7 @@ describe('ShareWidget in a browser', () => {
   it('copies the text and says so where the browser has no share sheet', async () => {
     const copy = jest.fn(async () => true);
     const busy = jest.fn();
-    await new ShareWidget({}, copy).doShare(video, busy);
+    await new ShareWidget(toasts.utils, {}, copy).doShare(video, busy);
     expect(copy).toHaveBeenCalledWith(text);
     expect(toasts.showSuccess).toHaveBeenCalledWith('Copied, ready to paste');
     expect(busy).toHaveBeenCalledTimes(2);
@@ -37,7 +37,7 @@ describe('ShareWidget in a browser', () => {
     ['the guide closes the sheet', { share: () => Promise.reject(abort()) }, undefined],
   ])('when %s it tells %p and ends busy', async (_case, browser, message) => {
     const busy = jest.fn();
-    await new ShareWidget(browser, () => Promise.reject(new Error('denied'))).doShare(video, busy);
+    await new ShareWidget(toasts.utils, browser, () => Promise.reject(new Error('denied'))).doShare(video, busy);
     expect(toasts.showError.mock.calls).toEqual(message ? [[message]] : []);
     expect(busy).toHaveBeenCalledTimes(2);
   });

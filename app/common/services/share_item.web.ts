@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 
 import type { ShareValues } from './share_text';
@@ -26,6 +26,7 @@ function isCancelled(error: unknown): boolean {
 export class ShareWidget {
 
   constructor(
+    private readonly toasts: Toasts,
     private readonly browser: BrowserShare = globalThis.navigator,
     private readonly copy: CopyText = Clipboard.setStringAsync,
   ) {}
@@ -39,11 +40,11 @@ export class ShareWidget {
         await this.browser.share.call(this.browser, { title: values.title ?? ' ', text });
       } else {
         await this.copy(text);
-        Utils.showSuccess(S.current.shareCopied);
+        this.toasts.showSuccess(S.current.shareCopied);
       }
     } catch (error) {
       // Closing the browser's sheet without choosing is the guide's choice, not a failure.
-      if (!isCancelled(error)) Utils.showError(S.current.somThingHappened);
+      if (!isCancelled(error)) this.toasts.showError(S.current.somThingHappened);
     } finally {
       onBusy();
     }

@@ -6,19 +6,21 @@ import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 
 import { dialogCenter } from './dialog_center';
 import { ImagePic } from './pic_image';
-import { Utils } from './utils';
+import { recordingUtils } from './recording_utils.fixture';
+
+const toasts = recordingUtils({ drawn: true });
 
 const PORTRAIT = { uri: 'file:///cache/portrait.jpg' };
 
 async function openSheet(outcome: PickOutcome | Promise<PickOutcome> = { kind: 'picked', image: PORTRAIT }) {
   const pick = jest.fn<ReturnType<ImagePicker['pick']>, Parameters<ImagePicker['pick']>>(async () => outcome);
-  const showError = jest.spyOn(Utils, 'showError');
+  const showError = toasts.showError;
   renderInAppRoot(<View />);
   // The language holder reads the stored language once after the first frame.
   await act(async () => undefined);
   let result!: ReturnType<ImagePic['showBottomSheetPic']>;
   act(() => {
-    result = new ImagePic({ pick }).showBottomSheetPic();
+    result = new ImagePic(toasts.utils, { pick }).showBottomSheetPic();
   });
   return { pick, showError, result };
 }

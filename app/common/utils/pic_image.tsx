@@ -9,7 +9,7 @@ import { CameraIcon, PictureIcon } from '@/common/widgets/line_icons';
 import { S } from '@/generated/l10n';
 
 import { dialogCenter, type DialogCenter } from './dialog_center';
-import { Utils } from './utils';
+import type { Toasts } from './utils';
 
 const SHEET_HEIGHT = 100;
 const CHOICE_ICON_SIZE = 50;
@@ -65,6 +65,7 @@ function PictureSourceSheet({ onChoose }: { onChoose: (source: PictureSource) =>
 export class ImagePic {
 
   constructor(
+    private readonly toasts: Pick<Toasts, 'showError'>,
     private readonly picker: ImagePicker = deviceImagePicker,
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {}
@@ -104,10 +105,10 @@ export class ImagePic {
       case 'cancelled':
         return undefined;
       case 'denied':
-        Utils.showError(S.current.pictureAccessDenied);
+        this.toasts.showError(S.current.pictureAccessDenied);
         return undefined;
       case 'failed':
-        Utils.showError(S.current.somethingWentWrong);
+        this.toasts.showError(S.current.somethingWentWrong);
         return undefined;
     }
   }

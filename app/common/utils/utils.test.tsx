@@ -7,19 +7,24 @@ import { TOAST_DURATION_MS } from '@/common/widgets/toast_host';
 
 import { dialogCenter, type DialogHandle } from './dialog_center';
 import { toastCenter } from './toast_center';
-import { ERROR_TOAST_COLOR, SUCCESS_TOAST_COLOR, Utils } from './utils';
+import { ERROR_TOAST_COLOR, SUCCESS_TOAST_COLOR, Utils, type Toasts } from './utils';
 
 /** A holder that reports its outcome the way every feature holder does: no screen in hand. */
 class SavingHolder extends ChangeNotifier {
-  constructor(private readonly outcome: { ok: true; message: string } | { ok: false; message: string }) {
+  constructor(
+    private readonly outcome: { ok: true; message: string } | { ok: false; message: string },
+    private readonly toasts: Toasts,
+  ) {
     super();
   }
 
   save(): void {
-    if (this.outcome.ok) Utils.showSuccess(this.outcome.message);
-    else Utils.showError(this.outcome.message);
+    if (this.outcome.ok) this.toasts.showSuccess(this.outcome.message);
+    else this.toasts.showError(this.outcome.message);
   }
 }
+
+const utils = new Utils();
 
 function toastColor(): unknown {
   return StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor;
@@ -40,7 +45,7 @@ describe('toasts', () => {
     ['error', { ok: false as const, message: 'Server refused' }, ERROR_TOAST_COLOR],
   ])('shows a holder’s %s toast in its colour', (_kind, outcome, color) => {
     renderInAppRoot(<View />);
-    act(() => new SavingHolder(outcome).save());
+    act(() => new SavingHolder(outcome, utils).save());
     expect(screen.getByText(outcome.message)).toBeTruthy();
     expect(toastColor()).toBe(color);
   });
@@ -48,11 +53,11 @@ describe('toasts', () => {
   it('keeps a toast for 4 seconds; a newer one replaces it at once and gets its own 4 seconds', () => {
     jest.useFakeTimers();
     renderInAppRoot(<View />);
-    act(() => Utils.showError('Attempts left: 3'));
+    act(() => utils.showError('Attempts left: 3'));
     act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
     expect(screen.getByText('Attempts left: 3')).toBeTruthy();
 
-    act(() => Utils.showError('Attempts left: 2'));
+    act(() => utils.showError('Attempts left: 2'));
     expect(screen.queryByText('Attempts left: 3')).toBeNull();
     expect(screen.getByText('Attempts left: 2')).toBeTruthy();
 
@@ -60,7 +65,7 @@ describe('toasts', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Attempts left: 2')).toBeTruthy();
 
-    act(() => Utils.showSuccess('Sent'));
+    act(() => utils.showSuccess('Sent'));
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(toastColor()).toBe(SUCCESS_TOAST_COLOR);
     act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
@@ -75,7 +80,7 @@ describe('blurDialog', () => {
     renderInAppRoot(<View />);
     let closed = false;
     act(() => {
-      void Utils.blurDialog().then(() => {
+      void utils.blurDialog().then(() => {
         closed = true;
       });
     });
@@ -90,7 +95,7 @@ describe('blurDialog', () => {
   it('shows the caller’s texts and pieces in place of the defaults', () => {
     renderInAppRoot(<View />);
     act(() => {
-      void Utils.blurDialog({ title: 'Support and assistance', contentWidget: <View testID="choices" />, actionbutton: <View testID="send" /> });
+      void utils.blurDialog({ title: 'Support and assistance', contentWidget: <View testID="choices" />, actionbutton: <View testID="send" /> });
     });
     expect(screen.getByText('Support and assistance')).toBeTruthy();
     expect(screen.getByTestId('choices')).toBeTruthy();
@@ -105,7 +110,7 @@ describe('blurDialog', () => {
     const back = captureBackAction();
     renderInAppRoot(<View />);
     act(() => {
-      void Utils.blurDialog({ content: 'Are you sure?' });
+      void utils.blurDialog({ content: 'Are you sure?' });
     });
     act(() => dismiss(back));
     expect(screen.queryByText('Are you sure?')).toBeNull();
@@ -120,7 +125,7 @@ describe('showLottieDialog', () => {
     renderInAppRoot(<View />);
     let handle!: DialogHandle;
     act(() => {
-      handle = Utils.showLottieDialog(message);
+      handle = utils.showLottieDialog(message);
     });
 
     expect(back.press()).toBe(true);
@@ -136,7 +141,7 @@ describe('showLottieDialog', () => {
 
 describe('shimmerListVertical', () => {
   it('with no flags shows only one 16-high gap per item', () => {
-    renderInAppRoot(Utils.shimmerListVertical({ count: 3 }));
+    renderInAppRoot(utils.shimmerListVertical({ count: 3 }));
     const gaps = screen.getAllByTestId('shimmer-gap');
     expect(gaps).toHaveLength(3);
     expect(StyleSheet.flatten(gaps[0].props.style).height).toBe(16);
@@ -151,12 +156,12 @@ describe('shimmerListVertical', () => {
     [{ isContent: true }, ['content-placeholder']],
     [{ isBanner: true, isTitle: true, isContent: true }, ['banner-placeholder', 'title-placeholder', 'content-placeholder']],
   ])('with %j draws those shapes in every item', (flags, shapes) => {
-    renderInAppRoot(Utils.shimmerListVertical({ count: 5, ...flags }));
+    renderInAppRoot(utils.shimmerListVertical({ count: 5, ...flags }));
     for (const shape of shapes) expect(screen.getAllByTestId(shape)).toHaveLength(5);
   });
 
   it('draws a circular banner as a circle of the smaller side', () => {
-    renderInAppRoot(Utils.shimmerListVertical({ isBanner: true, isCircle: true, height: 80 }));
+    renderInAppRoot(utils.shimmerListVertical({ isBanner: true, isCircle: true, height: 80 }));
     const style = StyleSheet.flatten(screen.getByTestId('banner-placeholder').props.style);
     expect(style).toMatchObject({ width: 80, height: 80, borderRadius: 40 });
   });

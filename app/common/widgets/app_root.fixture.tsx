@@ -5,8 +5,9 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { ok } from '@/common/handler/result';
 import { provider, ProviderContainer, ProviderScope, type ProviderEntry } from '@/common/helper/provider_scope';
 import { Registry } from '@/common/helper/registry';
-import { ServiceScope, type ServiceLookup } from '@/common/helper/service_scope';
+import { ServiceScope } from '@/common/helper/service_scope';
 import { LocaleProvider, type ReadLocale, type SaveLocale } from '@/common/services/locale_provider';
+import { Utils } from '@/common/utils/utils';
 
 import { DialogHost } from './dialog_host';
 import { ToastHost } from './toast_host';
@@ -20,14 +21,16 @@ export function localeHolderEntry(code?: string): ProviderEntry {
   const stillReading = new Promise<never>(() => undefined);
   const read: ReadLocale = { call: () => (code === undefined ? stillReading : Promise.resolve(ok(code))) };
   const save: SaveLocale = { call: async () => ok(undefined) };
-  return provider(LocaleProvider, () => new LocaleProvider(read, save));
+  return provider(LocaleProvider, () => new LocaleProvider(read, save, new Utils()));
 }
 
 /**
  * Renders `ui` the way the app root does: the registry and the holders around it, dialogs and
- * toasts above it. A test registers in `services` the long-lived services its widgets act through.
+ * toasts above it. A test registers in `services` the long-lived services its widgets act through;
+ * unless it registered a `Utils` of its own, a real one is added, so toasts and dialogs are drawn.
  */
-export function renderInAppRoot(ui: ReactElement, entries: readonly ProviderEntry[] = [], services: ServiceLookup = new Registry()) {
+export function renderInAppRoot(ui: ReactElement, entries: readonly ProviderEntry[] = [], services = new Registry()) {
+  if (!services.isRegistered(Utils)) services.registerLazySingleton(Utils, () => new Utils());
   const container = new ProviderContainer([localeHolderEntry(), ...entries]);
   const inRoot = (screenUi: ReactElement) => (
     <ServiceScope services={services}>

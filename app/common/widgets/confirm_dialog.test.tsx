@@ -13,6 +13,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const utils = new Utils();
 const OPTIONS = { title: 'Cancel the order', content: 'Cancel this order?', confirmText: 'Yes, cancel' };
 
 describe('confirmDialog', () => {
@@ -26,7 +27,7 @@ describe('confirmDialog', () => {
     renderInAppRoot(<View />);
     let answered: boolean | undefined;
     act(() => {
-      void Utils.confirmDialog(OPTIONS).then((value) => {
+      void utils.confirmDialog(OPTIONS).then((value) => {
         answered = value;
       });
     });
@@ -42,7 +43,7 @@ describe('noticeDialog', () => {
     renderInAppRoot(<View />);
     let closed = false;
     act(() => {
-      void Utils.noticeDialog('Remove Account', 'Request sent').then(() => {
+      void utils.noticeDialog('Remove Account', 'Request sent').then(() => {
         closed = true;
       });
     });

@@ -44,7 +44,7 @@ export function HtmlContent({ html, color = AppColors.white, testID = 'html-cont
 /** A web link inside the text; a tap hands it to the browser. */
 function HtmlLink({ link, children }: { link: string; children: ReactNode }) {
   const services = useServices();
-  const open = () => services.get(WebSiteLaunch).launcher(link).catch(() => Utils.showError(S.current.somThingHappened));
+  const open = () => services.get(WebSiteLaunch).launcher(link).catch(() => services.get(Utils).showError(S.current.somThingHappened));
   return (
     <Text accessibilityRole="link" style={styles.link} onPress={() => void open()}>
       {children}

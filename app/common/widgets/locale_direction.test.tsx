@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ok } from '@/common/handler/result';
 import { provider, ProviderContainer, ProviderScope } from '@/common/helper/provider_scope';
 import { LocaleProvider } from '@/common/services/locale_provider';
+import { Utils } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 import { ReadLocaleUseCase } from '@/src/domain/profile/usecases/read_locale_usecase';
@@ -24,7 +25,7 @@ afterEach(() => {
 
 it('turns the layout right to left when Arabic is restored, and back on a switch, without a remount', async () => {
   const repository = new ArabicStored();
-  const holder = new LocaleProvider(new ReadLocaleUseCase(repository), new SaveLocaleUseCase(repository));
+  const holder = new LocaleProvider(new ReadLocaleUseCase(repository), new SaveLocaleUseCase(repository), new Utils());
   render(
     <ProviderScope container={new ProviderContainer([provider(LocaleProvider, () => holder)])}>
       <LocaleDirection>

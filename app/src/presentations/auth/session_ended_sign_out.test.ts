@@ -1,12 +1,14 @@
 import { StorageKeys } from '@/common/app_constant/storage_keys';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { SessionEnd } from '@/common/services/session_end';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { Device, FakeService, harness, SIGNED_IN_GUIDE } from '@/src/data/service_harness.fixture';
 import { LogOutUseCase } from '@/src/domain/auth/usecases/log_out_usecase';
 import { S } from '@/generated/l10n';
 
 import { signOutWhenSessionEnds } from './session_ended_sign_out';
+
+const toasts = recordingUtils();
 
 const REFUSED = { status: 401, body: JSON.stringify({ success: false, message: 'Please sign in again.' }) };
 
@@ -17,8 +19,8 @@ function signedInApp() {
   const h = harness(device, service, { sessionEnd });
   const logOut = new LogOutUseCase(h.auth);
   const logOutCall = jest.spyOn(logOut, 'call');
-  sessionEnd.handleWith(signOutWhenSessionEnds(logOut));
-  const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => undefined);
+  sessionEnd.handleWith(signOutWhenSessionEnds(logOut, toasts.utils));
+  const showError = toasts.showError;
   const go = jest.spyOn(Navigation, 'go').mockImplementation(() => undefined);
   return { h, device, service, sessionEnd, logOutCall, showError, go };
 }

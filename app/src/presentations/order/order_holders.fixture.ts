@@ -1,6 +1,7 @@
 import { Failures } from '@/common/handler/failure';
 import { ok, type Result } from '@/common/handler/result';
 import { provider, type ProviderEntry } from '@/common/helper/provider_scope';
+import { Utils } from '@/common/utils/utils';
 import { Countries } from '@/src/domain/auth/entities/countries';
 import { User } from '@/src/domain/auth/entities/user';
 import { Service } from '@/src/domain/bottom_nav_bar/entities/service';
@@ -72,10 +73,12 @@ export interface OrderHolderDoubles {
   repo?: FakeOrderRepo;
   loggedIn?: boolean;
   countries?: readonly Countries[];
+  /** Where the holders tell the outcome of an action; a real one unless a test records it. */
+  utils?: Utils;
 }
 
 /** The root holders of the orders feature over one fake repository, as the app root would make them. */
-export function orderHolderEntries({ repo = fakeOrderRepo(), loggedIn = true, countries = [EGYPT] }: OrderHolderDoubles = {}) {
+export function orderHolderEntries({ repo = fakeOrderRepo(), loggedIn = true, countries = [EGYPT], utils = new Utils() }: OrderHolderDoubles = {}) {
   const isLoggedIn = { call: jest.fn(async () => loggedIn) };
   const getCountry = { call: jest.fn(async () => ok(countries)) };
   const entries: ProviderEntry[] = [
@@ -85,14 +88,14 @@ export function orderHolderEntries({ repo = fakeOrderRepo(), loggedIn = true, co
         new OrdersProvider(repo, isLoggedIn, getCountry, {
           listsOf: (status) => [statusListOf(read, status).list],
           counters: () => read(CartAndNotificationProvider),
-        }),
+        }, utils),
     ),
-    provider(PendingOrdersProvider, () => new PendingOrdersProvider(repo)),
-    provider(UpcomingOrdersProvider, () => new UpcomingOrdersProvider(repo)),
-    provider(InProgressOrdersProvider, () => new InProgressOrdersProvider(repo)),
-    provider(FinishedOrdersProvider, () => new FinishedOrdersProvider(repo)),
-    provider(CancelledOrdersProvider, () => new CancelledOrdersProvider(repo)),
-    provider(MyCartProvider, () => new MyCartProvider(repo)),
+    provider(PendingOrdersProvider, () => new PendingOrdersProvider(repo, utils)),
+    provider(UpcomingOrdersProvider, () => new UpcomingOrdersProvider(repo, utils)),
+    provider(InProgressOrdersProvider, () => new InProgressOrdersProvider(repo, utils)),
+    provider(FinishedOrdersProvider, () => new FinishedOrdersProvider(repo, utils)),
+    provider(CancelledOrdersProvider, () => new CancelledOrdersProvider(repo, utils)),
+    provider(MyCartProvider, () => new MyCartProvider(repo, utils)),
     // Counters come only when a test sets them: the poll's answer never arrives.
     provider(CartAndNotificationProvider, () => new CartAndNotificationProvider({ getStaticts: () => new Promise(() => {}) })),
   ];

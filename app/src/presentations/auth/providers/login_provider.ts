@@ -5,7 +5,7 @@ import { AppValidator, ValidationType } from '@/common/helper/app_validator';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { TextEditingController } from '@/common/helper/text_editing_controller';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import type { LoginUseCase } from '@/src/domain/auth/usecases/login_usecase';
 
 /** The sign-in screen's state: the two identifier fields, which one was edited last, and the request. */
@@ -19,7 +19,10 @@ export class LoginProvider extends ChangeNotifier {
   phoneInvalid = true;
   emailInvalid = true;
 
-  constructor(private readonly loginUseCase: Pick<LoginUseCase, 'call'>) {
+  constructor(
+    private readonly loginUseCase: Pick<LoginUseCase, 'call'>,
+    private readonly toasts: Toasts,
+  ) {
     super();
   }
 
@@ -56,9 +59,9 @@ export class LoginProvider extends ChangeNotifier {
     Keyboard.dismiss();
     const result = await this.loginUseCase.call(this.identifier);
     if (!result.ok) {
-      Utils.showError(result.failure.message);
+      this.toasts.showError(result.failure.message);
     } else {
-      Utils.showSuccess(result.value);
+      this.toasts.showSuccess(result.value);
       void Navigation.push(RoutePaths.otp);
       this.clear();
     }

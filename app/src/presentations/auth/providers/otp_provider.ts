@@ -6,7 +6,7 @@ import { HelperFun } from '@/common/helper/helper_fun';
 import { TextEditingController } from '@/common/helper/text_editing_controller';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { debugLog } from '@/common/utils/debug_log';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import type { ResendOtpUseCase } from '@/src/domain/auth/usecases/resend_otp_usecase';
 import type { VerifyOtpUseCase } from '@/src/domain/auth/usecases/verify_otp_usecase';
 
@@ -20,6 +20,7 @@ export class OtpProvider extends ChangeNotifier {
   constructor(
     private readonly verifyOtpUseCase: Pick<VerifyOtpUseCase, 'call'>,
     private readonly resendOtpUseCase: Pick<ResendOtpUseCase, 'call'>,
+    private readonly toasts: Toasts,
     private readonly readDeviceId: () => Promise<string> = HelperFun.getDeviceId,
   ) {
     super();
@@ -53,9 +54,9 @@ export class OtpProvider extends ChangeNotifier {
     this.notifyListeners();
     const result = await this.verifyOtpUseCase.call(code, deviceId);
     if (!result.ok) {
-      Utils.showError(result.failure.message);
+      this.toasts.showError(result.failure.message);
     } else {
-      Utils.showSuccess(result.value.message);
+      this.toasts.showSuccess(result.value.message);
       Navigation.go(RoutePaths.bottomNavBar);
       this.codeController.clear();
     }
@@ -70,9 +71,9 @@ export class OtpProvider extends ChangeNotifier {
     this.notifyListeners();
     const result = await this.resendOtpUseCase.call();
     if (!result.ok) {
-      Utils.showError(result.failure.message);
+      this.toasts.showError(result.failure.message);
     } else {
-      Utils.showSuccess(result.value);
+      this.toasts.showSuccess(result.value);
       this.codeController.clear();
     }
     this.resending = false;

@@ -3,13 +3,15 @@ import { S } from '@/generated/l10n';
 import { HoldMessageWith } from '@/common/handler/hold_message_with';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { Countries } from '@/src/domain/auth/entities/countries';
 import { User } from '@/src/domain/auth/entities/user';
 import type { RegisterParams } from '@/src/domain/auth/repositories/auth_repo';
 import { Language } from '@/src/domain/order/entities/language';
 
 import { RegisterProvider } from './register_provider';
+
+const toasts = recordingUtils({ drawn: true });
 
 const TODAY = new Date(2026, 11, 21, 10, 0);
 const REGISTERED = 'Your account is created, sign in to continue';
@@ -31,6 +33,7 @@ function registerWith(reply: Result<HoldMessageWith<User>> = ok(new HoldMessageW
     { call: async () => ok(NATIONALITIES) },
     { getLanguages: async () => ok([ARABIC, URDU]) },
     { now: () => TODAY },
+    toasts.utils,
   );
   return { holder, call };
 }
@@ -93,7 +96,7 @@ describe('RegisterProvider', () => {
   });
 
   it('fills the nationality from a named entry and closes the sheet; a nameless entry fills nothing', () => {
-    const closeDialog = jest.spyOn(Utils, 'closeDialog').mockImplementation(() => undefined);
+    const closeDialog = jest.spyOn(toasts.utils, 'closeDialog').mockImplementation(() => undefined);
     const { holder } = registerWith();
     holder.onChangedNationality(NATIONALITIES[1]);
     expect(holder.nationalityInvalid).toBe(true);
@@ -127,8 +130,8 @@ describe('RegisterProvider', () => {
   });
 
   it('sends the form as the service takes it, then opens sign-in and empties the form', async () => {
-    jest.spyOn(Utils, 'closeDialog').mockImplementation(() => undefined);
-    const showSuccess = jest.spyOn(Utils, 'showSuccess');
+    jest.spyOn(toasts.utils, 'closeDialog').mockImplementation(() => undefined);
+    const showSuccess = toasts.showSuccess;
     const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
     const { holder, call } = await loaded();
     fill(holder);
@@ -157,7 +160,7 @@ describe('RegisterProvider', () => {
     ['en', 'Choose your birth date'],
     ['ar', 'اختر تاريخ ميلادك'],
   ])('asks for the birth date and sends nothing while the wheel was never used (%s)', async (language, said) => {
-    const showError = jest.spyOn(Utils, 'showError');
+    const showError = toasts.showError;
     const { holder, call } = registerWith();
     S.load({ languageCode: language });
     try {
@@ -181,8 +184,8 @@ describe('RegisterProvider', () => {
   });
 
   it("keeps everything typed when the service refuses, and shows the service's text", async () => {
-    jest.spyOn(Utils, 'closeDialog').mockImplementation(() => undefined);
-    const showError = jest.spyOn(Utils, 'showError');
+    jest.spyOn(toasts.utils, 'closeDialog').mockImplementation(() => undefined);
+    const showError = toasts.showError;
     const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
     const { holder } = registerWith(failed(Failures.server('This phone number is already registered')));
     fill(holder);
@@ -205,8 +208,8 @@ describe('RegisterProvider', () => {
       .fn<Promise<Result<readonly Language[]>>, []>()
       .mockResolvedValueOnce(ok([ARABIC]))
       .mockResolvedValueOnce(failed(Failures.exception({ kind: 'offline', detail: '' })));
-    const holder = new RegisterProvider({ call: jest.fn() }, { call: async () => ok([]) }, { getLanguages: languages }, { now: () => TODAY });
-    const showError = jest.spyOn(Utils, 'showError');
+    const holder = new RegisterProvider({ call: jest.fn() }, { call: async () => ok([]) }, { getLanguages: languages }, { now: () => TODAY }, toasts.utils);
+    const showError = toasts.showError;
     for (let visit = 0; visit < 2; visit += 1) {
       holder.init();
       await new Promise(process.nextTick);

@@ -7,7 +7,7 @@ import { HelperFun } from '@/common/helper/helper_fun';
 import { TextEditingController } from '@/common/helper/text_editing_controller';
 import type { Clock } from '@/common/services/clock';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import type { Utils } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 import type { Countries } from '@/src/domain/auth/entities/countries';
 import type { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
@@ -54,6 +54,7 @@ export class RegisterProvider extends ChangeNotifier {
     private readonly getCountryUseCase: Pick<GetCountryUseCase, 'call'>,
     private readonly orderRepo: Pick<OrderRepo, 'getLanguages'>,
     private readonly clock: Clock,
+    private readonly utils: Pick<Utils, 'showSuccess' | 'showError' | 'closeDialog'>,
   ) {
     super();
   }
@@ -118,7 +119,7 @@ export class RegisterProvider extends ChangeNotifier {
     this.nationalityInvalid = invalid(name, ValidationType.notEmpty);
     if (!this.nationalityInvalid) {
       this.nationalityController.text = name;
-      Utils.closeDialog();
+      this.utils.closeDialog();
     }
     this.notifyListeners();
   }
@@ -160,7 +161,7 @@ export class RegisterProvider extends ChangeNotifier {
     // Without a birth date the service answers only that the age is not valid: the guide is told
     // what is missing instead, in his words, and nothing is sent.
     if (!this.birthDate) {
-      Utils.showError(S.current.chooseYourBirthDate);
+      this.utils.showError(S.current.chooseYourBirthDate);
       return;
     }
     Keyboard.dismiss();
@@ -175,9 +176,9 @@ export class RegisterProvider extends ChangeNotifier {
       phone: `+${this.country.phoneCode}${this.phoneController.text}`,
     });
     if (!result.ok) {
-      Utils.showError(result.failure.message);
+      this.utils.showError(result.failure.message);
     } else {
-      Utils.showSuccess(result.value.message);
+      this.utils.showSuccess(result.value.message);
       void Navigation.push(RoutePaths.login);
       this.clearData();
     }

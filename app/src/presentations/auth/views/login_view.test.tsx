@@ -5,7 +5,7 @@ import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { INVALID_FIELD_COLORS, VALID_FIELD_COLORS } from '@/common/widgets/field_colors';
 import { RegisterOptions } from '@/src/domain/auth/entities/register_options';
@@ -14,19 +14,21 @@ import { OnStartProvider } from '@/src/presentations/on_start/providers/on_start
 import { LoginProvider } from '../providers/login_provider';
 import { LoginView } from './login_view';
 
+const toasts = recordingUtils({ drawn: true });
+
 const CODE_SENT = 'The code is on its way';
 
 const allowRegister = jest.fn(async () => ok(new RegisterOptions({ tawafNotAllowed: true })));
 const firstRunEntry = () =>
-  provider(OnStartProvider, () => new OnStartProvider({ getFCMToken: async () => undefined }, { allowRegister }));
+  provider(OnStartProvider, () => new OnStartProvider({ getFCMToken: async () => undefined }, { allowRegister }, toasts.utils));
 
 function openLogin(reply: Result<string> | Promise<Result<string>> = ok(CODE_SENT)) {
   const login = jest.fn(async (_identifier: string) => reply);
   const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
-  const showError = jest.spyOn(Utils, 'showError');
-  const showSuccess = jest.spyOn(Utils, 'showSuccess');
+  const showError = toasts.showError;
+  const showSuccess = toasts.showSuccess;
   const { container } = renderInAppRoot(<LoginView />, [
-    provider(LoginProvider, () => new LoginProvider({ call: login })),
+    provider(LoginProvider, () => new LoginProvider({ call: login }, toasts.utils)),
     firstRunEntry(),
   ]);
   return { login, push, showError, showSuccess, holder: container.read(LoginProvider) };

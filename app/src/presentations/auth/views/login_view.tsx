@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useServices } from '@/common/helper/service_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
@@ -38,6 +39,7 @@ function RegisterLink() {
 
 /** "/login": a phone number (with its country code) or an e-mail address, for a one-time code. */
 export function LoginView() {
+  const services = useServices();
   const s = useS();
   const watch = useProvider(LoginProvider);
   const read = useReadProvider(LoginProvider);
@@ -60,7 +62,7 @@ export function LoginView() {
             fillColor={phoneColors.fillColor}
             textColor={phoneColors.textColor}
             contentPadding={FIELD_PADDING}
-            suffix={<PhoneCodeButton country={watch.country} onTap={() => void Utils.showCountryPic((country) => read.onChangeCountry(country))} />}
+            suffix={<PhoneCodeButton country={watch.country} onTap={() => void services.get(Utils).showCountryPic((country) => read.onChangeCountry(country))} />}
           />
           <OrDivider />
           <CustomTextFormField

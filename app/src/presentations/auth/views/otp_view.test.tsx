@@ -7,11 +7,13 @@ import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { RouteStack } from '@/routes';
 import { Navigation, navigationRef, RoutePaths, settleRemovedRoutes } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { User } from '@/src/domain/auth/entities/user';
 
 import { OtpProvider } from '../providers/otp_provider';
+
+const toasts = recordingUtils({ drawn: true });
 
 // Only the code screen is under test; the screens around it stand empty.
 jest.mock('@/src/presentations/auth/views/login_view', () => ({ LoginView: () => null }));
@@ -36,13 +38,13 @@ async function openCodeScreen({
 }: Setup = {}) {
   const verifyCall = jest.fn(async (_code: string, _deviceId: string) => verify);
   const resendCall = jest.fn(async () => resend);
-  const showError = jest.spyOn(Utils, 'showError');
-  const showSuccess = jest.spyOn(Utils, 'showSuccess');
+  const showError = toasts.showError;
+  const showSuccess = toasts.showSuccess;
   const { container } = renderInAppRoot(
     <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
       <RouteStack />
     </NavigationContainer>,
-    [provider(OtpProvider, () => new OtpProvider({ call: verifyCall }, { call: resendCall }, deviceId))],
+    [provider(OtpProvider, () => new OtpProvider({ call: verifyCall }, { call: resendCall }, toasts.utils, deviceId))],
   );
   act(() => void Navigation.push(RoutePaths.login));
   await act(async () => void Navigation.push(RoutePaths.otp));

@@ -5,7 +5,7 @@ import { HoldMessageWith } from '@/common/handler/hold_message_with';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { INVALID_FIELD_COLORS, VALID_FIELD_COLORS } from '@/common/widgets/field_colors';
 import { Countries } from '@/src/domain/auth/entities/countries';
@@ -15,6 +15,8 @@ import { Language } from '@/src/domain/order/entities/language';
 
 import { RegisterProvider } from '../providers/register_provider';
 import { RegisterView } from './register_view';
+
+const toasts = recordingUtils({ drawn: true });
 
 const TODAY = new Date(2026, 11, 21, 10, 0);
 const LANGUAGES = [new Language({ code: 'ar', name: 'Arabic' }), new Language({ code: 'ur', name: 'Urdu' })];
@@ -27,9 +29,10 @@ function openRegister(reply: Result<HoldMessageWith<User>> = ok(new HoldMessageW
     { call: async () => ok(COUNTRIES) },
     { getLanguages: async () => ok(LANGUAGES) },
     { now: () => TODAY },
+    toasts.utils,
   );
   const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
-  const showError = jest.spyOn(Utils, 'showError');
+  const showError = toasts.showError;
   renderInAppRoot(<RegisterView />, [provider(RegisterProvider, () => holder)]);
   return { holder, call, push, showError };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
+import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider, useS } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
@@ -51,6 +52,7 @@ function PickerField({ onOpen, filled, ...field }: CustomTextFormFieldProps & { 
 
 /** The registration form; both account tabs show this one form over the same holder. */
 export function RegisterForm({ testID }: { testID: string }) {
+  const services = useServices();
   const s = useS();
   const register = useProvider(RegisterProvider);
   const { languageCode } = useProvider(LocaleProvider).locale;
@@ -91,7 +93,7 @@ export function RegisterForm({ testID }: { testID: string }) {
             <PhoneCodeButton
               country={register.country}
               direction={direction}
-              onTap={() => void Utils.showCountryPic((country) => register.onChangeCountry(country))}
+              onTap={() => void services.get(Utils).showCountryPic((country) => register.onChangeCountry(country))}
             />
           </View>
         }
@@ -102,14 +104,14 @@ export function RegisterForm({ testID }: { testID: string }) {
         hint={s.plzSelectNationality}
         controller={register.nationalityController}
         filled={!register.nationalityInvalid}
-        onOpen={() => void Utils.showBottomSheet(<NationalitySheet />)}
+        onOpen={() => void services.get(Utils).showBottomSheet(<NationalitySheet />)}
       />
       <PickerField
         testID="register-languages"
         label={s.languages}
         hint={anyLanguage ? s.addedAddMore : s.plzSelectLanguages}
         filled={anyLanguage}
-        onOpen={() => void Utils.showBottomSheet(<LanguagesSheet />)}
+        onOpen={() => void services.get(Utils).showBottomSheet(<LanguagesSheet />)}
       />
       {anyLanguage ? (
         <LanguageChips

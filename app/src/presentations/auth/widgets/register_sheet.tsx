@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { Utils } from '@/common/utils/utils';
 import { h, w } from '@/common/utils/screen_units';
@@ -27,6 +28,7 @@ export function RegisterSheet({
   testID: string;
   children: ReactNode;
 }) {
+  const services = useServices();
   return (
     <KeyboardAvoidingView
       testID={testID}
@@ -43,7 +45,7 @@ export function RegisterSheet({
         border={{ color: SHEET_DARK, width: 1 }}
         text={cancelText}
         textColor={SHEET_DARK}
-        onTap={() => Utils.closeDialog()}
+        onTap={() => services.get(Utils).closeDialog()}
       />
     </KeyboardAvoidingView>
   );

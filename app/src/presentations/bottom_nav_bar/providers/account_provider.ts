@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import type { Result } from '@/common/handler/result';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import type { User } from '@/src/domain/auth/entities/user';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 import type { LogOutUseCase } from '@/src/domain/auth/usecases/log_out_usecase';
@@ -23,6 +23,7 @@ export class AccountProvider extends ChangeNotifier {
     private readonly bottomNavBarRepo: Pick<BottomNavBarRepo, 'getUser'>,
     private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
     private readonly requestAccountDeletionUseCase: Pick<RequestAccountDeletionUseCase, 'call'>,
+    private readonly toasts: Pick<Toasts, 'showError'>,
   ) {
     super();
   }
@@ -45,7 +46,7 @@ export class AccountProvider extends ChangeNotifier {
   async onLogOut(): Promise<boolean> {
     const result = await this.logOutUseCase.call();
     if (!result.ok) {
-      Utils.showError(result.failure.message);
+      this.toasts.showError(result.failure.message);
       return false;
     }
     if (Navigation.canPop()) Navigation.pop();
@@ -66,7 +67,7 @@ export class AccountProvider extends ChangeNotifier {
       if (!user) return false;
       const filed = await this.requestAccountDeletionUseCase.call(user);
       if (!filed.ok) {
-        Utils.showError(filed.failure.message);
+        this.toasts.showError(filed.failure.message);
         return false;
       }
       return await this.onLogOut();
@@ -92,7 +93,7 @@ export class AccountProvider extends ChangeNotifier {
     if (this.user) return this.user;
     const fetched = await this.getUser(this.visit);
     if (fetched.ok) return fetched.value;
-    Utils.showError(fetched.failure.message);
+    this.toasts.showError(fetched.failure.message);
     return undefined;
   }
 

@@ -1,6 +1,6 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
-import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { User } from '@/src/domain/auth/entities/user';
 import { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
 import type { AvailabilityStatus } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
@@ -27,7 +27,7 @@ function homeHolder(answers: Answers = {}) {
     availabilityChange: jest.fn(async (_status: AvailabilityStatus) => answers.change ?? ok('Availability updated')),
   };
   const orders = { getNewRequestsForDadiri: jest.fn(async (_status: string) => answers.requests ?? ok(REQUESTS)) };
-  const holder = new HomeProvider(repository, orders, { call: answers.signedIn ?? (async () => true) });
+  const holder = new HomeProvider(repository, orders, { call: answers.signedIn ?? (async () => true) }, toasts.utils);
   const notified = jest.fn();
   holder.addListener(notified);
   return { holder, repository, orders, notified };
@@ -40,7 +40,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const toasts = spyOnToasts();
+const toasts = recordingUtils();
 
 describe('HomeProvider.init', () => {
   it('starts the four loads together, sets their flags at once and notifies once all are in', async () => {

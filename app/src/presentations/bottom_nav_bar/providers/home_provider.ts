@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { KeptLoad, type ListState } from '@/common/helper/kept_load';
 import { SingleFlight } from '@/common/helper/single_flight';
 import { debugLog } from '@/common/utils/debug_log';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import type { Slider } from '@/src/domain/bottom_nav_bar/entities/slider';
 import type { BottomNavBarRepo } from '@/src/domain/bottom_nav_bar/repositories/bottom_nav_bar_repo';
 import { isAvailableGuide } from '@/src/domain/auth/entities/user';
@@ -30,6 +30,7 @@ export class HomeProvider extends ChangeNotifier {
     private readonly homeRepository: Pick<BottomNavBarRepo, 'getUser' | 'getSlider' | 'availabilityChange'>,
     private readonly orderRepository: Pick<OrderRepo, 'getNewRequestsForDadiri'>,
     private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
+    private readonly toasts: Toasts,
   ) {
     super();
     this.requests = new KeptLoad<readonly Order[]>({
@@ -37,6 +38,7 @@ export class HomeProvider extends ChangeNotifier {
       owner: this,
       fetch: () => this.orderRepository.getNewRequestsForDadiri(PENDING_STATUS),
       failures: 'none',
+      toasts,
     });
   }
 
@@ -75,10 +77,10 @@ export class HomeProvider extends ChangeNotifier {
     this.changingActivation = false;
     if (result.ok) {
       this.isAvailable = value;
-      Utils.showSuccess(result.value);
+      this.toasts.showSuccess(result.value);
     } else {
       debugLog(`availability change refused: ${result.failure.message}`);
-      Utils.showError(result.failure.message);
+      this.toasts.showError(result.failure.message);
     }
     this.notifyListeners();
   }
@@ -97,7 +99,7 @@ export class HomeProvider extends ChangeNotifier {
     this.loadingUser = true;
     const result = await this.homeRepository.getUser();
     if (result.ok) this.isAvailable = isAvailableGuide(result.value);
-    else Utils.showError(result.failure.message);
+    else this.toasts.showError(result.failure.message);
     this.loadingUser = false;
   }
 

@@ -7,7 +7,7 @@ import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { recordingWebSiteLaunch } from '@/common/services/web_site_launch.fixture';
 import { dialogCenter } from '@/common/utils/dialog_center';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Device, envelope, FakeService, harness, SIGNED_IN_GUIDE, type Reply } from '@/src/data/service_harness.fixture';
 import { User } from '@/src/domain/auth/entities/user';
@@ -20,6 +20,8 @@ import { BottomNavBarProvider } from '../providers/bottom_nav_bar_provider';
 import { CartAndNotificationProvider } from '@/src/presentations/header_badges/providers/cart_and_notification_provider';
 import { AccountPage } from './account_page';
 
+const toasts = recordingUtils({ drawn: true });
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const GUIDE_RECORD = { id: 7, name: 'Omar Guide', email: 'omar@example.com', user_image: 'http://127.0.0.1:4010/api/media/omar.png' };
@@ -29,7 +31,7 @@ const REFUSED: Reply = { status: 500, body: JSON.stringify({ success: false, mes
 function openAccount({
   device = new Device(SIGNED_IN_GUIDE),
   replies = [userReply()],
-  launch = recordingWebSiteLaunch(),
+  launch = recordingWebSiteLaunch({ utils: toasts.utils }),
 }: { device?: Device; replies?: (Reply | Promise<Reply>)[]; launch?: ReturnType<typeof recordingWebSiteLaunch> } = {}) {
   const service = new FakeService();
   // Replies are taken in order; the last one answers every later request.
@@ -40,11 +42,11 @@ function openAccount({
   const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
   const go = jest.spyOn(Navigation, 'go').mockImplementation(() => undefined);
   jest.spyOn(Navigation, 'canPop').mockReturnValue(false);
-  const showError = jest.spyOn(Utils, 'showError');
+  const showError = toasts.showError;
   const rendered = renderInAppRoot(<AccountPage />, [
     provider(
       AccountProvider,
-      () => new AccountProvider(new LogOutUseCase(h.auth), h.home, new IsLoggedInUseCase(h.auth), new RequestAccountDeletionUseCase(h.profile)),
+      () => new AccountProvider(new LogOutUseCase(h.auth), h.home, new IsLoggedInUseCase(h.auth), new RequestAccountDeletionUseCase(h.profile), toasts.utils),
     ),
     provider(BottomNavBarProvider, () => new BottomNavBarProvider({ newVersion })),
     provider(CartAndNotificationProvider, () => new CartAndNotificationProvider(h.home)),
@@ -298,7 +300,7 @@ describe('AccountPage', () => {
   });
 
   describe('support dialog', () => {
-    async function openSupport(launch = recordingWebSiteLaunch()) {
+    async function openSupport(launch = recordingWebSiteLaunch({ utils: toasts.utils })) {
       const opened = openAccount({ launch });
       await settle();
       await tap('account-support');
@@ -317,7 +319,7 @@ describe('AccountPage', () => {
     });
 
     it('tells the guide when no app can open the mail link, without an unhandled rejection', async () => {
-      const { showError } = await openSupport(recordingWebSiteLaunch({ canOpen: false }));
+      const { showError } = await openSupport(recordingWebSiteLaunch({ canOpen: false, utils: toasts.utils }));
       await tap('support-email');
       expect(showError).toHaveBeenCalledWith('No app on this phone can open it');
     });

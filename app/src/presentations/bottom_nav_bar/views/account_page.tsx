@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { useServices } from '@/common/helper/service_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { LocaleProvider, useS } from '@/common/services/locale_provider';
@@ -33,11 +34,12 @@ const DECORATION_OPACITY = 0.15;
 const DECORATION_TINT = AppColors.disabled;
 
 function LoadingPlaceholders() {
+  const services = useServices();
   return (
     <View testID="account-loading" style={styles.fill}>
-      {Utils.shimmerListVertical({ isBanner: true, isTitle: true, isCircle: true, height: w(25) })}
+      {services.get(Utils).shimmerListVertical({ isBanner: true, isTitle: true, isCircle: true, height: w(25) })}
       {sh(h(10))}
-      {Utils.shimmerListVertical({ count: 3, isBanner: true, isTitle: true, isCircle: true, height: w(25) })}
+      {services.get(Utils).shimmerListVertical({ count: 3, isBanner: true, isTitle: true, isCircle: true, height: w(25) })}
     </View>
   );
 }
@@ -61,16 +63,17 @@ function UserHeader({ user }: { user: User | undefined }) {
 
 /** Asks first; a sent request signs the guide out, and he is told support has it. */
 function RemoveAccountButton() {
+  const services = useServices();
   const s = useS();
   const holder = useProvider(AccountProvider);
   const remove = async () => {
-    const confirmed = await Utils.confirmDialog({
+    const confirmed = await services.get(Utils).confirmDialog({
       title: s.removeAccount,
       content: s.removeAccountConfirm,
       confirmText: s.removeAccount,
       destructive: true,
     });
-    if (confirmed && (await holder.removeAccount())) await Utils.noticeDialog(s.removeAccount, s.removeAccountRequested);
+    if (confirmed && (await holder.removeAccount())) await services.get(Utils).noticeDialog(s.removeAccount, s.removeAccountRequested);
   };
   if (holder.removingAccount) return <LoadingIndicator testID="account-removing" color={REMOVE_ACCOUNT_RED} style={styles.textButton} />;
   return (
@@ -81,6 +84,7 @@ function RemoveAccountButton() {
 }
 
 function AccountMenu() {
+  const services = useServices();
   const s = useS();
   const holder = useProvider(AccountProvider);
   const locale = useReadProvider(LocaleProvider);
@@ -108,7 +112,7 @@ function AccountMenu() {
           testID="account-support"
           title={s.supportAndAssistance}
           icon={<SupportAgentIcon size={w(5)} color={AppColors.white} />}
-          onTap={() => void showSupportDialog()}
+          onTap={() => void showSupportDialog(services.get(Utils))}
         />
       ) : null}
       {sh(h(1))}

@@ -5,6 +5,7 @@ import { provider } from '@/common/helper/provider_scope';
 import { Registry } from '@/common/helper/registry';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { RequestPushSignal } from '@/common/services/request_push_signal';
+import { Utils } from '@/common/utils/utils';
 import { captureBackAction, renderInAppRoot } from '@/common/widgets/app_root.fixture';
 
 import { orderHolderEntries } from '@/src/presentations/order/order_holders.fixture';
@@ -43,7 +44,7 @@ async function openTabs() {
     provider(BottomNavBarProvider, () => new BottomNavBarProvider({ newVersion })),
     // The lists the tabs keep in step with the counters; never loaded here.
     ...orderHolderEntries().entries,
-    provider(HomeProvider, () => new HomeProvider(unused(), unused(), unused())),
+    provider(HomeProvider, () => new HomeProvider(unused(), unused(), unused(), new Utils())),
   ], pushSignalOnly());
   await act(async () => {});
   return { ...rendered, newVersion };

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
-import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { SWITCH_ANIMATION_MS } from '@/common/widgets/custom_switcher';
 import { fetchAnimationPlayer } from '@/common/widgets/lottie_animation';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
@@ -58,7 +58,7 @@ function openHome(service: Service, { strict = false } = {}) {
     <HomePage />
   );
   renderInAppRoot(page, [
-    provider(HomeProvider, () => new HomeProvider(repository, orders, { call: async () => service.signedIn })),
+    provider(HomeProvider, () => new HomeProvider(repository, orders, { call: async () => service.signedIn }, toasts.utils)),
     // The cards' actions and nationality list.
     ...orderHolderEntries().entries,
   ]);
@@ -73,7 +73,7 @@ const switchIsOn = () => screen.getByTestId('custom-switch').props.accessibility
 /** The switch's thumb slides on timers: it ends while the test still looks. */
 const finishSwitchSlide = () => act(() => jest.advanceTimersByTimeAsync(SWITCH_ANIMATION_MS));
 
-const toasts = spyOnToasts();
+const toasts = recordingUtils();
 
 // The animation player is here before the screens draw, so it cannot arrive after a test has looked.
 beforeAll(() => fetchAnimationPlayer());

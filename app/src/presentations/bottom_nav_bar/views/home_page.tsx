@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProvider } from '@/common/helper/provider_scope';
+import { useServices } from '@/common/helper/service_scope';
 import { useStartBeforePaint } from '@/common/helper/use_start_before_paint';
 import { h } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
@@ -15,6 +16,7 @@ const SIDE_MARGIN = 16;
 
 /** The home tab: availability and requests for a signed-in guide, the banner slides for everyone. */
 export function HomePage() {
+  const services = useServices();
   const holder = useProvider(HomeProvider);
   const { top } = useSafeAreaInsets();
   useStartBeforePaint(holder, (home) => void home.init());
@@ -24,7 +26,7 @@ export function HomePage() {
       {holder.loggedIn ? (
         <>
           {holder.loadingUser ? (
-            Utils.shimmerListVertical({ isContent: true, isCircle: true })
+            services.get(Utils).shimmerListVertical({ isContent: true, isCircle: true })
           ) : (
             <AvailabilityCard
               isAvailable={holder.isAvailable}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
+import { useServices } from '@/common/helper/service_scope';
 import { useS } from '@/common/services/locale_provider';
 import { h } from '@/common/utils/screen_units';
 import { Utils } from '@/common/utils/utils';
@@ -13,9 +14,10 @@ import { SliderDots } from './slider_dots';
 
 /** The banner carousel and its dots, or their placeholder while the slides load. */
 export function HomeSlides({ loading }: { loading: boolean }) {
+  const services = useServices();
   const s = useS();
   const holder = useProvider(HomeProvider);
-  if (loading) return Utils.shimmerListVertical({ isBanner: true });
+  if (loading) return services.get(Utils).shimmerListVertical({ isBanner: true });
   const height = h(25);
   const renderSlide = (slide: Slider, width: number) => <SlideItem slide={slide} width={width} height={height} />;
   return (

@@ -8,7 +8,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { WebSiteLaunch } from '@/common/services/web_site_launcher';
 import { debugLog } from '@/common/utils/debug_log';
 import { h, w } from '@/common/utils/screen_units';
-import { Utils } from '@/common/utils/utils';
+import { Utils, type Toasts } from '@/common/utils/utils';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { S } from '@/generated/l10n';
 
@@ -17,12 +17,12 @@ const CHOICE_WIDTH_PERCENT = 60;
 const GOLD_EDGE = { color: AppColors.accent, width: 0.5 } as const;
 
 /** A phone without a dialler or mail app must not leave the tap unanswered. */
-async function launchOrTell(launch: WebSiteLaunch, text: string): Promise<void> {
+async function launchOrTell(launch: WebSiteLaunch, toasts: Pick<Toasts, 'showError'>, text: string): Promise<void> {
   try {
     await launch.launcher(text);
   } catch (error) {
     debugLog(`support launch failed: ${describeError(error)}`);
-    Utils.showError(S.current.couldNotOpenApp);
+    toasts.showError(S.current.couldNotOpenApp);
   }
 }
 
@@ -34,23 +34,23 @@ function SupportChoices() {
       testID: 'support-call',
       text: s.callUs,
       onTap: () => {
-        void launchOrTell(services.get(WebSiteLaunch), AppConfig.supportPhone);
-        Utils.closeDialog();
+        void launchOrTell(services.get(WebSiteLaunch), services.get(Utils), AppConfig.supportPhone);
+        services.get(Utils).closeDialog();
       },
     },
     {
       testID: 'support-email',
       text: s.email,
       onTap: () => {
-        void launchOrTell(services.get(WebSiteLaunch), AppConfig.supportEmail);
-        Utils.closeDialog();
+        void launchOrTell(services.get(WebSiteLaunch), services.get(Utils), AppConfig.supportEmail);
+        services.get(Utils).closeDialog();
       },
     },
     {
       testID: 'support-technical',
       text: s.technicalSupport,
       onTap: () => {
-        Utils.closeDialog();
+        services.get(Utils).closeDialog();
         void Navigation.push(RoutePaths.supportAndAssistance);
       },
     },
@@ -65,8 +65,8 @@ function SupportChoices() {
 }
 
 /** The three ways to reach support, over the blurred app; a tap outside or "Cancel" closes it. */
-export function showSupportDialog(): Promise<void> {
-  return Utils.blurDialog({
+export function showSupportDialog(utils: Pick<Utils, 'blurDialog'>): Promise<void> {
+  return utils.blurDialog({
     title: S.current.supportAndAssistance,
     titleColor: AppColors.accent,
     backgroundColor: AppColors.black,

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import type { Subscription } from '@/common/helper/polling_stream';
 import { newIdempotencyKey } from '@/common/network/idempotency_key';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import { valuesEqual } from '@/common/utils/value_record';
 import type { Message } from '@/src/domain/chat/entities/message';
 import type { ChatRepo } from '@/src/domain/chat/repositories/chat_repo';
@@ -75,6 +75,7 @@ export class ChatConversation extends ChangeNotifier {
   constructor(
     readonly orderNumber: number,
     private readonly chatRepo: Pick<ChatRepo, 'sendMessage'>,
+    private readonly toasts: Pick<Toasts, 'showError'>,
     private readonly newKey: () => string = newIdempotencyKey,
   ) {
     super();
@@ -142,7 +143,7 @@ export class ChatConversation extends ChangeNotifier {
       orderNumber: this.orderNumber,
       idempotencyKey: entry.idempotencyKey,
     });
-    if (!result.ok) Utils.showError(result.failure.message);
+    if (!result.ok) this.toasts.showError(result.failure.message);
     this.update(entry.localId, result.ok ? 'sent' : 'notSent');
   }
 

@@ -2,13 +2,15 @@ import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { pollingStream } from '@/common/helper/polling_stream';
 import { ManualAppActivity } from '@/common/services/app_activity.fixture';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { User } from '@/src/domain/auth/entities/user';
 import { Message } from '@/src/domain/chat/entities/message';
 import type { OutgoingMessage } from '@/src/domain/chat/repositories/chat_repo';
 
 import type { ChatConversation } from './chat_conversation';
 import { ChatProvider } from './chat_provider';
+
+const toasts = recordingUtils();
 
 const ORDER = 31;
 const SENT = 'Message sent';
@@ -30,7 +32,7 @@ function chatWith({
   const getUser = jest.fn(async () => ok(new User({ id: GUIDE_ID })));
   const activity = new ManualAppActivity();
   const reads = jest.fn(async () => polls());
-  const holder = new ChatProvider({ execute: () => pollingStream(1_000, reads) }, { sendMessage }, { getUser }, activity);
+  const holder = new ChatProvider({ execute: () => pollingStream(1_000, reads) }, { sendMessage }, { getUser }, activity, toasts.utils);
   return { holder, sendMessage, getUser, activity, reads };
 }
 
@@ -121,7 +123,7 @@ describe('ChatProvider', () => {
   });
 
   it("marks a refused message as not sent, shows the service's text, and sends it again under the same key", async () => {
-    const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => undefined);
+    const showError = toasts.showError;
     const sends = heldSends();
     const { holder } = chatWith({ sendMessage: sends.sendMessage });
     const conversation = openChat(holder);

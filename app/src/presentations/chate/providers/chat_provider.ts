@@ -1,3 +1,4 @@
+import type { Toasts } from '@/common/utils/utils';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import type { Stream } from '@/common/helper/polling_stream';
 import { whileActive } from '@/common/helper/while_active';
@@ -21,6 +22,7 @@ export class ChatProvider extends ChangeNotifier {
     private readonly chatRepo: Pick<ChatRepo, 'sendMessage'>,
     private readonly bottomNavBarRepo: Pick<BottomNavBarRepo, 'getUser'>,
     private readonly activity: AppActivity,
+    private readonly toasts: Pick<Toasts, 'showError'>,
   ) {
     super();
   }
@@ -38,7 +40,7 @@ export class ChatProvider extends ChangeNotifier {
 
   /** The order's conversation: the one kept from before (a message of it not stored yet), or a new one. */
   conversation(orderNumber: number): ChatConversation {
-    return this.conversations.get(orderNumber) ?? new ChatConversation(orderNumber, this.chatRepo);
+    return this.conversations.get(orderNumber) ?? new ChatConversation(orderNumber, this.chatRepo, this.toasts);
   }
 
   /** The chat's screen shows it: it is polled until `close`. */

@@ -9,7 +9,7 @@ import { provider } from '@/common/helper/provider_scope';
 import { RoutePaths, type RouteExtras, type RouteParamList } from '@/common/routes/route_paths';
 import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, navigationRef } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { User } from '@/src/domain/auth/entities/user';
 import { Message } from '@/src/domain/chat/entities/message';
@@ -22,6 +22,8 @@ import { ChatProvider } from '../providers/chat_provider';
 import * as messageTime from '../widgets/message_time';
 import { ChatView } from './chat_view';
 import { OPENING_ROWS } from './use_newest_window';
+
+const toasts = recordingUtils({ drawn: true });
 
 type Messages = Result<readonly Message[]>;
 type ChatExtra = RouteExtras['/chat'];
@@ -89,7 +91,7 @@ function openChat({
   extra?: ChatExtra;
 } = {}) {
   const sendMessage = jest.fn(send);
-  const holder = new ChatProvider(new GetMessageUseCase(conversation), { sendMessage }, { getUser: async () => ok(GUIDE) }, new ManualAppActivity());
+  const holder = new ChatProvider(new GetMessageUseCase(conversation), { sendMessage }, { getUser: async () => ok(GUIDE) }, new ManualAppActivity(), toasts.utils);
   const rendered = renderInAppRoot(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -217,7 +219,7 @@ describe('ChatView', () => {
   });
 
   it("marks a refused message as not sent with the service's text, and a tap sends it again", async () => {
-    const showError = jest.spyOn(Utils, 'showError');
+    const showError = toasts.showError;
     const answers = [failed<string>(Failures.server('This order is finished')), ok('Message sent')];
     const { sendMessage } = openChat({ send: async () => answers.shift() ?? ok('Message sent') });
     await firstPoll();

@@ -1,10 +1,12 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { RegisterOptions } from '@/src/domain/auth/entities/register_options';
 
 import { OnStartProvider } from './on_start_provider';
+
+const toasts = recordingUtils();
 
 /** The registration-options call, answered when the test says so. */
 function pendingAnswer(answer: Result<RegisterOptions>) {
@@ -17,9 +19,9 @@ function pendingAnswer(answer: Result<RegisterOptions>) {
 
 function setUp(answer: Result<RegisterOptions>) {
   const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
-  const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
+  const showError = toasts.showError;
   const call = pendingAnswer(answer);
-  return { holder: new OnStartProvider(noPushToken, { allowRegister: call.allowRegister }), push, showError, ...call };
+  return { holder: new OnStartProvider(noPushToken, { allowRegister: call.allowRegister }, toasts.utils), push, showError, ...call };
 }
 
 const noPushToken = { getFCMToken: async () => undefined };
@@ -90,7 +92,7 @@ describe('OnStartProvider.getRegisterOptions', () => {
 describe('OnStartProvider.getFCM', () => {
   it('waits for the push token and survives a push service that fails', async () => {
     const getFCMToken = jest.fn(async () => Promise.reject(new Error('no push service')));
-    const holder = new OnStartProvider({ getFCMToken }, { allowRegister: async () => ok(new RegisterOptions({})) });
+    const holder = new OnStartProvider({ getFCMToken }, { allowRegister: async () => ok(new RegisterOptions({})) }, toasts.utils);
     await expect(holder.getFCM()).resolves.toBeUndefined();
     expect(getFCMToken).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import type { NotificationService } from '@/common/services/notification_service';
 import { debugLog } from '@/common/utils/debug_log';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 import type { RegisterOptions } from '@/src/domain/auth/entities/register_options';
 import type { AuthRepo } from '@/src/domain/auth/repositories/auth_repo';
@@ -15,6 +15,7 @@ export class OnStartProvider extends ChangeNotifier {
   constructor(
     private readonly notificationService: Pick<NotificationService, 'getFCMToken'>,
     private readonly authRepo: Pick<AuthRepo, 'allowRegister'>,
+    private readonly toasts: Pick<Toasts, 'showError'>,
   ) {
     super();
   }
@@ -39,7 +40,7 @@ export class OnStartProvider extends ChangeNotifier {
     this.loading = false;
     this.notifyListeners();
     if (!result.ok) {
-      Utils.showError(result.failure.message);
+      this.toasts.showError(result.failure.message);
       return undefined;
     }
     this.registerOptions = result.value;
@@ -56,7 +57,7 @@ export class OnStartProvider extends ChangeNotifier {
     const closed = await this.getRegisterOptions();
     if (closed === undefined) return;
     if (closed) {
-      Utils.showError(this.registerOptions?.tawafNotAllowedMessage || S.current.registerationClosed);
+      this.toasts.showError(this.registerOptions?.tawafNotAllowedMessage || S.current.registerationClosed);
       return;
     }
     void Navigation.push(RoutePaths.register);

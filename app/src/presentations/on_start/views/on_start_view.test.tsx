@@ -6,6 +6,7 @@ import { ok } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { h } from '@/common/utils/screen_units';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { S } from '@/generated/l10n';
 import { RegisterOptions } from '@/src/domain/auth/entities/register_options';
@@ -23,7 +24,7 @@ async function openFirstRun(registration = new RegisterOptions({ tawafNotAllowed
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
       <OnStartView />
     </SafeAreaProvider>,
-    [provider(OnStartProvider, () => new OnStartProvider({ getFCMToken }, { allowRegister }))],
+    [provider(OnStartProvider, () => new OnStartProvider({ getFCMToken }, { allowRegister }, new Utils()))],
   );
   await act(async () => {});
   return { allowRegister, push, getFCMToken };

@@ -1,16 +1,18 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok } from '@/common/handler/result';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 
 import { REFUSED, SIGNED_OUT, aCartItem, fakeOrderRepo } from '../order_holders.fixture';
 import { MyCartProvider } from './my_cart_provider';
 
+const toasts = recordingUtils();
+
 function makeCart(items = [aCartItem(1), aCartItem(2), aCartItem(1, { orderNumber: 900 })]) {
   const repo = fakeOrderRepo();
   repo.getMyCart.mockResolvedValue(ok(items));
-  const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
-  const showSuccess = jest.spyOn(Utils, 'showSuccess').mockImplementation(() => {});
-  return { holder: new MyCartProvider(repo), repo, showError, showSuccess };
+  const showError = toasts.showError;
+  const showSuccess = toasts.showSuccess;
+  return { holder: new MyCartProvider(repo, toasts.utils), repo, showError, showSuccess };
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { KeptLoad, type ListState, type LoadAsk } from '@/common/helper/kept_load';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import type { Cart } from '@/src/domain/order/entities/cart';
 import type { OrderRepo } from '@/src/domain/order/repositories/order_repo';
 
@@ -10,9 +10,12 @@ export class MyCartProvider extends ChangeNotifier {
   readonly list: ListState<Cart>;
   deleting = false;
 
-  constructor(private readonly orderRepo: Pick<OrderRepo, 'getMyCart' | 'deleteOrder'>) {
+  constructor(
+    private readonly orderRepo: Pick<OrderRepo, 'getMyCart' | 'deleteOrder'>,
+    private readonly toasts: Toasts,
+  ) {
     super();
-    this.list = new KeptLoad<readonly Cart[]>({ initial: [], owner: this, fetch: () => this.orderRepo.getMyCart(), failures: 'signedOut' });
+    this.list = new KeptLoad<readonly Cart[]>({ initial: [], owner: this, fetch: () => this.orderRepo.getMyCart(), failures: 'signedOut', toasts });
   }
 
   get items(): readonly Cart[] {
@@ -29,10 +32,10 @@ export class MyCartProvider extends ChangeNotifier {
     this.notifyListeners();
     const result = await this.orderRepo.deleteOrder(id);
     if (result.ok) {
-      Utils.showSuccess(result.value);
+      this.toasts.showSuccess(result.value);
       this.list.value = this.list.value.filter((item) => item.id !== id);
     } else {
-      Utils.showError(result.failure.message);
+      this.toasts.showError(result.failure.message);
     }
     this.deleting = false;
     this.notifyListeners();

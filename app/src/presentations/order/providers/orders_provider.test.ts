@@ -1,11 +1,13 @@
 import { failed, ok, type Result } from '@/common/handler/result';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { S } from '@/generated/l10n';
 import { Countries } from '@/src/domain/auth/entities/countries';
 import { ACCEPT_RESPONSE } from '@/src/domain/order/entities/order_status';
 
 import { EGYPT, REFUSED, fakeOrderRepo } from '../order_holders.fixture';
 import { OrdersProvider } from './orders_provider';
+
+const toasts = recordingUtils();
 
 function makeHolder({
   loggedIn = async () => true,
@@ -21,10 +23,10 @@ function makeHolder({
   const holder = new OrdersProvider(repo, { call: jest.fn(loggedIn) }, { call: countries }, {
     listsOf: (status) => [listOf(status)],
     counters: () => counters,
-  });
+  }, toasts.utils);
   const reloaded = () => [...lists].filter(([, list]) => list.reload.mock.calls.length > 0).map(([status]) => status);
-  const showSuccess = jest.spyOn(Utils, 'showSuccess').mockImplementation(() => {});
-  const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
+  const showSuccess = toasts.showSuccess;
+  const showError = toasts.showError;
   return { holder, repo, reloaded, counters, showSuccess, showError, countries };
 }
 

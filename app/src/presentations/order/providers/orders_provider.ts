@@ -2,7 +2,7 @@ import type { Result } from '@/common/handler/result';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import type { KeptLoad } from '@/common/helper/kept_load';
 import { debugLog } from '@/common/utils/debug_log';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 import type { Countries } from '@/src/domain/auth/entities/countries';
 import type { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecase';
@@ -47,6 +47,7 @@ export class OrdersProvider extends ChangeNotifier {
     private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
     private readonly getCountryUseCase: Pick<GetCountryUseCase, 'call'>,
     private readonly followers: OrderActionFollowers,
+    private readonly toasts: Toasts,
   ) {
     super();
   }
@@ -131,11 +132,11 @@ export class OrdersProvider extends ChangeNotifier {
     const result = await this.send[action](orderNumber);
     this.busy.delete(orderNumber);
     if (result.ok) {
-      Utils.showSuccess(result.value);
+      this.toasts.showSuccess(result.value);
       this.follow(action);
     } else {
       debugLog(`${action} refused: ${result.failure.message}`);
-      Utils.showError(result.failure.message);
+      this.toasts.showError(result.failure.message);
     }
     this.notifyListeners();
     return result.ok;

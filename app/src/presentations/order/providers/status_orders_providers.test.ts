@@ -1,6 +1,6 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok } from '@/common/handler/result';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 
 import { SIGNED_OUT, anOrder, fakeOrderRepo } from '../order_holders.fixture';
 import {
@@ -11,6 +11,8 @@ import {
   UpcomingOrdersProvider,
   type StatusOrdersProvider,
 } from './status_orders_providers';
+
+const toasts = recordingUtils();
 
 type Repo = ReturnType<typeof fakeOrderRepo>;
 
@@ -25,35 +27,35 @@ interface ListCase {
 const LISTS: readonly ListCase[] = [
   {
     name: 'pending',
-    make: (repo) => new PendingOrdersProvider(repo),
+    make: (repo) => new PendingOrdersProvider(repo, toasts.utils),
     call: 'getNewRequestsForDadiri',
     status: 'pending',
     reportsSignedOut: true,
   },
   {
     name: 'upcoming',
-    make: (repo) => new UpcomingOrdersProvider(repo),
+    make: (repo) => new UpcomingOrdersProvider(repo, toasts.utils),
     call: 'getOrdersByStatusForDadiri',
     status: 'upcoming',
     reportsSignedOut: false,
   },
   {
     name: 'in progress',
-    make: (repo) => new InProgressOrdersProvider(repo),
+    make: (repo) => new InProgressOrdersProvider(repo, toasts.utils),
     call: 'getOrdersByStatusForDadiri',
     status: 'inprogress',
     reportsSignedOut: true,
   },
   {
     name: 'finished',
-    make: (repo) => new FinishedOrdersProvider(repo),
+    make: (repo) => new FinishedOrdersProvider(repo, toasts.utils),
     call: 'getOrdersByStatusForDadiri',
     status: 'finished',
     reportsSignedOut: true,
   },
   {
     name: 'cancelled',
-    make: (repo) => new CancelledOrdersProvider(repo),
+    make: (repo) => new CancelledOrdersProvider(repo, toasts.utils),
     call: 'getOrdersByStatusForDadiri',
     status: 'cancelled',
     reportsSignedOut: true,
@@ -87,7 +89,7 @@ describe.each(LISTS)('the $name list', (list) => {
     ['the reply cannot be read', Failures.exception({ kind: 'unreadableReply', detail: 'bad data' })],
   ])('keeps the orders it shows when %s', async (_case, failure) => {
     const repo = fakeOrderRepo();
-    const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
+    const showError = toasts.showError;
     const holder = list.make(repo);
     repo[list.call].mockResolvedValueOnce(ok([anOrder(1, list.status)]));
     await holder.reload();

@@ -1,3 +1,4 @@
+import type { Toasts } from '@/common/utils/utils';
 import type { Result } from '@/common/handler/result';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import type { ProviderType, ReadHolder } from '@/common/helper/provider_scope';
@@ -19,10 +20,11 @@ export abstract class StatusOrdersProvider extends ChangeNotifier {
 
   constructor(
     protected readonly orderRepo: ListsRepo,
+    toasts: Pick<Toasts, 'showError'>,
     failures: FailureToast = 'signedOut',
   ) {
     super();
-    this.list = new KeptLoad<readonly Order[]>({ initial: [], owner: this, fetch: () => this.fetchOrders(), failures });
+    this.list = new KeptLoad<readonly Order[]>({ initial: [], owner: this, fetch: () => this.fetchOrders(), failures, toasts });
   }
 
   get orders(): readonly Order[] {
@@ -54,8 +56,8 @@ export class PendingOrdersProvider extends StatusOrdersProvider {
 
 export class UpcomingOrdersProvider extends StatusOrdersProvider {
   /** The upcoming list stays silent about every failure, a lost sign-in included. */
-  constructor(orderRepo: ListsRepo) {
-    super(orderRepo, 'none');
+  constructor(orderRepo: ListsRepo, toasts: Pick<Toasts, 'showError'>) {
+    super(orderRepo, toasts, 'none');
   }
 
   protected fetchOrders() {

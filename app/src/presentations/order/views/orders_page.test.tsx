@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { failed, ok, type Result } from '@/common/handler/result';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
 import type { Order } from '@/src/domain/order/entities/order';
@@ -14,11 +14,13 @@ import { OrdersProvider } from '../providers/orders_provider';
 import { PendingOrdersProvider } from '../providers/status_orders_providers';
 import { OrdersPage } from './orders_page';
 
+const toasts = recordingUtils({ drawn: true });
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 async function openPage({ repo = fakeOrderRepo(), loggedIn = true }: { repo?: FakeOrderRepo; loggedIn?: boolean } = {}) {
-  const { entries } = orderHolderEntries({ repo, loggedIn });
-  const rendered = renderInAppRoot(<OrdersPage />, entries);
+  const { entries } = orderHolderEntries({ repo, loggedIn, utils: toasts.utils });
+  const rendered = renderInAppRoot(<OrdersPage />, entries, toasts.services);
   await act(async () => {});
   return { ...rendered, repo };
 }
@@ -90,7 +92,7 @@ describe('OrdersPage', () => {
 
   it('keeps the shown list when a reload fails, and tells only of a lost sign-in', async () => {
     const repo = fakeOrderRepo();
-    const showError = jest.spyOn(Utils, 'showError');
+    const showError = toasts.showError;
     repo.getOrdersByStatusForDadiri.mockResolvedValue(ok([anOrder(1006, 'finished')]));
     await openPage({ repo });
     await selectTab(3);

@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseHtml } from '@/common/helper/parse_html';
+import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
+import { Utils } from '@/common/utils/utils';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
 import { CustomText } from '@/common/widgets/custom_text';
@@ -21,6 +23,7 @@ const UNAVAILABLE_OPACITY = 0.45;
 
 /** One cart item: its service's picture, title, number and text, with delete and continue. */
 export function CartItemRow({ item }: { item: Cart }) {
+  const services = useServices();
   const s = useS();
   const html = item.service?.content ?? '';
   const content = useMemo(() => parseHtml(html), [html]);
@@ -50,7 +53,7 @@ export function CartItemRow({ item }: { item: Cart }) {
             textColor={AppColors.black}
             border={{ color: AppColors.accent, width: 1 }}
             fontSize={8}
-            onTap={() => void confirmCartItemDelete(item.id ?? 0)}
+            onTap={() => void confirmCartItemDelete(services.get(Utils), item.id ?? 0)}
           />
           <View style={styles.unavailable}>
             <CustomButton

@@ -8,7 +8,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { recordingWebSiteLaunch } from '@/common/services/web_site_launch.fixture';
 import { formatDayMonthYear, formatTwelveHourClock } from '@/common/utils/date_format';
 import { w } from '@/common/utils/screen_units';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { User } from '@/src/domain/auth/entities/user';
 import { Assign } from '@/src/domain/order/entities/assign';
@@ -20,14 +20,16 @@ import { OrdersProvider } from '../providers/orders_provider';
 import { statusListOf } from '../providers/status_orders_providers';
 import { ANIMATED_CARDS, ContainerOrder } from './container_order';
 
+const toasts = recordingUtils({ drawn: true });
+
 /** Draws the card and lets the nationality list (which its list asks for) arrive. */
 async function showCard(
   order: Order,
   { repo = fakeOrderRepo(), language = 'en', index = 0 }: { repo?: FakeOrderRepo; language?: string; index?: number } = {},
 ) {
-  const showError = jest.spyOn(Utils, 'showError');
-  const { entries } = orderHolderEntries({ repo });
-  const launch = recordingWebSiteLaunch();
+  const showError = toasts.showError;
+  const { entries } = orderHolderEntries({ repo, utils: toasts.utils });
+  const launch = recordingWebSiteLaunch({ utils: toasts.utils });
   const { container, rerender } = renderInAppRoot(<ContainerOrder order={order} index={index} />, entries, launch.services);
   await act(async () => {});
   // Set once the stored language has been read, or the start-up read would win.

@@ -118,14 +118,14 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index }: Con
     accept: () => void orders.runAction(orderNumber, 'accept'),
     reject: () => void orders.runAction(orderNumber, 'reject'),
     // An accepted order is asked about first; the question stands in front of the one action path.
-    cancel: () => void confirmOrderCancel(s).then((confirmed) => (confirmed ? orders.runAction(orderNumber, 'cancel') : undefined)),
+    cancel: () => void confirmOrderCancel(services.get(Utils), s).then((confirmed) => (confirmed ? orders.runAction(orderNumber, 'cancel') : undefined)),
     start: () => void orders.runAction(orderNumber, 'start'),
     finished: () => void orders.runAction(orderNumber, 'finished'),
     chat: () => {
       if (chat) void Navigation.push(RoutePaths.chat, chat);
     },
     // A device that cannot dial at all says so rather than failing without a word.
-    call: () => void services.get(WebSiteLaunch).launcher(clientPhone(order)).catch(() => Utils.showError(s.somethingWentWrong)),
+    call: () => void services.get(WebSiteLaunch).launcher(clientPhone(order)).catch(() => services.get(Utils).showError(s.somethingWentWrong)),
   };
 
   return (

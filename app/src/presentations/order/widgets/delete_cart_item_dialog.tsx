@@ -4,6 +4,7 @@ import { useProvider } from '@/common/helper/provider_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { S } from '@/generated/l10n';
+import { useServices } from '@/common/helper/service_scope';
 import { Utils } from '@/common/utils/utils';
 import { CustomText } from '@/common/widgets/custom_text';
 import { DeleteOutlineIcon } from '@/common/widgets/line_icons';
@@ -15,6 +16,7 @@ const ICON_SIZE = 22;
 
 function DeleteAction({ id }: { id: number }) {
   const cart = useProvider(MyCartProvider);
+  const services = useServices();
   if (cart.deleting) return <LoadingIndicator testID="cart-deleting" color={AppColors.error} />;
   return (
     <Pressable
@@ -24,7 +26,7 @@ function DeleteAction({ id }: { id: number }) {
       onPress={() => {
         // The dialog goes at once; the toast tells the outcome when the service answers.
         void cart.deleteFromMyCart(id);
-        Utils.closeDialog();
+        services.get(Utils).closeDialog();
       }}>
       <CustomText text={S.current.delete} color={AppColors.white} fontSize={10} />
     </Pressable>
@@ -32,9 +34,9 @@ function DeleteAction({ id }: { id: number }) {
 }
 
 /** Confirms a cart item's removal; only the confirm button removes it, every other way out keeps it. */
-export function confirmCartItemDelete(id: number): Promise<void> {
+export function confirmCartItemDelete(utils: Pick<Utils, 'blurDialog'>, id: number): Promise<void> {
   const s = S.current;
-  return Utils.blurDialog({
+  return utils.blurDialog({
     titleWidget: (
       <View style={styles.title}>
         <DeleteOutlineIcon size={ICON_SIZE} color={AppColors.error} />

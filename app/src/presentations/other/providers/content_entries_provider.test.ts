@@ -1,6 +1,6 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
-import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 
 import { OtherServicesProvider } from './other_services_provider';
@@ -15,20 +15,20 @@ const pages = [
   {
     name: 'PrayersProvider',
     make: (replies: Reply[], signedIn: () => Promise<boolean>) => {
-      const holder = new PrayersProvider({ getPrayers: async () => replies.shift() as Reply }, { call: signedIn });
+      const holder = new PrayersProvider({ getPrayers: async () => replies.shift() as Reply }, { call: signedIn }, toasts.utils);
       return { holder, entries: () => holder.prayers };
     },
   },
   {
     name: 'OtherServicesProvider',
     make: (replies: Reply[], signedIn: () => Promise<boolean>) => {
-      const holder = new OtherServicesProvider({ getPartners: async () => replies.shift() as Reply }, { call: signedIn });
+      const holder = new OtherServicesProvider({ getPartners: async () => replies.shift() as Reply }, { call: signedIn }, toasts.utils);
       return { holder, entries: () => holder.partners };
     },
   },
 ];
 
-const toasts = spyOnToasts();
+const toasts = recordingUtils();
 
 describe.each(pages)('$name', ({ make }) => {
   it('loads the entries in the order received and the sign-in, and tells its listeners once both are in', async () => {

@@ -1,3 +1,4 @@
+import type { Toasts } from '@/common/utils/utils';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { KeptLoad, type ListState } from '@/common/helper/kept_load';
 import type { Result } from '@/common/handler/result';
@@ -16,9 +17,10 @@ export class ContentEntriesProvider extends ChangeNotifier {
   constructor(
     fetchEntries: () => Promise<Result<readonly Prayer[]>>,
     private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, 'call'>,
+    toasts: Pick<Toasts, 'showError'>,
   ) {
     super();
-    this.list = new KeptLoad<readonly Prayer[]>({ initial: [], owner: this, fetch: fetchEntries, failures: 'every' });
+    this.list = new KeptLoad<readonly Prayer[]>({ initial: [], owner: this, fetch: fetchEntries, failures: 'every', toasts });
   }
 
   protected get entries(): readonly Prayer[] {

@@ -1,9 +1,11 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { Page } from '@/src/domain/profile/entities/page';
 
 import { USAGE_AND_PRIVACY_PAGE_ID, UsageAndPrivacyPolicyProvider } from './usage_and_privacy_policy_provider';
+
+const toasts = recordingUtils();
 
 const policy = new Page({ id: 3, pageId: USAGE_AND_PRIVACY_PAGE_ID, content: '<p>Privacy</p>' });
 
@@ -14,7 +16,7 @@ function holderWith(...replies: Result<Page>[]) {
       asked.push(pageId);
       return replies.shift() as Result<Page>;
     },
-  });
+  }, toasts.utils);
   return { holder, asked };
 }
 
@@ -36,7 +38,7 @@ describe('UsageAndPrivacyPolicyProvider', () => {
   });
 
   it('shows the failure and keeps the page it had', async () => {
-    const showError = jest.spyOn(Utils, 'showError').mockImplementation(() => {});
+    const showError = toasts.showError;
     const { holder } = holderWith(ok(policy), failed(Failures.server('Not found')));
     await holder.init();
     await holder.init();

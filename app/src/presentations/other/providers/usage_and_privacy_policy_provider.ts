@@ -1,3 +1,4 @@
+import type { Toasts } from '@/common/utils/utils';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { KeptLoad } from '@/common/helper/kept_load';
 import type { Page } from '@/src/domain/profile/entities/page';
@@ -10,13 +11,17 @@ export const USAGE_AND_PRIVACY_PAGE_ID = 2;
 export class UsageAndPrivacyPolicyProvider extends ChangeNotifier {
   readonly load: KeptLoad<Page | null>;
 
-  constructor(private readonly repository: Pick<ProfileRepository, 'getPageById'>) {
+  constructor(
+    private readonly repository: Pick<ProfileRepository, 'getPageById'>,
+    toasts: Pick<Toasts, 'showError'>,
+  ) {
     super();
     this.load = new KeptLoad<Page | null>({
       initial: null,
       owner: this,
       fetch: () => this.repository.getPageById(USAGE_AND_PRIVACY_PAGE_ID),
       failures: 'every',
+      toasts,
     });
   }
 

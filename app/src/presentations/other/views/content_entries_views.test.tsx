@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Prayer } from '@/src/domain/bottom_nav_bar/entities/prayer';
 import { Staticts } from '@/src/domain/bottom_nav_bar/entities/staticts';
@@ -31,7 +32,7 @@ const pages: { name: string; Page: ComponentType; title: string; emptyText: stri
     Page: PrayersViews,
     title: 'Umrah Prayers',
     emptyText: 'We will add Prayers soon',
-    entry: (reply, signIn = guest) => provider(PrayersProvider, () => new PrayersProvider({ getPrayers: async () => reply }, signIn)),
+    entry: (reply, signIn = guest) => provider(PrayersProvider, () => new PrayersProvider({ getPrayers: async () => reply }, signIn, new Utils())),
   },
   {
     name: 'the partners page',
@@ -39,7 +40,7 @@ const pages: { name: string; Page: ComponentType; title: string; emptyText: stri
     title: 'Other Services',
     emptyText: 'We will add partners Soon',
     entry: (reply, signIn = guest) =>
-      provider(OtherServicesProvider, () => new OtherServicesProvider({ getPartners: async () => reply }, signIn)),
+      provider(OtherServicesProvider, () => new OtherServicesProvider({ getPartners: async () => reply }, signIn, new Utils())),
   },
 ];
 

@@ -5,13 +5,15 @@ import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import * as routeExtra from '@/common/routes/route_extra';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
 import { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 
 import { SubSectionProvider } from '../providers/sub_section_provider';
 import { NewsDetails, NewsDetailsView } from './news_details_view';
+
+const toasts = recordingUtils({ drawn: true });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -23,7 +25,7 @@ describe('NewsDetails', () => {
       date: '2025-07-10',
       content: '<p>More than 500 guides</p><p>completed &amp; passed.</p>',
     });
-    renderInAppRoot(<NewsDetails item={article} />);
+    renderInAppRoot(<NewsDetails item={article} />, [], toasts.services);
     await act(async () => {});
     expect(screen.getByText('News details')).toBeTruthy();
     expect(screen.getByText('Guides training completed')).toBeTruthy();
@@ -40,7 +42,7 @@ describe('NewsDetailsView opened by its address', () => {
   function openByAddress(address: { sectionId: number; id: number } | undefined) {
     jest.spyOn(routeExtra, 'useRouteExtra').mockReturnValue(address as never);
     const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
-    const showError = jest.spyOn(Utils, 'showError');
+    const showError = toasts.showError;
     const reply = deferred<Result<readonly Service[]>>();
     const asked: [number, string][] = [];
     const holder = new SubSectionProvider({
@@ -49,7 +51,7 @@ describe('NewsDetailsView opened by its address', () => {
         return reply.promise;
       },
     });
-    renderInAppRoot(<NewsDetailsView />, [provider(SubSectionProvider, () => holder)]);
+    renderInAppRoot(<NewsDetailsView />, [provider(SubSectionProvider, () => holder)], toasts.services);
     return { go, showError, reply, asked };
   }
 

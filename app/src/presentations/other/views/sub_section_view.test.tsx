@@ -8,6 +8,7 @@ import * as routeExtra from '@/common/routes/route_extra';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { ShareWidget } from '@/common/services/share_item';
 import { recordingWebSiteLaunch } from '@/common/services/web_site_launch.fixture';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
@@ -18,6 +19,8 @@ import { GetGalleryBySectionAndTypeUseCase } from '@/src/domain/profile/usecases
 
 import { SubSectionProvider } from '../providers/sub_section_provider';
 import { SubSectionList, SubSectionView } from './sub_section_view';
+
+const toasts = recordingUtils({ drawn: true });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -40,6 +43,7 @@ const gallery: Record<string, Service[]> = {
 };
 
 function openList(kind: GalleryKind, id: number, language = 'en', services = new Registry()) {
+  if (!services.isRegistered(Utils)) services.registerLazySingleton(Utils, () => toasts.utils);
   const useCase = new GetGalleryBySectionAndTypeUseCase(
     { getGalleryBySectionIdAndType: async (section, type) => ok(gallery[`${section}/${type}`] ?? []) },
     () => language,
@@ -107,7 +111,7 @@ describe('SubSectionList', () => {
   });
 
   it('opens a video of another site in the browser and leaves an unreadable one still', async () => {
-    const { services, launcher } = recordingWebSiteLaunch();
+    const { services, launcher } = recordingWebSiteLaunch({ utils: toasts.utils });
     openList('videos', 1, 'en', services);
     await settle();
     const [, elsewhere, unreadable] = screen.getAllByTestId('news-container');
@@ -119,7 +123,7 @@ describe('SubSectionList', () => {
   });
 
   it('opens a news card as its article and a photo in the dialog', async () => {
-    const dialog = jest.spyOn(Utils, 'blurDialog');
+    const dialog = jest.spyOn(toasts.utils, 'blurDialog');
     const news = openList('news', 1);
     await settle();
     fireEvent.press(screen.getByTestId('news-container'));
@@ -156,6 +160,7 @@ describe('SubSectionList', () => {
   it('turns the share icon into a spinner while sharing and back, telling a failure', async () => {
     let fail: (error: Error) => void = () => {};
     const widget = new ShareWidget(
+      toasts.utils,
       { share: async () => undefined },
       { download: () => new Promise((_resolve, reject) => (fail = reject)) },
     );
@@ -182,9 +187,9 @@ describe('SubSectionView', () => {
   ])('opened with %s loads that list, or goes to the main tabs with a message', async (_case, address, loads) => {
     jest.spyOn(routeExtra, 'useRouteExtra').mockReturnValue(address as never);
     const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
-    const showError = jest.spyOn(Utils, 'showError');
+    const showError = toasts.showError;
     const call = jest.fn(async () => ok([]));
-    renderInAppRoot(<SubSectionView />, [provider(SubSectionProvider, () => new SubSectionProvider({ call }))]);
+    renderInAppRoot(<SubSectionView />, [provider(SubSectionProvider, () => new SubSectionProvider({ call }))], toasts.services);
     await act(async () => {});
     expect(call.mock.calls.length > 0).toBe(loads > 0);
     expect(screen.queryByTestId('sub-section-view') !== null).toBe(loads > 0);

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Page } from '@/src/domain/profile/entities/page';
 
@@ -14,7 +15,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 const settle = () => act(async () => {});
 
 function openWith(reply: Result<Page>) {
-  const holder = new UsageAndPrivacyPolicyProvider({ getPageById: async () => reply });
+  const holder = new UsageAndPrivacyPolicyProvider({ getPageById: async () => reply }, new Utils());
   return renderInAppRoot(<UsageAndPrivacyPolicyView />, [provider(UsageAndPrivacyPolicyProvider, () => holder)]);
 }
 

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/common/helper/text_editing_controller';
 import type { PickedImage } from '@/common/services/image_picker';
 import { Navigation } from '@/common/services/navigation_service';
 import type { ImagePic } from '@/common/utils/pic_image';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 import type { Countries } from '@/src/domain/auth/entities/countries';
 import type { User } from '@/src/domain/auth/entities/user';
@@ -55,6 +55,7 @@ export class EditProfileProvider extends ChangeNotifier {
     private readonly profileRepository: Pick<ProfileRepository, 'editProfile'>,
     private readonly getCountryUseCase: Pick<GetCountryUseCase, 'call'>,
     private readonly imagePic: Pick<ImagePic, 'showBottomSheetPic'>,
+    private readonly toasts: Toasts,
   ) {
     super();
   }
@@ -102,7 +103,7 @@ export class EditProfileProvider extends ChangeNotifier {
   async editProfile(): Promise<void> {
     const problem = this.problemBeforeSaving();
     if (problem !== undefined) {
-      Utils.showError(problem);
+      this.toasts.showError(problem);
       return;
     }
     this.saving = true;
@@ -113,10 +114,10 @@ export class EditProfileProvider extends ChangeNotifier {
       image: this.pickedImage?.uri ?? null,
     });
     if (result.ok) {
-      Utils.showSuccess(result.value.message);
+      this.toasts.showSuccess(result.value.message);
       Navigation.pop(true);
     } else {
-      Utils.showError(result.failure.message);
+      this.toasts.showError(result.failure.message);
     }
     this.saving = false;
     this.notifyListeners();

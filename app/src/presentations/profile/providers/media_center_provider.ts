@@ -1,3 +1,4 @@
+import type { Toasts } from '@/common/utils/utils';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { KeptLoad, type ListState } from '@/common/helper/kept_load';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
@@ -7,9 +8,12 @@ import type { ProfileRepository } from '@/src/domain/profile/repositories/profil
 export class MediaCenterProvider extends ChangeNotifier {
   readonly list: ListState<Service>;
 
-  constructor(private readonly repository: Pick<ProfileRepository, 'getGallery'>) {
+  constructor(
+    private readonly repository: Pick<ProfileRepository, 'getGallery'>,
+    toasts: Pick<Toasts, 'showError'>,
+  ) {
     super();
-    this.list = new KeptLoad<readonly Service[]>({ initial: [], owner: this, fetch: () => this.repository.getGallery(), failures: 'every' });
+    this.list = new KeptLoad<readonly Service[]>({ initial: [], owner: this, fetch: () => this.repository.getGallery(), failures: 'every', toasts });
   }
 
   get sections(): readonly Service[] {

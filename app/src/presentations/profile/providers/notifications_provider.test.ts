@@ -1,10 +1,12 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { Data } from '@/src/domain/profile/entities/notification_data';
 import { Notification } from '@/src/domain/profile/entities/notification';
 
 import { NotificationsProvider } from './notifications_provider';
+
+const toasts = recordingUtils({ drawn: true });
 
 const NOTICES = [new Notification({ id: 'a', data: new Data({ title: 'New request', message: 'Order 7' }) })];
 
@@ -12,7 +14,7 @@ function holderWith(list: Promise<Result<readonly Notification[]>>, markRead: Pr
   const repository = { getNotifications: jest.fn(() => list), markAllNotificationsRead: jest.fn(() => markRead) };
   // The badge service never answers: the list must not wait for it.
   const badge = { restBadgForNotification: jest.fn(() => new Promise<void>(() => {})) };
-  return { holder: new NotificationsProvider(repository, badge), repository, badge };
+  return { holder: new NotificationsProvider(repository, badge, toasts.utils), repository, badge };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,7 +37,7 @@ describe('NotificationsProvider.init', () => {
   });
 
   it('says nothing when marking read fails, and keeps the old list when a reload fails', async () => {
-    const showError = jest.spyOn(Utils, 'showError');
+    const showError = toasts.showError;
     const { holder, repository } = holderWith(Promise.resolve(ok(NOTICES)), Promise.resolve(failed(Failures.server('busy'))));
     await holder.init();
     expect(holder.notifications).toEqual(NOTICES);

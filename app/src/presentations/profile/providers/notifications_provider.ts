@@ -1,3 +1,4 @@
+import type { Toasts } from '@/common/utils/utils';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { KeptLoad, type ListState } from '@/common/helper/kept_load';
 import { SingleFlight } from '@/common/helper/single_flight';
@@ -16,6 +17,7 @@ export class NotificationsProvider extends ChangeNotifier {
   constructor(
     private readonly repository: Pick<ProfileRepository, 'getNotifications' | 'markAllNotificationsRead'>,
     private readonly notificationService: Pick<NotificationService, 'restBadgForNotification'>,
+    toasts: Pick<Toasts, 'showError'>,
   ) {
     super();
     this.list = new KeptLoad<readonly Notification[]>({
@@ -23,6 +25,7 @@ export class NotificationsProvider extends ChangeNotifier {
       owner: this,
       fetch: () => this.repository.getNotifications(),
       failures: 'none',
+      toasts,
     });
   }
 

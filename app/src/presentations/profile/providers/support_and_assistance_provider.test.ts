@@ -1,7 +1,6 @@
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
-import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { Ticket } from '@/src/domain/profile/entities/ticket';
 
 import { ClosedTicketProvider } from './support_providers/closed_ticket_provider';
@@ -9,10 +8,10 @@ import { OpenTicketProvider } from './support_providers/open_ticket_provider';
 import { PendingTicketProvider } from './support_providers/pending_ticket_provider';
 import { SupportAndAssistanceProvider } from './support_and_assistance_provider';
 
-const toasts = spyOnToasts();
+const toasts = recordingUtils();
 let closeDialog: jest.SpyInstance;
 beforeEach(() => {
-  closeDialog = jest.spyOn(Utils, 'closeDialog').mockImplementation(() => {});
+  closeDialog = jest.spyOn(toasts.utils, 'closeDialog').mockImplementation(() => {});
 });
 
 describe('SupportAndAssistanceProvider.send', () => {
@@ -26,7 +25,7 @@ describe('SupportAndAssistanceProvider.send', () => {
     ['both filled, refused', 'مساعدة', 'فقدت البطاقة', REFUSED, { sent: true, closed: true, texts: ['مساعدة', 'فقدت البطاقة'] }],
   ] as const)('%s', async (_case, title, subject, answer: Result<string>, expected) => {
     const newTicket = jest.fn(async () => answer);
-    const holder = new SupportAndAssistanceProvider({ newTicket });
+    const holder = new SupportAndAssistanceProvider({ newTicket }, toasts.utils);
     holder.titleController.text = title;
     holder.subjectController.text = subject;
 
@@ -43,7 +42,7 @@ describe('SupportAndAssistanceProvider.send', () => {
   });
 
   it('shows the spinner while the ticket is on its way', async () => {
-    const holder = new SupportAndAssistanceProvider({ newTicket: async () => ok('ok') });
+    const holder = new SupportAndAssistanceProvider({ newTicket: async () => ok('ok') }, toasts.utils);
     holder.titleController.text = 'Help';
     holder.subjectController.text = 'Lost card';
     const seen: boolean[] = [];
@@ -61,7 +60,7 @@ describe('ticket lists', () => {
   ] as const)('%p asks for the tickets with status "%s"', async (List, status) => {
     const tickets = [new Ticket({ id: 1, title: status })];
     const getTicketByStatus = jest.fn(async () => ok(tickets));
-    const list = new List({ getTicketByStatus });
+    const list = new List({ getTicketByStatus }, toasts.utils);
     await list.getTickets();
     expect(getTicketByStatus).toHaveBeenCalledWith(status);
     expect(list.tickets).toEqual(tickets);
@@ -70,7 +69,7 @@ describe('ticket lists', () => {
   it('keeps the old tickets and shows the failure when a reload fails', async () => {
     const tickets = [new Ticket({ id: 1 })];
     const getTicketByStatus = jest.fn(async (): Promise<Result<readonly Ticket[]>> => ok(tickets));
-    const list = new PendingTicketProvider({ getTicketByStatus });
+    const list = new PendingTicketProvider({ getTicketByStatus }, toasts.utils);
     await list.getTickets();
     getTicketByStatus.mockResolvedValueOnce(failed(Failures.unAuthorized()));
     await list.getTickets();

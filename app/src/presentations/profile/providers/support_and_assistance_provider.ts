@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { TextEditingController } from '@/common/helper/text_editing_controller';
-import { Utils } from '@/common/utils/utils';
+import type { Utils } from '@/common/utils/utils';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 
 export type TicketTabIndex = 0 | 1 | 2;
@@ -14,7 +14,10 @@ export class SupportAndAssistanceProvider extends ChangeNotifier {
   isSending = false;
   currentIndex: TicketTabIndex = 0;
 
-  constructor(private readonly repository: Pick<ProfileRepository, 'newTicket'>) {
+  constructor(
+    private readonly repository: Pick<ProfileRepository, 'newTicket'>,
+    private readonly utils: Pick<Utils, 'showSuccess' | 'showError' | 'closeDialog'>,
+  ) {
     super();
   }
 
@@ -42,12 +45,12 @@ export class SupportAndAssistanceProvider extends ChangeNotifier {
     const result = await this.repository.newTicket({ subject, title });
     this.isSending = false;
     this.notifyListeners();
-    Utils.closeDialog();
+    this.utils.closeDialog();
     if (!result.ok) {
-      Utils.showError(result.failure.message);
+      this.utils.showError(result.failure.message);
       return false;
     }
-    Utils.showSuccess(result.value);
+    this.utils.showSuccess(result.value);
     this.titleController.clear();
     this.subjectController.clear();
     return true;

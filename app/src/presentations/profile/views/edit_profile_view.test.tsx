@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { provider } from '@/common/helper/provider_scope';
 import type { PickedImage } from '@/common/services/image_picker';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { Utils } from '@/common/utils/utils';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { envelope, FakeService, harness, type RecordedRequest, type Reply } from '@/src/data/service_harness.fixture';
 import { User } from '@/src/domain/auth/entities/user';
@@ -11,6 +11,8 @@ import { GetCountryUseCase } from '@/src/domain/auth/usecases/get_country_usecas
 
 import { EditProfileProvider, splitStoredPhone } from '../providers/edit_profile_provider';
 import { EditProfileView } from './edit_profile_view';
+
+const toasts = recordingUtils({ drawn: true });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/common/network/multipart_file', () => jest.requireActual('@/src/data/multipart_blob.fixture'));
@@ -49,10 +51,10 @@ function openEditor(options: EditorOptions = {}) {
   const showBottomSheetPic = jest.fn(async () => picks.shift());
   const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
   const go = jest.spyOn(Navigation, 'go').mockImplementation(() => undefined);
-  const showError = jest.spyOn(Utils, 'showError');
-  const showSuccess = jest.spyOn(Utils, 'showSuccess');
+  const showError = toasts.showError;
+  const showSuccess = toasts.showSuccess;
   const rendered = renderInAppRoot(<EditProfileView />, [
-    provider(EditProfileProvider, () => new EditProfileProvider(h.profile, new GetCountryUseCase(h.auth), { showBottomSheetPic })),
+    provider(EditProfileProvider, () => new EditProfileProvider(h.profile, new GetCountryUseCase(h.auth), { showBottomSheetPic }, toasts.utils)),
   ]);
   const saves = () => service.requests.filter((request) => request.path.startsWith('/dadiri/update_profile'));
   return { ...rendered, service, saves, pop, go, showError, showSuccess, showBottomSheetPic };

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { useServices } from '@/common/helper/service_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
@@ -34,13 +35,14 @@ const VALUE_HINT = { color: VALID_FIELD_COLORS.textColor } as const;
 
 /** The country button before the number, left to right in both languages; the phone is shown, never sent. */
 function PhoneRow({ user }: { user: User }) {
+  const services = useServices();
   const s = useS();
   const watch = useProvider(EditProfileProvider);
   return (
     <View>
       <CustomText text={s.phoneNumber} color={AppColors.white} fontSize={LABEL_DEFAULT_SIZE} fontWeight={400} textAlign="auto" />
       <FixedDirectionView direction="ltr" style={styles.phoneRow}>
-        <PhoneCodeButton country={watch.country} onTap={() => void Utils.showCountryPic((country) => watch.onChangeCountry(country))} />
+        <PhoneCodeButton country={watch.country} onTap={() => void services.get(Utils).showCountryPic((country) => watch.onChangeCountry(country))} />
         <View style={styles.phoneField}>
           <CustomTextFormField
             testID="profile-phone"

@@ -4,6 +4,7 @@ import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Service } from '@/src/domain/bottom_nav_bar/entities/service';
 
@@ -19,7 +20,7 @@ const sections = [
 ];
 
 function openWith(reply: Result<readonly Service[]>) {
-  const holder = new MediaCenterProvider({ getGallery: async () => reply });
+  const holder = new MediaCenterProvider({ getGallery: async () => reply }, new Utils());
   return renderInAppRoot(<MediaCenterView />, [provider(MediaCenterProvider, () => holder)]);
 }
 

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Data } from '@/src/domain/profile/entities/notification_data';
 import { Notification } from '@/src/domain/profile/entities/notification';
@@ -18,7 +19,7 @@ function openNotifications(answer: Result<readonly Notification[]>) {
     markAllNotificationsRead: jest.fn(async () => ok(undefined)),
   };
   const badge = { restBadgForNotification: jest.fn(async () => {}) };
-  renderInAppRoot(<NotificationsView />, [provider(NotificationsProvider, () => new NotificationsProvider(repository, badge))]);
+  renderInAppRoot(<NotificationsView />, [provider(NotificationsProvider, () => new NotificationsProvider(repository, badge, new Utils()))]);
 }
 
 describe('NotificationsView', () => {

@@ -4,7 +4,7 @@ import { Failures } from '@/common/handler/failure';
 import { failed, ok, type Result } from '@/common/handler/result';
 import { provider } from '@/common/helper/provider_scope';
 import { dialogCenter } from '@/common/utils/dialog_center';
-import { spyOnToasts } from '@/common/utils/toast_spies.fixture';
+import { recordingUtils } from '@/common/utils/recording_utils.fixture';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { Ticket } from '@/src/domain/profile/entities/ticket';
 
@@ -24,17 +24,17 @@ function openSupport(tickets: Record<string, Result<readonly Ticket[]>>, created
     newTicket: jest.fn(async () => created),
   };
   renderInAppRoot(<SupportAndAssistanceView />, [
-    provider(SupportAndAssistanceProvider, () => new SupportAndAssistanceProvider(repository)),
-    provider(PendingTicketProvider, () => new PendingTicketProvider(repository)),
-    provider(OpenTicketProvider, () => new OpenTicketProvider(repository)),
-    provider(ClosedTicketProvider, () => new ClosedTicketProvider(repository)),
+    provider(SupportAndAssistanceProvider, () => new SupportAndAssistanceProvider(repository, toasts.utils)),
+    provider(PendingTicketProvider, () => new PendingTicketProvider(repository, toasts.utils)),
+    provider(OpenTicketProvider, () => new OpenTicketProvider(repository, toasts.utils)),
+    provider(ClosedTicketProvider, () => new ClosedTicketProvider(repository, toasts.utils)),
   ]);
   return repository;
 }
 
 const settle = () => act(async () => {});
 
-const toasts = spyOnToasts();
+const toasts = recordingUtils();
 // Dialogs live above the screen, in the app root; a test must not leave one for the next.
 afterEach(() => {
   while (dialogCenter.top) dialogCenter.closeTop();

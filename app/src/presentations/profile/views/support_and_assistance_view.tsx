@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useReadProvider } from '@/common/helper/provider_scope';
+import { useServices } from '@/common/helper/service_scope';
 import { AppImages } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
+import { Utils } from '@/common/utils/utils';
 import { ContainerBG } from '@/common/widgets/container_bg';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomButton } from '@/common/widgets/custom_button';
@@ -28,12 +30,13 @@ export function SupportAndAssistanceView() {
   const holder = useProvider(SupportAndAssistanceProvider);
   const pending = useReadProvider(PendingTicketProvider);
   const s = useS();
+  const services = useServices();
   useEffect(() => {
     holder.setTabController();
   }, [holder]);
   const tab = ticketTabs[holder.currentIndex];
   // A new ticket is pending: that list is read again so the guide sees it there.
-  const addTicket = () => void showNewTicketDialog(s.technicalSupport, () => void pending.getTickets());
+  const addTicket = () => void showNewTicketDialog(services.get(Utils), s.technicalSupport, () => void pending.getTickets());
   return (
     <View testID="support-and-assistance-view" style={styles.screen}>
       <ContainerBG image={AppImages['assets/images/png/Asset93.png']}>

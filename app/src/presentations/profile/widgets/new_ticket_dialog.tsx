@@ -6,6 +6,7 @@ import { useControllerText } from '@/common/helper/use_controller_text';
 import { applicationThemeLight, AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
+import { useServices } from '@/common/helper/service_scope';
 import { Utils } from '@/common/utils/utils';
 import { CustomButton } from '@/common/widgets/custom_button';
 import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
@@ -56,6 +57,7 @@ function NewTicketFields() {
 function NewTicketActions({ onCreated }: { onCreated: () => void }) {
   const holder = useProvider(SupportAndAssistanceProvider);
   const s = useS();
+  const services = useServices();
   const send = async () => {
     if (await holder.send()) onCreated();
   };
@@ -79,7 +81,7 @@ function NewTicketActions({ onCreated }: { onCreated: () => void }) {
       <CustomButton
         testID="new-ticket-cancel"
         text={s.cancel}
-        onTap={() => Utils.closeDialog()}
+        onTap={() => services.get(Utils).closeDialog()}
         width={w(15)}
         height={ACTION_HEIGHT}
         radius={ACTION_RADIUS}
@@ -92,8 +94,8 @@ function NewTicketActions({ onCreated }: { onCreated: () => void }) {
 }
 
 /** Opens the new-ticket dialog; `onCreated` runs once the service has taken a ticket. */
-export function showNewTicketDialog(title: string, onCreated: () => void): Promise<void> {
-  return Utils.blurDialog({
+export function showNewTicketDialog(utils: Pick<Utils, 'blurDialog'>, title: string, onCreated: () => void): Promise<void> {
+  return utils.blurDialog({
     title,
     titleColor: AppColors.accent,
     backgroundColor: AppColors.black,

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProvider } from '@/common/helper/provider_scope';
+import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
 import { useS } from '@/common/services/locale_provider';
 import { h, w } from '@/common/utils/screen_units';
@@ -17,13 +18,14 @@ const EMPTY_TEXT_SIZE = 11;
 
 /** The tickets of one tab, loaded each time the tab is shown. */
 export function TicketListPage({ tab }: { tab: TicketTab }) {
+  const services = useServices();
   const holder = useProvider(tab.holder);
   const s = useS();
   useEffect(() => {
     void holder.getTickets();
   }, [holder]);
 
-  if (holder.isLoading) return Utils.shimmerListVertical({ count: PLACEHOLDER_COUNT, isBanner: true, height: w(10) });
+  if (holder.isLoading) return services.get(Utils).shimmerListVertical({ count: PLACEHOLDER_COUNT, isBanner: true, height: w(10) });
   const refresh = <RefreshControl refreshing={false} tintColor={AppColors.accent} onRefresh={() => void holder.getTickets()} />;
   if (holder.tickets.length === 0) {
     return (

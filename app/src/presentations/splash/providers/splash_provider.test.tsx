@@ -6,6 +6,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { NetworkInfoImpl } from '@/common/services/network_info';
 import { dialogCenter } from '@/common/utils/dialog_center';
 import * as debug from '@/common/utils/debug_log';
+import { Utils } from '@/common/utils/utils';
 import { fetchAnimationPlayer } from '@/common/widgets/lottie_animation';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
@@ -20,7 +21,7 @@ function splashWith(isLoggedIn: () => Promise<boolean>) {
   const useCase = { call: isLoggedIn } as unknown as IsLoggedInUseCase;
   const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
   const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-  return { holder: new SplashProvider(useCase, networkInfo), networkInfo, connectivity, go, pop };
+  return { holder: new SplashProvider(useCase, networkInfo, new Utils()), networkInfo, connectivity, go, pop };
 }
 
 const noConnectionDialogs = () => screen.queryAllByTestId('no-connection-dialog').length;

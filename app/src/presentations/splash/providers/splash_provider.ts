@@ -4,7 +4,7 @@ import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import type { NetworkInfo } from '@/common/services/network_info';
 import type { DialogHandle } from '@/common/utils/dialog_center';
 import { debugLog } from '@/common/utils/debug_log';
-import { Utils } from '@/common/utils/utils';
+import type { Utils } from '@/common/utils/utils';
 import { S } from '@/generated/l10n';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 
@@ -21,6 +21,7 @@ export class SplashProvider extends ChangeNotifier {
   constructor(
     private readonly isLoggedInUseCase: IsLoggedInUseCase,
     private readonly networkInfo: NetworkInfo,
+    private readonly utils: Pick<Utils, 'showLottieDialog'>,
   ) {
     super();
   }
@@ -58,7 +59,7 @@ export class SplashProvider extends ChangeNotifier {
       if (shown) this.noConnectionDialog?.close();
       this.noConnectionDialog = undefined;
     } else if (!shown) {
-      this.noConnectionDialog = Utils.showLottieDialog(S.current.noInternetConnection);
+      this.noConnectionDialog = this.utils.showLottieDialog(S.current.noInternetConnection);
     }
   }
 

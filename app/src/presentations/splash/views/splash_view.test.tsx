@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { provider } from '@/common/helper/provider_scope';
 import { ManualConnectivity } from '@/common/services/connectivity.fixture';
 import { NetworkInfoImpl } from '@/common/services/network_info';
+import { Utils } from '@/common/utils/utils';
 import { renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import type { IsLoggedInUseCase } from '@/src/domain/auth/usecases/is_logged_in_usecase';
 
@@ -12,7 +13,7 @@ import { SplashView } from './splash_view';
 describe('SplashView', () => {
   it('runs one pause while it is shown, stops it when it closes, and shows no text or control', () => {
     jest.useFakeTimers();
-    const holder = new SplashProvider({ call: async () => false } as unknown as IsLoggedInUseCase, new NetworkInfoImpl(new ManualConnectivity()));
+    const holder = new SplashProvider({ call: async () => false } as unknown as IsLoggedInUseCase, new NetworkInfoImpl(new ManualConnectivity()), new Utils());
     renderInAppRoot(<SplashView />, [provider(SplashProvider, () => holder)]);
 
     expect(jest.getTimerCount()).toBe(1);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { webLinkOf } from '@/common/helper/content_link';
-import { useServices } from '@/common/helper/service_scope';
+import { useServices, type ServiceLookup } from '@/common/helper/service_scope';
 import { videoEmbedUrl, videoThumbnailUrl } from '@/common/helper/video_addresses';
 import { AppColors } from '@/common/resources/theme_manager';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
@@ -24,19 +24,19 @@ function cardPicture(item: Service, kind: GalleryKind): string {
   return kind === 'videos' ? videoThumbnailUrl(item.content) : (item.image ?? '');
 }
 
-function openItem(item: Service, kind: GalleryKind, sectionId: number, picture: string, launch: () => WebSiteLaunch): void {
+function openItem(item: Service, kind: GalleryKind, sectionId: number, picture: string, services: ServiceLookup): void {
   switch (kind) {
     case 'videos': {
       // A video of another site cannot play inside the app: the browser shows it instead.
       if (videoEmbedUrl(item.content) !== undefined) void Navigation.push(RoutePaths.videoPlay, item.content ?? '');
       else {
         const link = webLinkOf(item.content);
-        if (link) void launch().launcher(link);
+        if (link) void services.get(WebSiteLaunch).launcher(link);
       }
       return;
     }
     case 'photos':
-      void Utils.blurDialog({
+      void services.get(Utils).blurDialog({
         backgroundColor: DIALOG_BACKGROUND,
         contentWidget: <CustomCacheNetwork imageUrl={picture} alt={item.title ?? ''} height={h(DIALOG_PICTURE_HEIGHT_PERCENT)} fit="cover" />,
       });
@@ -55,7 +55,7 @@ function openItem(item: Service, kind: GalleryKind, sectionId: number, picture: 
 export function NewsContainer({ item, kind, sectionId }: { item: Service; kind: GalleryKind; sectionId: number }) {
   const services = useServices();
   const picture = cardPicture(item, kind);
-  const open = () => openItem(item, kind, sectionId, picture, () => services.get(WebSiteLaunch));
+  const open = () => openItem(item, kind, sectionId, picture, services);
   const title = item.title ?? '';
   return (
     <View style={styles.card}>

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { SingleFlight } from '@/common/helper/single_flight';
-import { Utils } from '@/common/utils/utils';
+import type { Toasts } from '@/common/utils/utils';
 import type { Ticket } from '@/src/domain/profile/entities/ticket';
 import type { ProfileRepository } from '@/src/domain/profile/repositories/profile_repository';
 
@@ -14,7 +14,10 @@ export abstract class TicketListProvider extends ChangeNotifier {
   abstract readonly status: TicketStatus;
   private readonly load = new SingleFlight();
 
-  constructor(private readonly repository: Pick<ProfileRepository, 'getTicketByStatus'>) {
+  constructor(
+    private readonly repository: Pick<ProfileRepository, 'getTicketByStatus'>,
+    private readonly toasts: Pick<Toasts, 'showError'>,
+  ) {
     super();
   }
 
@@ -30,6 +33,6 @@ export abstract class TicketListProvider extends ChangeNotifier {
     if (result.ok) this.tickets = result.value;
     this.isLoading = false;
     this.notifyListeners();
-    if (!result.ok) Utils.showError(result.failure.message);
+    if (!result.ok) this.toasts.showError(result.failure.message);
   }
 }
