@@ -67,7 +67,7 @@ export class ChatConversation extends ChangeNotifier {
   readonly draft = new ChatDraft();
   latest: ChatEvent | undefined;
   pending: readonly PendingMessage[] = [];
-  /** The rows to draw, newest first; a row that did not change stays the same object. */
+  /** The rows to draw, oldest first; a row that did not change stays the same object. */
   items: readonly ChatItem[] = [];
   private nextLocalId = 1;
   private poll: Subscription | undefined;

@@ -6,9 +6,9 @@ import { chatItems } from './chat_items';
 const pending: PendingMessage = { localId: 1, text: 'on my way', idempotencyKey: 'k', state: 'sending', seenIds: new Set() };
 
 describe('chatItems', () => {
-  it('puts the messages on their way next to the input, then the stored ones newest first whatever order the service gave', () => {
+  it('lists the stored messages oldest first whatever order the service gave, then the ones on their way', () => {
     const messages = [2, 3, 1].map((id) => new Message({ id, message: `m${id}` }));
-    expect(chatItems(messages, [pending]).map((item) => item.key)).toEqual(['pending-1', '3', '2', '1']);
+    expect(chatItems(messages, [pending]).map((item) => item.key)).toEqual(['1', '2', '3', 'pending-1']);
   });
 
   it('hands back the same row for a message decoded again unchanged, and a new row for a changed one', () => {

@@ -12,9 +12,10 @@ function storedKey(message: Message, index: number): string {
 }
 
 /**
- * The rows newest first, as the list grows upward from the input: the guide's messages on their way
- * nearest to it, then the stored ones by id, whichever order the service lists them in. A row equal
- * to one of `previous` is that same object, so the list draws again only the rows that changed.
+ * The rows in reading order, oldest first: the stored ones by id, whichever order the service lists
+ * them in, then the guide's messages on their way, nearest to the input. A new message only ever adds
+ * a row at the end, so no row moves. A row equal to one of `previous` is that same object, so the list
+ * draws again only the rows that changed.
  */
 export function chatItems(
   messages: readonly Message[],
@@ -22,16 +23,16 @@ export function chatItems(
   previous: ReadonlyMap<string, ChatItem> = new Map(),
 ): readonly ChatItem[] {
   const items: ChatItem[] = [];
-  for (const entry of [...pending].reverse()) {
-    const key = `pending-${entry.localId}`;
-    const before = previous.get(key);
-    items.push(before?.kind === 'pending' && before.pending === entry ? before : { kind: 'pending', key, pending: entry });
-  }
-  const stored = [...messages].sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+  const stored = [...messages].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
   stored.forEach((message, index) => {
     const key = storedKey(message, index);
     const before = previous.get(key);
     items.push(before?.kind === 'stored' && before.message.equals(message) ? before : { kind: 'stored', key, message });
   });
+  for (const entry of pending) {
+    const key = `pending-${entry.localId}`;
+    const before = previous.get(key);
+    items.push(before?.kind === 'pending' && before.pending === entry ? before : { kind: 'pending', key, pending: entry });
+  }
   return items;
 }

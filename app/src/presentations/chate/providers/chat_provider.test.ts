@@ -164,12 +164,12 @@ describe('ChatProvider', () => {
     messages = [...messages, stored(3, 'same words')];
     await jest.advanceTimersByTimeAsync(1_000);
     expect(conversation.pending).toEqual([]);
-    expect(conversation.items.map((item) => item.key)).toEqual(['3', '2', '1']);
+    expect(conversation.items.map((item) => item.key)).toEqual(['1', '2', '3']);
 
     // The reply that was slow (or lost and sent again) changes nothing any more.
     sends.answer(0, ok(SENT));
     await jest.advanceTimersByTimeAsync(0);
-    expect(conversation.items.map((item) => item.key)).toEqual(['3', '2', '1']);
+    expect(conversation.items.map((item) => item.key)).toEqual(['1', '2', '3']);
     holder.close(conversation);
   });
 

@@ -21,6 +21,7 @@ import { CHAT_LENGTH_SHOWN_FROM, CHAT_MESSAGE_MAX_LENGTH } from '../providers/ch
 import { ChatProvider } from '../providers/chat_provider';
 import * as messageTime from '../widgets/message_time';
 import { ChatView } from './chat_view';
+import { OPENING_ROWS } from './use_newest_window';
 
 const toasts = recordingUtils({ drawn: true });
 
@@ -133,7 +134,7 @@ describe('ChatView', () => {
     expect(screen.queryByTestId('chat-loading')).toBeNull();
     expect(screen.getByTestId('chat-client-name')).toHaveTextContent('Yusuf Karim');
     expect(screen.getByTestId('chat-client-presence')).toHaveTextContent('Online');
-    expect(screen.getAllByTestId('message-text').map((text) => text.props.children)).toEqual(['At gate 1', 'Where do we meet?']);
+    expect(screen.getAllByTestId('message-text').map((text) => text.props.children)).toEqual(['Where do we meet?', 'At gate 1']);
     expect(screen.getAllByTestId('message-time').map((text) => text.props.children)).toEqual(['21-Dec-2026, 3:05 PM']);
   });
 
@@ -209,7 +210,7 @@ describe('ChatView', () => {
     });
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.getByTestId('message-sending')).toHaveTextContent('Sending…');
-    expect(screen.getAllByTestId('message-text')[0]).toHaveTextContent('Fish & chips #1 + 50% off, الحرم');
+    expect(screen.getAllByTestId('message-text').at(-1)).toHaveTextContent('Fish & chips #1 + 50% off, الحرم');
     await act(async () => answer(ok('Message sent')));
 
     expect(sendMessage).toHaveBeenCalledTimes(1);
@@ -293,6 +294,17 @@ describe('ChatView', () => {
       expect(read.start).toBeGreaterThanOrEqual(conversation.reads[index].end ?? Infinity);
     }
     expect(screen.getByTestId('chat-input').props.value).toBe(TYPED);
+  });
+
+  it('opens a long chat at its newest messages, drawing only the newest rows', async () => {
+    const LONG_CHAT = 5 * OPENING_ROWS;
+    const long = Array.from({ length: LONG_CHAT }, (_, index) => new Message({ id: index + 1, sender: PILGRIM.id, message: `m${index + 1}` }));
+    openChat({ conversation: new TimedConversation(() => ok(long)) });
+    await openingRead();
+    const drawn = screen.getAllByTestId('message-text').map((text) => text.props.children);
+    expect(drawn.length).toBeLessThanOrEqual(OPENING_ROWS);
+    expect(drawn.at(-1)).toBe(`m${LONG_CHAT}`);
+    expect(drawn).not.toContain('m1');
   });
 
   it('draws no row again for polls that bring nothing new, and only the new row for a new message', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNotifier, useProvider, useReadProvider } from '@/common/helper/provider_scope';
@@ -15,7 +15,6 @@ import { KeyboardAvoidingBox } from '@/common/widgets/keyboard_aware';
 import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 
 import type { ChatConversation } from '../providers/chat_conversation';
-import type { ChatItem } from '../providers/chat_items';
 import { ChatProvider } from '../providers/chat_provider';
 import { ChatHeader } from '../widgets/chat_header';
 import { ChatInputRow } from '../widgets/chat_input_row';
@@ -23,14 +22,16 @@ import { MessageRow } from '../widgets/message_row';
 import { messageSide, type ChatParties } from '../widgets/message_side';
 import { PendingMessageRow } from '../widgets/pending_message_row';
 
+import { useNewestWindow } from './use_newest_window';
+
 const MESSAGE_GAP_PERCENT = 1;
+/** How often the list reports its scroll position, to know whether the view is at the newest message. */
+const SCROLL_EVENT_MS = 100;
+/** Older rows added above keep the row in view where it is (the phones; the browser anchors by itself). */
+const KEEP_VISIBLE_ROW = { minIndexForVisible: 0 } as const;
 
 function MessageGap() {
   return <View style={{ height: h(MESSAGE_GAP_PERCENT) }} />;
-}
-
-function itemKey(item: ChatItem): string {
-  return item.key;
 }
 
 function Centred({ children }: { children: ReactNode }) {
@@ -47,28 +48,35 @@ function partiesOf(address: ChatAddress): ChatParties {
 function Conversation({ conversation, parties, languageCode }: { conversation: ChatConversation; parties: ChatParties; languageCode: string }) {
   const { items } = useNotifier(conversation);
   const retry = useCallback((localId: number) => conversation.retry(localId), [conversation]);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ChatItem>) =>
-      item.kind === 'stored' ? (
-        <MessageRow message={item.message} side={messageSide(item.message.sender, parties)} languageCode={languageCode} />
-      ) : (
-        <PendingMessageRow pending={item.pending} side={messageSide(parties.guide.id, parties)} onRetry={retry} />
-      ),
-    [parties, languageCode, retry],
-  );
+  const { shown, list, onScroll, onLayout, onContentSizeChange } = useNewestWindow(items);
+  const measured = useCallback((event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.height), [onLayout]);
+  // Not virtualised: a virtualised list tracks rows by index, and older rows joining at the top would
+  // shift every index. Only the rows the guide has scrolled to are drawn, each memoised by content.
   return (
-    <FlatList
+    <ScrollView
+      ref={list}
       testID="chat-messages"
       style={styles.fill}
-      data={items}
-      inverted
-      keyExtractor={itemKey}
-      renderItem={renderItem}
-      ItemSeparatorComponent={MessageGap}
       contentContainerStyle={styles.list}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_MS}
+      onLayout={measured}
+      onContentSizeChange={onContentSizeChange}
+      maintainVisibleContentPosition={KEEP_VISIBLE_ROW}
       bounces
       keyboardShouldPersistTaps="handled"
-    />
+    >
+      {shown.map((item, index) => (
+        <Fragment key={item.key}>
+          {index > 0 && <MessageGap />}
+          {item.kind === 'stored' ? (
+            <MessageRow message={item.message} side={messageSide(item.message.sender, parties)} languageCode={languageCode} />
+          ) : (
+            <PendingMessageRow pending={item.pending} side={messageSide(parties.guide.id, parties)} onRetry={retry} />
+          )}
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -151,5 +159,6 @@ export function ChatView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 8 },
+  // A short conversation sits on the input, as the newest message does in a long one.
+  list: { paddingVertical: 8, flexGrow: 1, justifyContent: 'flex-end' },
 });
