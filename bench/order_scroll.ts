@@ -10,6 +10,7 @@
  *   BENCH_APP_DIR=/tmp/old-export BENCH_API_PORT=4180 npm run bench:scroll   an export made earlier, for that port
  *   BENCH_ORDERS=300 BENCH_TIMEOUT_S=60 npm run bench:scroll
  *   BENCH_PROFILE=1 npm run bench:scroll     also prints where the page spent its time while scrolling
+ *   BENCH_LISTS=upcoming,finished npm run bench:scroll     only those lists
  */
 import path from 'node:path';
 
@@ -41,6 +42,15 @@ const TABS = [
   { index: 3, view: 'Finished', status: 'finished', url: '/guide/orders/accepted?status=finished' },
   { index: 4, view: 'Cancelled', status: 'cancelled', url: '/guide/orders/accepted?status=cancelled' },
 ] as const;
+
+/** The tabs named in `BENCH_LISTS` (comma-separated statuses), or all of them. */
+function benchedTabs(): readonly (typeof TABS)[number][] {
+  const named = process.env.BENCH_LISTS?.split(',').map((status) => status.trim());
+  if (!named) return TABS;
+  const unknown = named.filter((status) => !TABS.some((tab) => tab.status === status));
+  if (unknown.length > 0) throw new Error(`BENCH_LISTS: no list ${unknown.join(', ')} (lists: ${TABS.map((tab) => tab.status).join(', ')})`);
+  return TABS.filter((tab) => named.includes(tab.status));
+}
 
 interface ScrollResult {
   frames: number;
@@ -198,7 +208,7 @@ async function main(): Promise<void> {
       console.log(`\n${perStatus} orders per status, ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, one screen every ${SCROLL_STEP_MS} ms`);
       console.log(`target: under ${TARGET_SLOW_SHARE * 100} % of frames over ${SLOW_FRAME_MS} ms, no gap over ${TARGET_LONGEST_GAP_MS} ms, the end reached with the last card mounted\n`);
       console.log('list         > 50 ms    longest    to the end   last card   cards   target');
-      for (const tab of TABS) {
+      for (const tab of benchedTabs()) {
         const lastCard = `order-card-${await lastOrderNumber(service.apiBase, token, tab.url)}`;
         await slowCpu(cdp, 1);
         await page.getByTestId(`order-tab-${tab.index}`).click();
