@@ -22,6 +22,7 @@ import { NewRequestBanner } from '@/src/presentations/order/widgets/new_request_
 import { ConnectionWatch } from '@/src/presentations/splash/views/connection_watch';
 
 import { sl } from './injection';
+import { preloadNextScreens } from './next_screens';
 import { Providers } from './providers';
 import { RouteStack } from './routes';
 
@@ -32,14 +33,20 @@ const navigationTheme: Theme = {
 
 export const APP_TITLE = { en: 'Dadiri', ar: 'زاريل' } as const;
 
+function noteShown(): void {
+  const shown = navigationRef.getCurrentRoute()?.name;
+  noteShownRoute(shown);
+  preloadNextScreens(shown);
+}
+
 function onNavigatorReady(): void {
   runWaitingNavigation();
-  noteShownRoute(navigationRef.getCurrentRoute()?.name);
+  noteShown();
 }
 
 function onNavigationChange(state: Parameters<typeof settleRemovedRoutes>[0]): void {
   settleRemovedRoutes(state);
-  noteShownRoute(navigationRef.getCurrentRoute()?.name);
+  noteShown();
 }
 
 /** Rebuilt on every language change: title, direction and every text follow at once. */
