@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { withHtmlParser } from '@/common/helper/html_parser';
+import { withPrayerAstronomy } from '@/common/services/prayer_times_service';
+import { withCountryPicker } from '@/common/widgets/country_picker_on_demand';
 import { debugLog } from '@/common/utils/debug_log';
 import { ArrivalFocus } from '@/common/widgets/arrival_focus';
 import type { User } from '@/src/domain/auth/entities/user';
@@ -29,11 +31,11 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   { path: RoutePaths.onStart, screen: OnStartView },
   {
     path: RoutePaths.login,
-    screen: lazyScreen(RoutePaths.login, () => import('@/src/presentations/auth/views/login_view').then((m) => m.LoginView)),
+    screen: lazyScreen(RoutePaths.login, () => withCountryPicker(import('@/src/presentations/auth/views/login_view').then((m) => m.LoginView))),
   },
   {
     path: RoutePaths.register,
-    screen: lazyScreen(RoutePaths.register, () => import('@/src/presentations/auth/views/register_view').then((m) => m.RegisterView)),
+    screen: lazyScreen(RoutePaths.register, () => withCountryPicker(import('@/src/presentations/auth/views/register_view').then((m) => m.RegisterView))),
   },
   {
     path: RoutePaths.otp,
@@ -53,7 +55,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   {
     path: RoutePaths.editProfile,
-    screen: lazyScreen(RoutePaths.editProfile, () => import('@/src/presentations/profile/views/edit_profile_view').then((m) => m.EditProfileView)),
+    screen: lazyScreen(RoutePaths.editProfile, () => withCountryPicker(import('@/src/presentations/profile/views/edit_profile_view').then((m) => m.EditProfileView))),
   },
   {
     path: RoutePaths.supSection,
@@ -85,7 +87,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   {
     path: RoutePaths.prayersTimes,
-    screen: lazyScreen(RoutePaths.prayersTimes, () => import('@/src/presentations/other/views/prayers_times_view').then((m) => m.PrayersTimesView)),
+    screen: lazyScreen(RoutePaths.prayersTimes, () => withPrayerAstronomy(import('@/src/presentations/other/views/prayers_times_view').then((m) => m.PrayersTimesView))),
   },
   {
     path: RoutePaths.otherServices,
