@@ -15,7 +15,6 @@ import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/comm
 import { MAX_LAYOUT_WIDTH } from '@/common/utils/screen_units';
 import { BootSplash } from '@/common/widgets/boot_splash';
 import { DialogHost, PageBehindDialogs } from '@/common/widgets/dialog_host';
-import { KeyboardRoot } from '@/common/widgets/keyboard_aware';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
 import { NewRequestBanner } from '@/src/presentations/order/widgets/new_request_banner';
@@ -78,17 +77,15 @@ export function MyApp() {
   if (!fontsSettled) return <BootSplash />;
   return (
     <SafeAreaProvider>
-      <KeyboardRoot>
-        <ServiceScope services={sl}>
-          <ProviderScope container={container}>
-            <View style={styles.page}>
-              <View style={[styles.column, column]}>
-                <RoutedApp />
-              </View>
+      <ServiceScope services={sl}>
+        <ProviderScope container={container}>
+          <View style={styles.page}>
+            <View style={[styles.column, column]}>
+              <RoutedApp />
             </View>
-          </ProviderScope>
-        </ServiceScope>
-      </KeyboardRoot>
+          </View>
+        </ProviderScope>
+      </ServiceScope>
     </SafeAreaProvider>
   );
 }
