@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, enterAsGuest, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
+import { apiUrl, callService, enterAsGuest, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
 
 /** The target: a request is on the guide's screen this soon after it is placed. */
 const ARRIVAL_TARGET_MS = 2_000;
@@ -30,7 +30,7 @@ after(() => browser?.close());
 const placed = [];
 
 async function postForm(path, fields = {}, token) {
-  const response = await fetch(`${apiUrl}${path}?locale=en`, {
+  const response = await callService(`${apiUrl}${path}?locale=en`, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
