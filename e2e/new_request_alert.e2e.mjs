@@ -146,11 +146,24 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('home-requests').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await homeCard(page, accepted).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
 
-    // Two at once stack into one banner with a count.
+    // Two at once stack into one banner with a count. The answer to an accept from it shows below
+    // the banner, whose other request stays in reach.
     await placeRequest();
     await placeRequest();
     await page.getByTestId('request-banner-count').waitFor({ timeout: ARRIVAL_WAIT_MS });
     await saveScreenshot(page, `new-request-banner-stacked-${language}`);
+    await page.getByTestId('request-banner-accept').click();
+    await page.getByTestId('request-banner-count').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+    await page.waitForFunction(
+      () => {
+        const toast = document.querySelector('[data-testid="toast"]')?.getBoundingClientRect();
+        const shown = document.querySelector('[data-testid="request-banner"]')?.getBoundingClientRect();
+        return toast && shown && toast.top >= shown.bottom;
+      },
+      null,
+      { timeout: SCREEN_TIMEOUT_MS },
+    );
+    await saveScreenshot(page, `new-request-banner-toast-below-${language}`);
     await dismissAll(page);
 
     // Another guide takes the next one: its banner says so, then goes.
