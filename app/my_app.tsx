@@ -45,6 +45,8 @@ function onNavigationChange(state: Parameters<typeof settleRemovedRoutes>[0]): v
 function RoutedApp() {
   const { languageCode } = useProvider(LocaleProvider).locale;
   const title = languageCode === 'ar' ? APP_TITLE.ar : APP_TITLE.en;
+  // A message raised while a request rings (an accept's answer, say) shows under the banner, not on its buttons.
+  const [bannerCover, setBannerCover] = useState(0);
   return (
     <LocaleDirection>
       <NavigationContainer
@@ -59,9 +61,9 @@ function RoutedApp() {
         <PageBehindDialogs>
           <RouteStack />
         </PageBehindDialogs>
-        <NewRequestBanner />
+        <NewRequestBanner onTopCoverChange={setBannerCover} />
         <DialogHost />
-        <ToastHost />
+        <ToastHost clearance={bannerCover} />
         <ConnectionWatch />
       </NavigationContainer>
     </LocaleDirection>
