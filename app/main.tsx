@@ -30,17 +30,28 @@ const startUpSteps: readonly StartUpStep[] = [
   { name: 'portrait lock', essential: false, run: lockPortrait },
   { name: 'service address', essential: true, run: () => assertServiceAddress(Urls.baseUrl) },
   { name: 'registry', essential: true, run: init },
-  // Built now rather than by the first screen that asks: a guide who is already signed in goes
-  // straight to the main tabs, and must see pushes there too.
+];
+
+/**
+ * The steps the first frame does not need, run once it is drawn so that the splash (and its wait)
+ * comes sooner. Built here rather than by the first screen that asks: a guide who is already
+ * signed in goes straight to the main tabs, and must see pushes there too.
+ */
+const afterFirstFrameSteps: readonly StartUpStep[] = [
   { name: 'notifications', essential: false, run: () => sl.get(NotificationService) },
 ];
 
 let startUpRun: Promise<StartUpOutcome> | undefined;
+let laterRun: Promise<StartUpOutcome> | undefined;
 
 // Once per process, however often the gate asks: the registry is filled once.
 function startOnce(): Promise<StartUpOutcome> {
   startUpRun ??= runStartUp(startUpSteps);
   return startUpRun;
+}
+
+function afterFirstFrameOnce(): void {
+  laterRun ??= runStartUp(afterFirstFrameSteps);
 }
 
 /** A development build mounts every effect twice, so one its cleanup does not undo shows at once. */
@@ -49,7 +60,7 @@ const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
 function StartUp() {
   return (
     <DevelopmentChecks>
-      <StartUpGate start={startOnce}>
+      <StartUpGate start={startOnce} afterShown={afterFirstFrameOnce}>
         <MyApp />
       </StartUpGate>
     </DevelopmentChecks>

@@ -15,13 +15,13 @@ import { navigationRef, runWaitingNavigation, settleRemovedRoutes } from '@/comm
 import { MAX_LAYOUT_WIDTH } from '@/common/utils/screen_units';
 import { BootSplash } from '@/common/widgets/boot_splash';
 import { DialogHost, PageBehindDialogs } from '@/common/widgets/dialog_host';
-import { KeyboardRoot } from '@/common/widgets/keyboard_aware';
 import { LocaleDirection, useTextDirection } from '@/common/widgets/locale_direction';
 import { ToastHost } from '@/common/widgets/toast_host';
 import { NewRequestBanner } from '@/src/presentations/order/widgets/new_request_banner';
 import { ConnectionWatch } from '@/src/presentations/splash/views/connection_watch';
 
 import { sl } from './injection';
+import { preloadNextScreens } from './next_screens';
 import { Providers } from './providers';
 import { RouteStack } from './routes';
 
@@ -32,20 +32,28 @@ const navigationTheme: Theme = {
 
 export const APP_TITLE = { en: 'Dadiri', ar: 'زاريل' } as const;
 
+function noteShown(): void {
+  const shown = navigationRef.getCurrentRoute()?.name;
+  noteShownRoute(shown);
+  preloadNextScreens(shown);
+}
+
 function onNavigatorReady(): void {
   runWaitingNavigation();
-  noteShownRoute(navigationRef.getCurrentRoute()?.name);
+  noteShown();
 }
 
 function onNavigationChange(state: Parameters<typeof settleRemovedRoutes>[0]): void {
   settleRemovedRoutes(state);
-  noteShownRoute(navigationRef.getCurrentRoute()?.name);
+  noteShown();
 }
 
 /** Rebuilt on every language change: title, direction and every text follow at once. */
 function RoutedApp() {
   const { languageCode } = useProvider(LocaleProvider).locale;
   const title = languageCode === 'ar' ? APP_TITLE.ar : APP_TITLE.en;
+  // A message raised while a request rings (an accept's answer, say) shows under the banner, not on its buttons.
+  const [bannerCover, setBannerCover] = useState(0);
   return (
     <LocaleDirection>
       <NavigationContainer
@@ -60,9 +68,9 @@ function RoutedApp() {
         <PageBehindDialogs>
           <RouteStack />
         </PageBehindDialogs>
-        <NewRequestBanner />
+        <NewRequestBanner onTopCoverChange={setBannerCover} />
         <DialogHost />
-        <ToastHost />
+        <ToastHost clearance={bannerCover} />
         <ConnectionWatch />
       </NavigationContainer>
     </LocaleDirection>
@@ -78,17 +86,15 @@ export function MyApp() {
   if (!fontsSettled) return <BootSplash />;
   return (
     <SafeAreaProvider>
-      <KeyboardRoot>
-        <ServiceScope services={sl}>
-          <ProviderScope container={container}>
-            <View style={styles.page}>
-              <View style={[styles.column, column]}>
-                <RoutedApp />
-              </View>
+      <ServiceScope services={sl}>
+        <ProviderScope container={container}>
+          <View style={styles.page}>
+            <View style={[styles.column, column]}>
+              <RoutedApp />
             </View>
-          </ProviderScope>
-        </ServiceScope>
-      </KeyboardRoot>
+          </View>
+        </ProviderScope>
+      </ServiceScope>
     </SafeAreaProvider>
   );
 }

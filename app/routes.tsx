@@ -2,17 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { withHtmlParser } from '@/common/helper/html_parser';
+import { withPrayerAstronomy } from '@/common/services/prayer_times_service';
+import { withCountryPicker } from '@/common/widgets/country_picker_on_demand';
 import { debugLog } from '@/common/utils/debug_log';
 import { ArrivalFocus } from '@/common/widgets/arrival_focus';
 import type { User } from '@/src/domain/auth/entities/user';
 import type { Service } from '@/src/domain/bottom_nav_bar/entities/service';
-import { LoginView } from '@/src/presentations/auth/views/login_view';
-import { OtpView } from '@/src/presentations/auth/views/otp_view';
-import { ChatView } from '@/src/presentations/chate/views/chat_view';
-import { BottomNavBarView } from '@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view';
 import { OnStartView } from '@/src/presentations/on_start/views/on_start_view';
-import { NotificationsView } from '@/src/presentations/profile/views/notifications_view';
-import { SupportAndAssistanceView } from '@/src/presentations/profile/views/support_and_assistance_view';
 import { SplashView } from '@/src/presentations/splash/views/splash_view';
 
 import type { NewsPlace } from '@/common/routes/content_addresses';
@@ -33,33 +29,50 @@ declare module '@/common/routes/route_paths' {
 export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] = [
   { path: RoutePaths.splash, screen: SplashView },
   { path: RoutePaths.onStart, screen: OnStartView },
-  { path: RoutePaths.login, screen: LoginView },
+  {
+    path: RoutePaths.login,
+    screen: lazyScreen(RoutePaths.login, () => withCountryPicker(import('@/src/presentations/auth/views/login_view').then((m) => m.LoginView))),
+  },
   {
     path: RoutePaths.register,
-    screen: lazyScreen(RoutePaths.register, () => import('@/src/presentations/auth/views/register_view').then((m) => m.RegisterView)),
+    screen: lazyScreen(RoutePaths.register, () => withCountryPicker(import('@/src/presentations/auth/views/register_view').then((m) => m.RegisterView))),
   },
-  { path: RoutePaths.otp, screen: OtpView },
-  { path: RoutePaths.bottomNavBar, screen: BottomNavBarView },
+  {
+    path: RoutePaths.otp,
+    screen: lazyScreen(RoutePaths.otp, () => import('@/src/presentations/auth/views/otp_view').then((m) => m.OtpView)),
+  },
+  {
+    path: RoutePaths.bottomNavBar,
+    screen: lazyScreen(RoutePaths.bottomNavBar, () => import('@/src/presentations/bottom_nav_bar/views/bottom_nav_bar_view').then((m) => m.BottomNavBarView)),
+  },
   {
     path: RoutePaths.myCart,
     screen: lazyScreen(RoutePaths.myCart, () => withHtmlParser(import('@/src/presentations/order/views/my_cart_view').then((m) => m.MyCartView))),
   },
-  { path: RoutePaths.notifications, screen: NotificationsView },
-  // Drawn at once, not fetched: a development build reloads the page to load a chunk, and the record it is handed lives only in memory.
+  {
+    path: RoutePaths.notifications,
+    screen: lazyScreen(RoutePaths.notifications, () => import('@/src/presentations/profile/views/notifications_view').then((m) => m.NotificationsView)),
+  },
   {
     path: RoutePaths.editProfile,
-    screen: lazyScreen(RoutePaths.editProfile, () => import('@/src/presentations/profile/views/edit_profile_view').then((m) => m.EditProfileView)),
+    screen: lazyScreen(RoutePaths.editProfile, () => withCountryPicker(import('@/src/presentations/profile/views/edit_profile_view').then((m) => m.EditProfileView))),
   },
   {
     path: RoutePaths.supSection,
     screen: lazyScreen(RoutePaths.supSection, () => import('@/src/presentations/other/views/sub_section_view').then((m) => m.SubSectionView)),
   },
-  { path: RoutePaths.chat, screen: ChatView },
+  {
+    path: RoutePaths.chat,
+    screen: lazyScreen(RoutePaths.chat, () => import('@/src/presentations/chate/views/chat_view').then((m) => m.ChatView)),
+  },
   {
     path: RoutePaths.successOrder,
     screen: lazyScreen(RoutePaths.successOrder, () => import('@/src/presentations/order/views/success_order_view').then((m) => m.SuccessOrderView)),
   },
-  { path: RoutePaths.supportAndAssistance, screen: SupportAndAssistanceView },
+  {
+    path: RoutePaths.supportAndAssistance,
+    screen: lazyScreen(RoutePaths.supportAndAssistance, () => import('@/src/presentations/profile/views/support_and_assistance_view').then((m) => m.SupportAndAssistanceView)),
+  },
   {
     path: RoutePaths.mediaCenter,
     screen: lazyScreen(RoutePaths.mediaCenter, () => import('@/src/presentations/profile/views/media_center_view').then((m) => m.MediaCenterView)),
@@ -74,7 +87,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   {
     path: RoutePaths.prayersTimes,
-    screen: lazyScreen(RoutePaths.prayersTimes, () => import('@/src/presentations/other/views/prayers_times_view').then((m) => m.PrayersTimesView)),
+    screen: lazyScreen(RoutePaths.prayersTimes, () => withPrayerAstronomy(import('@/src/presentations/other/views/prayers_times_view').then((m) => m.PrayersTimesView))),
   },
   {
     path: RoutePaths.otherServices,

@@ -26,6 +26,27 @@ describe('StartUpGate', () => {
   });
 
   it.each([
+    ['ready', { kind: 'ready' }, 1],
+    ['failed', { kind: 'failed', step: 'registry', error: new Error('storage unreadable') }, 0],
+  ] as const)('runs the later work once the app is drawn, when start-up is %s: %p times', async (_name, outcome, times) => {
+    jest.useFakeTimers();
+    let finish!: () => void;
+    const start = () => new Promise<StartUpOutcome>((resolve) => (finish = () => resolve(outcome)));
+    const afterShown = jest.fn();
+    render(
+      <StartUpGate start={start} afterShown={afterShown}>
+        <Text>the app</Text>
+      </StartUpGate>,
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(afterShown).not.toHaveBeenCalled();
+    await act(async () => finish());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(afterShown).toHaveBeenCalledTimes(times);
+    jest.useRealTimers();
+  });
+
+  it.each([
     ['a malformed service address, named as a setting', new InvalidServiceAddressException(), S.current.invalidServiceAddress],
     ['any other failure, in its own words', new Error('storage unreadable'), 'storage unreadable'],
   ])('shows a plain error page for %s instead of a black screen', async (_name, error, reason) => {

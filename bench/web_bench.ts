@@ -46,10 +46,10 @@ export function positiveSetting(name: string, fallback: number): number {
   return value;
 }
 
-/** Builds the production export of one platform into `outputDir`, talking to `apiBaseUrl`. */
-export function exportApp(platform: 'web' | 'android', outputDir: string, apiBaseUrl: string): void {
+/** Builds the production export of one platform into `outputDir`, talking to `apiBaseUrl`; `extraArgs` go to `expo export`. */
+export function exportApp(platform: 'web' | 'android', outputDir: string, apiBaseUrl: string, extraArgs: readonly string[] = []): void {
   console.log(`building the production ${platform} export…`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs], {
     cwd: REPO_ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, NODE_ENV: 'production' },

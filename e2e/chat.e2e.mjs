@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, launchBrowser, openApp, saveScreenshot, signInAsDemoGuide } from './harness.mjs';
+import { apiUrl, callService, launchBrowser, openApp, saveScreenshot, signInAsDemoGuide } from './harness.mjs';
 import { startOwnService } from './own_service.mjs';
 
 const UPCOMING_ORDER = 1004;
@@ -71,7 +71,7 @@ async function settlesAboveInput(page, row) {
 }
 
 async function storedConversation(service, token) {
-  const response = await fetch(`${service.base}/chats/get?order_number=${UPCOMING_ORDER}`, {
+  const response = await callService(`${service.base}/chats/get?order_number=${UPCOMING_ORDER}`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });
   const reply = await response.json();

@@ -1,6 +1,7 @@
 // What every browser journey shares: one headless Chromium, a phone-sized page, the console and
 // screenshots, and the ways into the main tabs and to the simulator.
 import { spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -108,10 +109,23 @@ export function simulate(action, ...args) {
   return result.stdout;
 }
 
+/**
+ * A call to the service from the journey itself (another device of the guide, say). Node's fetch
+ * may reuse a kept-alive socket in the very moment the service closes it, more so on a busy
+ * machine; the call is then sent once more. A write carries a key, so the second try cannot do
+ * the deed twice.
+ */
+export async function callService(url, init = {}) {
+  const writes = (init.method ?? 'GET') !== 'GET';
+  const headers = writes ? { 'Idempotency-Key': randomUUID(), ...init.headers } : init.headers;
+  const send = () => fetch(url, { ...init, headers });
+  return send().catch(() => send());
+}
+
 /** A GET of the service as the signed-in guide, answered by its envelope. */
 export async function fetchAsGuide(token, path, locale = 'en') {
   const url = `${apiUrl}${path}${path.includes('?') ? '&' : '?'}locale=${locale}`;
-  const response = await fetch(url, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  const response = await callService(url, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
   return response.json();
 }
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, bellShows, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
+import { apiUrl, bellShows, callService, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
 
 const WATCH_MS = 30_000;
 const STEP_MS = WATCH_MS / 4;
@@ -17,7 +17,7 @@ after(() => browser?.close());
 
 /** What another device of the guide does when its notification list is opened. */
 async function readAllOnService(token) {
-  const response = await fetch(`${apiUrl}/notifications/mark-all-as-read?locale=en`, {
+  const response = await callService(`${apiUrl}/notifications/mark-all-as-read?locale=en`, {
     method: 'POST',
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });

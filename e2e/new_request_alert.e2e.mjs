@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, enterAsGuest, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
+import { apiUrl, callService, enterAsGuest, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide, simulate } from './harness.mjs';
 
 /** The target: a request is on the guide's screen this soon after it is placed. */
 const ARRIVAL_TARGET_MS = 2_000;
@@ -30,7 +30,7 @@ after(() => browser?.close());
 const placed = [];
 
 async function postForm(path, fields = {}, token) {
-  const response = await fetch(`${apiUrl}${path}?locale=en`, {
+  const response = await callService(`${apiUrl}${path}?locale=en`, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -146,11 +146,24 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('home-requests').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await homeCard(page, accepted).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
 
-    // Two at once stack into one banner with a count.
+    // Two at once stack into one banner with a count. The answer to an accept from it shows below
+    // the banner, whose other request stays in reach.
     await placeRequest();
     await placeRequest();
     await page.getByTestId('request-banner-count').waitFor({ timeout: ARRIVAL_WAIT_MS });
     await saveScreenshot(page, `new-request-banner-stacked-${language}`);
+    await page.getByTestId('request-banner-accept').click();
+    await page.getByTestId('request-banner-count').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+    await page.waitForFunction(
+      () => {
+        const toast = document.querySelector('[data-testid="toast"]')?.getBoundingClientRect();
+        const shown = document.querySelector('[data-testid="request-banner"]')?.getBoundingClientRect();
+        return toast && shown && toast.top >= shown.bottom;
+      },
+      null,
+      { timeout: SCREEN_TIMEOUT_MS },
+    );
+    await saveScreenshot(page, `new-request-banner-toast-below-${language}`);
     await dismissAll(page);
 
     // Another guide takes the next one: its banner says so, then goes.

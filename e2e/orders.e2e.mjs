@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import {
   apiUrl,
+  callService,
   DEMO_GUIDE_NATIONAL_NUMBER,
   enterAsGuest,
   launchBrowser,
@@ -50,7 +51,7 @@ async function signIn(language, guide) {
 
 /** A form POST to the service as the guide, from another device: the screen knows nothing of it. */
 async function postElsewhere(token, path, fields) {
-  const response = await fetch(`${apiUrl}${path}?locale=en`, {
+  const response = await callService(`${apiUrl}${path}?locale=en`, {
     method: 'POST',
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
     body: new URLSearchParams(fields),
@@ -62,6 +63,19 @@ const acceptElsewhere = (token, orderNumber) =>
   postElsewhere(token, '/dadiri/respond_to_request', { response: 'accepted', order_number: String(orderNumber) });
 
 const badgeText = (page, index) => page.getByTestId(`order-tab-badge-${index}`).textContent({ timeout: SCREEN_TIMEOUT_MS });
+
+/**
+ * A new request rings on the guide's screen and he takes it on another device of his: the banner
+ * leaves quietly, and the status tabs and lists it covered are his to touch again.
+ */
+async function requestTakenOnAnotherDevice(page, token) {
+  const orderNumber = simulateRequest();
+  const banner = page.getByTestId('request-banner');
+  await banner.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await acceptElsewhere(token, orderNumber);
+  await banner.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  return orderNumber;
+}
 
 async function openTab(page, index, view) {
   await page.getByTestId(`order-tab-${index}`).click();
@@ -195,8 +209,7 @@ for (const language of ['en', 'ar']) {
     await openTab(page, 1, 'Upcoming');
     await card(page, accepted).waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
-    const elsewhere = simulateRequest();
-    await acceptElsewhere(token, elsewhere);
+    const elsewhere = await requestTakenOnAnotherDevice(page, token);
     await cardsSettled(page);
     assert.equal(await card(page, elsewhere).count(), 0, 'the upcoming list does not know of the other device yet');
     await pullDown(page, 'orders-list');
@@ -205,8 +218,7 @@ for (const language of ['en', 'ar']) {
     await saveScreenshot(page, `orders-${language}-11-pulled-upcoming`);
 
     // The tab already shown reloads on a tap as well.
-    const another = simulateRequest();
-    await acceptElsewhere(token, another);
+    const another = await requestTakenOnAnotherDevice(page, token);
     await page.getByTestId('order-tab-1').click();
     await card(page, another).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     // The next language finds the upcoming list as short as before, every card of it drawn.
@@ -238,7 +250,8 @@ for (const language of ['en', 'ar']) {
     await saveScreenshot(second.page, `orders-${language}-10-taken-refusal`);
     // The refusal reloads nothing; the list's own following of the service takes the request away.
     holding = false;
-    for (const route of heldLoads) await route.continue();
+    // A held load the page has since given up on is already answered; the newer ones go on.
+    await Promise.allSettled(heldLoads.map((route) => route.continue()));
     await card(second.page, contested).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
     await second.context.close();
   });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, firstRunIn, launchBrowser, openApp, otpCode, saveScreenshot } from './harness.mjs';
+import { apiUrl, callService, firstRunIn, launchBrowser, openApp, otpCode, saveScreenshot } from './harness.mjs';
 
 const SCREEN_TIMEOUT_MS = 15_000;
 const BIRTH_DATE = '1990-05-17';
@@ -66,7 +66,7 @@ async function fillBothTabs(page, guide, shot) {
 }
 
 async function accountOf(token) {
-  const response = await fetch(`${apiUrl}/guide/user/data`, {
+  const response = await callService(`${apiUrl}/guide/user/data`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });
   return (await response.json()).data;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiUrl, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide } from './harness.mjs';
+import { apiUrl, callService, launchBrowser, openApp, saveScreenshot, SCREEN_TIMEOUT_MS, signInAsDemoGuide } from './harness.mjs';
 
 
 const sessionEnded = {
@@ -23,7 +23,7 @@ for (const language of ['en', 'ar']) {
     const token = await signInAsDemoGuide(page, language);
     await saveScreenshot(page, `session-end-${language}-1-signed-in`);
 
-    const logout = await fetch(`${apiUrl}/auth/logout`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    const logout = await callService(`${apiUrl}/auth/logout`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
     assert.equal(logout.status, 200);
     // The orders tab loads the guide's orders, and its header asks for his counters: both are refused.
     await page.getByTestId('tab-1').click();

@@ -4,7 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-firebase/app', () => require('./react_native_firebase_mock').firebaseAppMock);
 jest.mock('@react-native-firebase/messaging', () => require('./react_native_firebase_mock').firebaseMessagingMock);
 // The native module behind expo-crypto is an empty stand-in under Jest; Node has the same generator.
@@ -41,4 +40,3 @@ jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
   }
   return { ...lists, __esModule: true, default: VirtualizedListDrawnInAct };
 });
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

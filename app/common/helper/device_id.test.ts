@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 jest.mock('expo-application', () => ({ getAndroidId: jest.fn(), getIosIdForVendorAsync: jest.fn() }));
-jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'generated-uuid') }));
+jest.mock('./random_uuid', () => ({ randomUUID: jest.fn(() => 'generated-uuid') }));
 
 function freshGetDeviceId(): () => Promise<string> {
   let getDeviceId: () => Promise<string> = async () => '';

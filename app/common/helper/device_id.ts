@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from './random_uuid';
 import { Platform } from 'react-native';
 
 import { StorageKeys } from '@/common/app_constant/storage_keys';

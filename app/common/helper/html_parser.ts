@@ -1,4 +1,4 @@
-import { OnDemand } from './on_demand';
+import { alongWith, OnDemand } from './on_demand';
 
 // Only the tokenizing parser: the package's index also brings a document tree, its walkers and
 // serializer and the entity *encoding* tables, none of which our readers use, into every bundle.
@@ -13,9 +13,8 @@ export function fetchHtmlParser(): Promise<HtmlParserModule> {
 }
 
 /** A screen's code, handed over once the parser is here as well: for the routes of pages that read HTML. */
-export async function withHtmlParser<T>(screen: Promise<T>): Promise<T> {
-  const [loaded] = await Promise.all([screen, parser.fetch()]);
-  return loaded;
+export function withHtmlParser<T>(screen: Promise<T>): Promise<T> {
+  return alongWith(screen, parser);
 }
 
 /** The parser, for code that runs only after it was fetched (see `withHtmlParser`). */

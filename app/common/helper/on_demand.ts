@@ -27,3 +27,9 @@ export class OnDemand<T> {
     return this.pending;
   }
 }
+
+/** `main` once every one of `pieces` is here too: a route's screen with the code it runs on. */
+export async function alongWith<T>(main: Promise<T>, ...pieces: readonly OnDemand<unknown>[]): Promise<T> {
+  const [loaded] = await Promise.all([main, ...pieces.map((piece) => piece.fetch())]);
+  return loaded;
+}

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/common/helper/random_uuid';
 
 /** The header that lets the service recognise a write it has already carried out. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';

@@ -64,4 +64,27 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('loaded-screen')).toBeTruthy();
     pop.mockRestore();
   });
+
+  it('draws a preloaded screen at its first opening, without fetching again', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen('/somewhere', load);
+    const preloaded = Lazy.preload();
+    calls[0].resolve(LoadedScreen);
+    await preloaded;
+    renderInAppRoot(<Lazy />);
+    expect(screen.getByTestId('loaded-screen')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('keeps a failed preload quiet and fetches again when the route opens', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen('/somewhere', load);
+    const preloaded = Lazy.preload();
+    calls[0].reject(new Error('offline'));
+    await expect(preloaded).resolves.toBeUndefined();
+    renderInAppRoot(<Lazy />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    await act(async () => calls[1].resolve(LoadedScreen));
+    expect(screen.getByTestId('loaded-screen')).toBeTruthy();
+  });
 });

@@ -17,13 +17,16 @@ export type ScreenLoader = () => Promise<ComponentType>;
 
 type Shown = { kind: 'loading' } | { kind: 'ready'; Screen: ComponentType } | { kind: 'failed' };
 
+/** A screen fetched on demand; `preload` fetches it ahead of its opening and never rejects. */
+export type OnDemandScreen = ComponentType & { preload: () => Promise<void> };
+
 /**
- * A screen whose code (and its libraries) is fetched the first time its route opens, so start-up
- * neither downloads nor runs it. Once fetched it is kept: later openings draw it at once. A fetch
- * that fails (the device went offline) shows a message with a way back, and the next opening tries
- * again.
+ * A screen whose code (and its libraries) is fetched the first time its route opens, or earlier
+ * when asked to preload, so start-up neither downloads nor runs it. Once fetched it is kept: later
+ * openings draw it at once. A fetch that fails (the device went offline) shows a message with a way
+ * back, and the next opening tries again.
  */
-export function lazyScreen(name: string, load: ScreenLoader): ComponentType {
+export function lazyScreen(name: string, load: ScreenLoader): OnDemandScreen {
   const code = new OnDemand(load);
 
   function LazyScreen(props: object) {
@@ -46,6 +49,12 @@ export function lazyScreen(name: string, load: ScreenLoader): ComponentType {
     return shown.kind === 'loading' ? <ScreenLoading /> : <ScreenLoadFailed />;
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
+  // A failed preload is not the guide's concern: opening the route fetches again and tells him then.
+  LazyScreen.preload = () =>
+    code.fetch().then(
+      () => undefined,
+      (error: unknown) => debugLog(`screen ${name} could not be preloaded: ${describeError(error)}`),
+    );
   return LazyScreen;
 }
 

@@ -1,4 +1,5 @@
 import { RoutePaths } from '@/common/routes/route_paths';
+import { whenIdle } from '@/common/utils/when_idle';
 import { preloadAnimationPlayer } from '@/common/widgets/lottie_animation';
 
 import { preloadShareText } from './share_text_on_demand';
@@ -13,12 +14,6 @@ export const AFTER_FIRST_SCREEN_DELAY_MS = 1000;
 const afterFirstScreen: readonly (() => void)[] = [preloadAnimationPlayer, preloadShareText];
 
 let started = false;
-
-/** When the device has nothing else to do: the platform's idle callback, or the next turn where there is none. */
-function whenIdle(task: () => void): void {
-  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(task);
-  else setTimeout(task, 0);
-}
 
 /**
  * Told the shown route on every navigation: the first time it is a real screen (not the splash,

@@ -1,4 +1,4 @@
-import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan';
+import { alongWith, OnDemand } from '@/common/helper/on_demand';
 
 import { HijriDate, HijriDateOutOfRangeError } from '@/common/helper/jhijri';
 
@@ -42,19 +42,25 @@ function isRamadan(date: Date): boolean {
   }
 }
 
-export class PrayerTimesServiceImp extends PrayerTimesService {
-  private readonly coordinates: Coordinates;
+// The astronomy is only the prayer times page's: it is fetched with that page, not with the start.
+const astronomy = new OnDemand(() => import('adhan'));
 
+/** A screen's code, handed over once the prayer-time astronomy is here as well: for the prayer times route. */
+export function withPrayerAstronomy<T>(screen: Promise<T>): Promise<T> {
+  return alongWith(screen, astronomy);
+}
+
+export class PrayerTimesServiceImp extends PrayerTimesService {
   constructor(
-    latitude: number,
-    longitude: number,
+    private readonly latitude: number,
+    private readonly longitude: number,
     private readonly clock: Clock = systemClock,
   ) {
     super();
-    this.coordinates = new Coordinates(latitude, longitude);
   }
 
   async getPrayerTimes({ date = this.clock.now() }: { date?: Date } = {}): Promise<DayPrayerTimes> {
+    const { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PrayerTimes } = await astronomy.fetch();
     const parameters = CalculationMethod.UmmAlQura();
     parameters.madhab = Madhab.Shafi;
     parameters.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
@@ -66,6 +72,6 @@ export class PrayerTimesServiceImp extends PrayerTimesService {
       maghrib: 0,
       isha: isRamadan(date) ? RAMADAN_EXTRA_ISHA_MINUTES : 0,
     };
-    return new PrayerTimes(this.coordinates, date, parameters);
+    return new PrayerTimes(new Coordinates(this.latitude, this.longitude), date, parameters);
   }
 }

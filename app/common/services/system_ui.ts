@@ -4,15 +4,14 @@ import { Platform } from 'react-native';
 
 /**
  * A dark navigation bar with light icons. Android draws edge to edge, so the bar shows the app's
- * black background; the other platforms have no such bar.
+ * black background; iOS has no such bar.
  */
 export async function setSystemUiStyle(): Promise<void> {
   if (Platform.OS !== 'android') return;
   NavigationBar.setStyle('dark');
 }
 
-/** Keeps phones in portrait (either way up) however they are turned; a browser tab has no lock. */
+/** Keeps phones in portrait (either way up) however they are turned. */
 export async function lockPortrait(): Promise<void> {
-  if (Platform.OS === 'web') return;
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { captureBackAction, renderInAppRoot } from '@/common/widgets/app_root.fixture';
 import { TOAST_DURATION_MS } from '@/common/widgets/toast_host';
+import { S } from '@/generated/l10n';
 
 import { dialogCenter, type DialogHandle } from './dialog_center';
 import { toastCenter } from './toast_center';
@@ -164,5 +165,30 @@ describe('shimmerListVertical', () => {
     renderInAppRoot(utils.shimmerListVertical({ isBanner: true, isCircle: true, height: 80 }));
     const style = StyleSheet.flatten(screen.getByTestId('banner-placeholder').props.style);
     expect(style).toMatchObject({ width: 80, height: 80, borderRadius: 40 });
+  });
+});
+
+describe('showCountryPic', () => {
+  it('opens the picker once its code is here and hands over the chosen country', async () => {
+    renderInAppRoot(<View />);
+    const picked = jest.fn();
+    let closed!: Promise<void>;
+    await act(async () => {
+      closed = utils.showCountryPic(picked);
+    });
+    fireEvent.changeText(screen.getByTestId('country-search'), 'egypt');
+    await act(async () => fireEvent.press(screen.getByTestId('country-EG-20')));
+    await closed;
+    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ isoCode: 'EG', phoneCode: '20' }));
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+  });
+
+  it('tells the guide, in a red toast, when the picker’s code cannot be fetched', async () => {
+    jest.spyOn(require('@/common/widgets/country_picker_on_demand'), 'fetchCountryPicker').mockRejectedValue(new Error('offline'));
+    renderInAppRoot(<View />);
+    await act(async () => utils.showCountryPic(jest.fn()));
+    expect(screen.getByText(S.current.errorOnConnection)).toBeTruthy();
+    expect(toastColor()).toBe(ERROR_TOAST_COLOR);
+    expect(screen.queryByTestId('country-picker')).toBeNull();
   });
 });

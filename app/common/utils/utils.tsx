@@ -4,9 +4,10 @@ import type { PhoneCountry } from '@/common/app_constant/app_constants';
 import { AppColors } from '@/common/resources/theme_manager';
 import { BlurDialogCard, type BlurDialogOptions } from '@/common/widgets/blur_dialog';
 import { confirmDialog, noticeDialog, type ConfirmDialogOptions } from '@/common/widgets/confirm_dialog';
-import { showCountryPicker } from '@/common/widgets/country_picker_dialog';
+import { fetchCountryPicker } from '@/common/widgets/country_picker_on_demand';
 import { NoConnectionDialogCard } from '@/common/widgets/no_connection_dialog';
 import { ShimmerListVertical, type ShimmerListOptions } from '@/common/widgets/shimmer_list_vertical';
+import { S } from '@/generated/l10n';
 
 import { dialogCenter, type DialogHandle } from './dialog_center';
 import { toastCenter } from './toast_center';
@@ -63,9 +64,15 @@ export class Utils {
     return dialogCenter.open({ dismissible: true, blurBehind: false, placement: 'bottom', content }).closed;
   }
 
-  /** The phone-code country picker; `onPicked` gets the chosen country, then the picker closes. */
+  /**
+   * The phone-code country picker; `onPicked` gets the chosen country, then the picker closes. Its
+   * code comes with the forms that show it; should it still be missing and not arrive, the guide is told.
+   */
   showCountryPic(onPicked: (country: PhoneCountry) => void): Promise<void> {
-    return showCountryPicker(onPicked);
+    return fetchCountryPicker().then(
+      (picker) => picker.showCountryPicker(onPicked),
+      () => this.showError(S.current.errorOnConnection),
+    );
   }
 
   shimmerListVertical(options: ShimmerListOptions = {}): ReactElement {

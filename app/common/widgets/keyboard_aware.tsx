@@ -1,33 +1,43 @@
-import type { ReactNode } from 'react';
-import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import { useRef, type ReactNode } from 'react';
+import { Platform, ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useKeyboardOverlap, type MeasuredView } from '@/common/helper/use_keyboard_overlap';
 
 /**
  * Edge to edge, Android no longer shrinks the window for the keyboard (adjustResize does nothing),
- * so the app moves its own content: react-native-keyboard-controller reports the keyboard's real
- * height and motion on both platforms. In a browser the page itself makes room.
+ * so the app makes room itself, from the keyboard's top as the platform reports it.
  */
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <KeyboardProvider>{children}</KeyboardProvider>;
-}
 
-/** Room kept between the focused field and the top of the keyboard. */
-const FIELD_CLEARANCE = 24;
-
-/** A scrolling form that keeps the focused field (and what follows it closely) above the keyboard. */
-export function KeyboardAwareForm({ children, ...props }: ScrollViewProps & { children: ReactNode }) {
+/**
+ * A scrolling form that keeps the focused field above the keyboard. Its bottom ends where the
+ * keyboard begins on Android, whose own scroll view keeps its focused field in sight as it shrinks
+ * and scrolls to a field focused later; iOS's scroll view makes the room itself.
+ */
+export function KeyboardAwareForm({ children, style, ...props }: ScrollViewProps & { children: ReactNode }) {
+  const view = useRef<MeasuredView | null>(null);
+  const overlap = useKeyboardOverlap(view, true);
   return (
-    <KeyboardAwareScrollView bottomOffset={FIELD_CLEARANCE} keyboardShouldPersistTaps="handled" {...props}>
+    <ScrollView
+      ref={(scroll) => {
+        view.current = scroll?.getNativeScrollRef() ?? null;
+      }}
+      automaticallyAdjustKeyboardInsets
+      keyboardShouldPersistTaps="handled"
+      style={[style, Platform.OS === 'android' ? { marginBottom: overlap } : null]}
+      {...props}
+    >
       {children}
-    </KeyboardAwareScrollView>
+    </ScrollView>
   );
 }
 
 /** A box whose bottom rises with the keyboard: a chat input, a dialog. Taps on its empty parts pass through. */
 export function KeyboardAvoidingBox({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const view = useRef<View>(null);
+  const overlap = useKeyboardOverlap(view, false);
   return (
-    <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={style}>
+    <View ref={view} pointerEvents="box-none" style={[style, { paddingBottom: overlap }]}>
       {children}
-    </KeyboardAvoidingView>
+    </View>
   );
 }

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-/** In a browser the page itself makes room for the keyboard: plain views, and no keyboard library in the web build. */
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
+/** In a browser the page itself makes room for the keyboard: plain views. */
 export function KeyboardAwareForm({ children, ...props }: ScrollViewProps & { children: ReactNode }) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" {...props}>

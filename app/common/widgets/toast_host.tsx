@@ -16,13 +16,18 @@ function subscribe(onChange: () => void) {
   return () => toastCenter.removeListener(onChange);
 }
 
+export interface ToastHostProps {
+  /** What else floats at the top, below the safe area: the toast goes under it rather than over it. */
+  readonly clearance?: number;
+}
+
 /**
  * Draws the current toast as a floating bar at the top, under the status bar, above every screen
  * and dialog. The top holds only the app bar; the controls the guide needs after a message (the
  * submit button, the code boxes, the tab bar, the chat input, a card's actions) sit lower, and the
  * keyboard, when up, takes the bottom. Taps go through the bar to whatever is beneath.
  */
-export function ToastHost() {
+export function ToastHost({ clearance = 0 }: ToastHostProps) {
   const toast = useSyncExternalStore(subscribe, () => toastCenter.current);
   const { top } = useSafeAreaInsets();
   useEffect(() => {
@@ -32,7 +37,7 @@ export function ToastHost() {
   }, [toast]);
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={[styles.layer, { paddingTop: top + TOAST_EDGE_GAP }]}>
+    <View testID="toast-layer" pointerEvents="none" style={[styles.layer, { paddingTop: top + TOAST_EDGE_GAP + clearance }]}>
       <View accessibilityRole="alert" testID="toast" style={[styles.bar, { backgroundColor: toast.color }]}>
         <CustomText text={toast.message} color={AppColors.white} fontWeight={400} maxLines={TOAST_MAX_LINES} />
       </View>

@@ -20,11 +20,11 @@ class QuietFeedback extends AlertFeedback {
   vibrate(): void {}
 }
 
-function renderBanner() {
+function renderBanner(onTopCoverChange?: (height: number) => void) {
   const signal = new RequestPushSignal();
   const opened: number[] = [];
   const { repo, entries } = orderHolderEntries();
-  renderInAppRoot(<NewRequestBanner />, [
+  renderInAppRoot(<NewRequestBanner onTopCoverChange={onTopCoverChange} />, [
     ...entries,
     provider(
       NewRequestAlertProvider,
@@ -85,5 +85,15 @@ describe('NewRequestBanner', () => {
     act(() => signal.publish({ kind: 'taken', orderNumber: 1 }));
     expect(screen.getByTestId('request-banner-gone')).toHaveTextContent('Taken by another guide');
     expect(screen.queryByTestId('request-banner-accept')).toBeNull();
+  });
+
+  it('tells how far down it reaches while shown, and nothing once it is gone', async () => {
+    const covers: number[] = [];
+    const { signal } = renderBanner((height) => covers.push(height));
+    await act(async () => signal.publish({ kind: 'new', orderNumber: 1 }));
+    fireEvent(await screen.findByTestId('request-banner'), 'layout', { nativeEvent: { layout: { x: 8, y: 8, width: 374, height: 150 } } });
+    expect(covers.at(-1)).toBe(158);
+    fireEvent.press(screen.getByTestId('request-banner-dismiss'));
+    expect(covers.at(-1)).toBe(0);
   });
 });

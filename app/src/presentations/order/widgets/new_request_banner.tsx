@@ -73,16 +73,28 @@ function BannerActions({ holder, alert, s }: { holder: NewRequestAlertProvider; 
   );
 }
 
+export interface NewRequestBannerProps {
+  /**
+   * How far below the safe area the banner reaches (0 when it is gone), so whatever else floats at
+   * the top can keep clear of its buttons.
+   */
+  readonly onTopCoverChange?: (height: number) => void;
+}
+
 /**
  * The new-request banner over the top of every screen: the newest request, how many are waiting,
  * and accept / open / dismiss. It listens for pushes only while it is mounted.
  */
-export function NewRequestBanner() {
+export function NewRequestBanner({ onTopCoverChange }: NewRequestBannerProps) {
   const holder = useProvider(NewRequestAlertProvider);
   const { locale } = useProvider(LocaleProvider);
   const insets = useSafeAreaInsets();
   useEffect(() => holder.start(), [holder]);
   const alert = holder.shown;
+  const shown = alert !== undefined;
+  useEffect(() => {
+    if (!shown) onTopCoverChange?.(0);
+  }, [shown, onTopCoverChange]);
   if (!alert) return null;
   const s = S.of(locale);
   const { title, lines } = alertLines(alert, localeName(locale));
@@ -93,6 +105,7 @@ export function NewRequestBanner() {
       role="alert"
       aria-live="assertive"
       aria-label={`${s.newRequestBanner}: ${title}`}
+      onLayout={(event) => onTopCoverChange?.(BANNER_GAP + event.nativeEvent.layout.height)}
       style={[styles.banner, { top: insets.top + BANNER_GAP }]}>
       <View style={styles.heading}>
         <CustomText text={s.newRequestBanner} fontSize={LINE_SIZE} color={AppColors.accent} fontWeight={700} />
