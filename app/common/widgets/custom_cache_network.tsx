@@ -2,14 +2,13 @@ import type { ImageContentFit, ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/resources/app_images';
-import { AppColors } from '@/common/resources/theme_manager';
 import { h } from '@/common/utils/screen_units';
 
 import { AppImage } from './app_image';
 
 import { errorImageAnimation, LottieAnimation } from './lottie_animation';
-import { LoadingIndicator } from './loading_indicator';
 import { usePictureLoad } from './picture_load';
+import { PictureSpinner } from './picture_spinner';
 
 export const personPlaceholder: ImageSource = AppImages['assets/images/png/ic_person.png'];
 
@@ -76,11 +75,7 @@ export function CustomCacheNetwork({
         onLoad={() => settle('loaded')}
         onError={() => settle('failed')}
       />
-      {load === 'loading' ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <LoadingIndicator color={AppColors.accent} />
-        </View>
-      ) : null}
+      <PictureSpinner load={load} />
     </View>
   );
 }
@@ -89,5 +84,4 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   error: { padding: ERROR_PADDING, alignItems: 'center', justifyContent: 'center' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

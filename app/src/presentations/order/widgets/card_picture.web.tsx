@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/resources/theme_manager';
 import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
-import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { usePictureLoad } from '@/common/widgets/picture_load';
+import { PictureSpinner } from '@/common/widgets/picture_spinner';
 
 import type { CardPictureProps } from './card_picture';
 
@@ -27,16 +27,11 @@ export function CardPicture({ imageUrl, alt, side, radius }: CardPictureProps) {
         onLoad={() => settle('loaded')}
         onError={() => settle('failed')}
       />
-      {load === 'loading' ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <LoadingIndicator color={AppColors.accent} />
-        </View>
-      ) : null}
+      <PictureSpinner load={load} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: AppColors.white },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
