@@ -1,4 +1,4 @@
-import { htmlParser } from './html_parser';
+import { readHtml } from './html_reader';
 
 /** The elements the content pages draw; every other element gives only its text, or nothing. */
 const HTML_BLOCK_TAGS = ['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'img'] as const;
@@ -79,8 +79,7 @@ export function readHtmlTree(html: string): HtmlNode[] {
   let textLength = 0;
   const current = () => open[open.length - 1];
 
-  const parser = new (htmlParser().Parser)(
-    {
+  readHtml(html, {
       onopentag(name, attributes) {
         if (droppedDepth > 0 || DROPPED_WITH_CONTENT.has(name)) {
           droppedDepth += 1;
@@ -118,11 +117,7 @@ export function readHtmlTree(html: string): HtmlNode[] {
         if (last?.kind === 'text') siblings[siblings.length - 1] = { kind: 'text', text: last.text + text };
         else siblings.push({ kind: 'text', text });
       },
-    },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  parser.end();
+  });
   return root.children;
 }
 

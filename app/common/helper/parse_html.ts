@@ -1,4 +1,4 @@
-import { htmlParser } from './html_parser';
+import { readHtml } from './html_reader';
 
 // What a browser keeps out of the page's text: the head's content and code, wherever they stand.
 const NOT_PAGE_TEXT: ReadonlySet<string> = new Set(['head', 'title', 'style', 'script', 'template', 'noscript']);
@@ -21,8 +21,7 @@ export function parseHtml(html: string): string {
   let hiddenDepth = 0;
   const parts: string[] = [];
 
-  const parser = new (htmlParser().Parser)(
-    {
+  readHtml(html, {
       onopentag(name) {
         const hidden = hiddenDepth > 0 || NOT_PAGE_TEXT.has(name);
         hides.push(hidden);
@@ -39,10 +38,6 @@ export function parseHtml(html: string): string {
         inBody = true;
         parts.push(text);
       },
-    },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(html);
-  parser.end();
+  });
   return parts.join('');
 }
