@@ -22,22 +22,22 @@ export function parseHtml(html: string): string {
   const parts: string[] = [];
 
   readHtml(html, {
-      onopentag(name) {
-        const hidden = hiddenDepth > 0 || NOT_PAGE_TEXT.has(name);
-        hides.push(hidden);
-        if (hidden) hiddenDepth += 1;
-        else if (name !== 'html' && !HEAD_ONLY.has(name)) inBody = true;
-      },
-      onclosetag() {
-        if (hides.pop()) hiddenDepth -= 1;
-      },
-      ontext(data) {
-        if (hiddenDepth > 0) return;
-        const text = inBody ? data : data.replace(LEADING_SPACE, '');
-        if (text === '') return;
-        inBody = true;
-        parts.push(text);
-      },
+    onopentag(name) {
+      const hidden = hiddenDepth > 0 || NOT_PAGE_TEXT.has(name);
+      hides.push(hidden);
+      if (hidden) hiddenDepth += 1;
+      else if (name !== 'html' && !HEAD_ONLY.has(name)) inBody = true;
+    },
+    onclosetag() {
+      if (hides.pop()) hiddenDepth -= 1;
+    },
+    ontext(data) {
+      if (hiddenDepth > 0) return;
+      const text = inBody ? data : data.replace(LEADING_SPACE, '');
+      if (text === '') return;
+      inBody = true;
+      parts.push(text);
+    },
   });
   return parts.join('');
 }
