@@ -1,11 +1,26 @@
-// Metro's settings for this app: Expo's defaults and a cache that knows the build's settings.
+// Metro's settings for this app: Expo's defaults, a stand-in for one library, and a cache that
+// knows the build's settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
+
+/**
+ * React Navigation's headers, badges and buttons take the `color` package for a few tints and a
+ * light-or-dark question. The app's own small stand-in answers the same (it is tested against the
+ * package, and against the calls React Navigation makes), so the package's converters between a
+ * dozen colour models stay out of both bundles.
+ */
+const standIns = { color: path.join(__dirname, 'app', 'common', 'utils', 'navigation_color.ts') };
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName in standIns) return { type: 'sourceFile', filePath: standIns[moduleName] };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 /**
  * A release build writes each `EXPO_PUBLIC_…` value into the code as it transforms a file, but
