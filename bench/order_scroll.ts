@@ -10,10 +10,12 @@
  *   BENCH_APP_DIR=/tmp/old-export BENCH_API_PORT=4180 npm run bench:scroll   an export made earlier, for that port
  *   BENCH_ORDERS=300 BENCH_TIMEOUT_S=60 npm run bench:scroll
  *   BENCH_PROFILE=1 npm run bench:scroll     also prints where the page spent its time while scrolling
+ *   BENCH_LISTS=upcoming,finished npm run bench:scroll     only those lists
  */
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
+import type { CDPSession } from 'playwright-core';
 
 import { DEMO_GUIDE, PILGRIM_IDS } from '../server/src/seed/demo_accounts';
 import { DEMO_SERVICES } from '../server/src/seed/demo_orders';
@@ -41,6 +43,15 @@ const TABS = [
   { index: 3, view: 'Finished', status: 'finished', url: '/guide/orders/accepted?status=finished' },
   { index: 4, view: 'Cancelled', status: 'cancelled', url: '/guide/orders/accepted?status=cancelled' },
 ] as const;
+
+/** The tabs named in `BENCH_LISTS` (comma-separated statuses), or all of them. */
+function benchedTabs(): readonly (typeof TABS)[number][] {
+  const named = process.env.BENCH_LISTS?.split(',').map((status) => status.trim());
+  if (!named) return TABS;
+  const unknown = named.filter((status) => !TABS.some((tab) => tab.status === status));
+  if (unknown.length > 0) throw new Error(`BENCH_LISTS: no list ${unknown.join(', ')} (lists: ${TABS.map((tab) => tab.status).join(', ')})`);
+  return TABS.filter((tab) => named.includes(tab.status));
+}
 
 interface ScrollResult {
   frames: number;
@@ -172,6 +183,43 @@ function printHotSpots(profile: { nodes: ProfileNode[]; samples: number[] }, cou
   for (const [name, hit] of ranked) console.log(`    ${((hit / profile.samples.length) * 100).toFixed(1).padStart(5)} %  ${name}`);
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The browser's own work that a CPU profile lumps together as "(program)": styles, layout, paint. */
+const BROWSER_PHASES = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'HitTest', 'ParseHTML', 'MinorGC', 'MajorGC'];
+
+async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,v8', transferMode: 'ReportEvents' });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    return events;
+  };
+}
+
+/** Time of the page's main thread per browser phase, in milliseconds and as a share of the run. */
+function printBrowserPhases(events: readonly TraceEvent[], runMs: number): void {
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')?.tid;
+  const totals = new Map<string, number>();
+  for (const event of events) {
+    if (event.tid !== main || event.ph !== 'X' || !BROWSER_PHASES.includes(event.name)) continue;
+    totals.set(event.name, (totals.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+  }
+  const ranked = [...totals.entries()].sort((a, b) => b[1] - a[1]);
+  for (const [name, ms] of ranked) console.log(`    ${((ms / runMs) * 100).toFixed(1).padStart(5)} %  ${name} (${Math.round(ms)} ms)`);
+}
+
 function verdict(result: ScrollResult): string {
   const share = result.frames === 0 ? 1 : result.slowFrames / result.frames;
   const met = share < TARGET_SLOW_SHARE && result.longestGapMs <= TARGET_LONGEST_GAP_MS && result.endMs !== null && result.lastCardMounted;
@@ -198,7 +246,7 @@ async function main(): Promise<void> {
       console.log(`\n${perStatus} orders per status, ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, one screen every ${SCROLL_STEP_MS} ms`);
       console.log(`target: under ${TARGET_SLOW_SHARE * 100} % of frames over ${SLOW_FRAME_MS} ms, no gap over ${TARGET_LONGEST_GAP_MS} ms, the end reached with the last card mounted\n`);
       console.log('list         > 50 ms    longest    to the end   last card   cards   target');
-      for (const tab of TABS) {
+      for (const tab of benchedTabs()) {
         const lastCard = `order-card-${await lastOrderNumber(service.apiBase, token, tab.url)}`;
         await slowCpu(cdp, 1);
         await page.getByTestId(`order-tab-${tab.index}`).click();
@@ -210,13 +258,20 @@ async function main(): Promise<void> {
         await slowCpu(cdp);
         const args = { view: tab.view, lastCard, stepMs: SCROLL_STEP_MS, slowMs: SLOW_FRAME_MS, timeoutMs: timeoutS * 1000 };
         const profiling = process.env.BENCH_PROFILE === '1';
+        let endTrace: (() => Promise<TraceEvent[]>) | undefined;
         if (profiling) {
           await cdp.send('Profiler.enable');
           await cdp.send('Profiler.start');
+          endTrace = await startTrace(cdp);
         }
+        const started = Date.now();
         const result = (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify(args)})`)) as ScrollResult;
+        const runMs = Date.now() - started;
         console.log(`${tab.status.padEnd(12)} ${verdict(result)}`);
-        if (profiling) printHotSpots((await cdp.send('Profiler.stop')).profile as unknown as { nodes: ProfileNode[]; samples: number[] });
+        if (profiling) {
+          printHotSpots((await cdp.send('Profiler.stop')).profile as unknown as { nodes: ProfileNode[]; samples: number[] });
+          if (endTrace) printBrowserPhases(await endTrace(), runMs);
+        }
       }
       await slowCpu(cdp, 1);
     },

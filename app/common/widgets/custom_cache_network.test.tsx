@@ -23,6 +23,20 @@ describe('CustomCacheNetwork', () => {
     expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
   });
 
+  it.each([
+    ['drawn once starts drawn: no spinner, no second render', 'onLoad', { nativeEvent: {} }, false],
+    ['refused once is asked for again, with its spinner', 'onError', { nativeEvent: { error: 'not found' } }, true],
+  ])('a second copy of a picture %s', (_case, settled, event, spinnerAgain) => {
+    const imageUrl = `https://guide.example.com/${settled}.png`;
+    const first = render(<CustomCacheNetwork imageUrl={imageUrl} alt="" />);
+    act(() => {
+      screen.getByTestId('cached-image').props[settled](event);
+    });
+    first.unmount();
+    render(<CustomCacheNetwork imageUrl={imageUrl} alt="" />);
+    expect(screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator).length > 0).toBe(spinnerAgain);
+  });
+
   it('puts the given error picture in place of a picture that fails', () => {
     render(<CustomCacheNetwork imageUrl="https://guide.example.com/gone.png" alt="Umrah with a guide" errorAsset={personPlaceholder} />);
     act(() => {

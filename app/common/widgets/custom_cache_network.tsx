@@ -1,15 +1,14 @@
 import type { ImageContentFit, ImageSource } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/resources/app_images';
-import { AppColors } from '@/common/resources/theme_manager';
 import { h } from '@/common/utils/screen_units';
 
 import { AppImage } from './app_image';
 
 import { errorImageAnimation, LottieAnimation } from './lottie_animation';
-import { LoadingIndicator } from './loading_indicator';
+import { usePictureLoad } from './picture_load';
+import { PictureSpinner } from './picture_spinner';
 
 export const personPlaceholder: ImageSource = AppImages['assets/images/png/ic_person.png'];
 
@@ -34,8 +33,6 @@ export interface CustomCacheNetworkProps {
   errorBackgroundColor?: string;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /** A picture from the network, kept in the memory and disk caches; a spinner while it loads, a stand-in if it cannot. */
 export function CustomCacheNetwork({
   imageUrl,
@@ -50,9 +47,7 @@ export function CustomCacheNetwork({
   errorAsset,
   errorBackgroundColor = 'transparent',
 }: CustomCacheNetworkProps) {
-  const [state, setState] = useState<{ url: string; load: LoadState }>({ url: imageUrl, load: 'loading' });
-  const load: LoadState = imageUrl.trim() === '' ? 'failed' : state.url === imageUrl ? state.load : 'loading';
-  const settle = (next: LoadState) => setState({ url: imageUrl, load: next });
+  const { load, settle } = usePictureLoad(imageUrl);
   const radius = borderRadius ?? (isCircle ? h(100) : DEFAULT_IMAGE_RADIUS);
   const box = [styles.box, { width, height, backgroundColor, borderRadius: radius }];
 
@@ -80,11 +75,7 @@ export function CustomCacheNetwork({
         onLoad={() => settle('loaded')}
         onError={() => settle('failed')}
       />
-      {load === 'loading' ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <LoadingIndicator color={AppColors.accent} />
-        </View>
-      ) : null}
+      <PictureSpinner load={load} />
     </View>
   );
 }
@@ -93,5 +84,4 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   error: { padding: ERROR_PADDING, alignItems: 'center', justifyContent: 'center' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,10 +28,27 @@ export interface CustomTextProps {
 /** react-native-web forwards `lang` to the element; the React Native types do not list it. */
 type WithLanguage = { lang?: string };
 
+/**
+ * The style a CustomText builds from its props, for a screen that registers its texts' styles
+ * once (StyleSheet.create) and hands them in as `style`.
+ */
+export function customTextStyle({
+  fontSize = CUSTOM_TEXT_DEFAULT_SIZE,
+  color,
+  fontWeight,
+}: Pick<CustomTextProps, 'fontSize' | 'color' | 'fontWeight'>): TextStyle {
+  return {
+    ...applicationThemeLight().text.labelMedium,
+    fontSize: sp(fontSize),
+    ...(color === undefined ? null : { color }),
+    ...(fontWeight === undefined ? null : cairo(fontWeight)),
+  };
+}
+
 /** One run of text on the theme's medium label style. */
 export function CustomText({
   text,
-  fontSize = CUSTOM_TEXT_DEFAULT_SIZE,
+  fontSize,
   color,
   fontWeight,
   textAlign,
@@ -42,12 +59,6 @@ export function CustomText({
   role,
   testID,
 }: CustomTextProps) {
-  const computed: TextStyle = {
-    ...applicationThemeLight().text.labelMedium,
-    fontSize: sp(fontSize),
-    ...(color === undefined ? null : { color }),
-    ...(fontWeight === undefined ? null : cairo(fontWeight)),
-  };
   const language: WithLanguage = { lang: languageOfText(text, S.currentLocaleName.split('_')[0]) };
   return (
     <Text
@@ -58,7 +69,7 @@ export function CustomText({
       numberOfLines={maxLines}
       ellipsizeMode={overflow}
       style={[
-        style ?? computed,
+        style ?? customTextStyle({ fontSize, color, fontWeight }),
         textAlign === undefined ? null : { textAlign },
         textDirection === undefined ? null : { writingDirection: textDirection },
       ]}>

@@ -1,15 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImages, type AppImagePath } from '@/common/resources/app_images';
+import type { AppImagePath } from '@/common/resources/app_images';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
-import { AppImage } from '@/common/widgets/app_image';
-import { CustomText } from '@/common/widgets/custom_text';
+import { stylesPerScreenWidth } from '@/common/utils/width_styles';
+import { CustomText, customTextStyle } from '@/common/widgets/custom_text';
 import { MIN_TARGET_SIZE } from '@/common/widgets/icon_button';
+
+import { CardIcon } from './card_icon';
 
 const BORDER_RADIUS = 7;
 const TINTED_ICON_PADDING = 3;
 const CAPTION_SIZE = 8;
+/** Between the caption and the icon, and as much on its other side. */
+const CAPTION_SPACING = 2;
 /** Gold at 20 % opacity behind the icon. */
 const ICON_CIRCLE_COLOR = AppColors.accentVeil;
 const DISABLED_OPACITY = 0.4;
@@ -25,10 +29,17 @@ export interface ButtonInOrderViewsProps {
   testID?: string;
 }
 
+const circleSide = () => w(6);
+
+/** The size of a card button, also kept by what stands in its place while its action runs. */
+export const orderButtonSize = stylesPerScreenWidth(() => ({
+  box: { minWidth: w(20), minHeight: Math.max(w(8), MIN_TARGET_SIZE) },
+  circle: { width: circleSide(), height: circleSide(), borderRadius: circleSide() / 2 },
+}));
+
 /** The white, gold-bordered button of an order card; the whole box takes the tap. */
 export function ButtonInOrderViews({ caption, onTap, iconAsset, iconColor, disabled = false, testID }: ButtonInOrderViewsProps) {
-  const circle = w(6);
-  const icon = iconColor ? circle - 2 * TINTED_ICON_PADDING : circle;
+  const sized = orderButtonSize();
   return (
     <Pressable
       testID={testID}
@@ -36,24 +47,18 @@ export function ButtonInOrderViews({ caption, onTap, iconAsset, iconColor, disab
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onTap}
-      style={[styles.box, { minWidth: w(20), minHeight: Math.max(w(8), MIN_TARGET_SIZE) }, disabled ? styles.disabled : null]}>
+      style={[styles.box, sized.box, disabled ? styles.disabled : null]}>
       {iconAsset ? (
-        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-          <AppImage
-            alt=""
-            source={AppImages[iconAsset]}
-            tintColor={iconColor}
-            contentFit="contain"
-            style={{ width: icon, height: icon }}
-          />
+        <View style={[styles.circle, sized.circle]}>
+          <CardIcon asset={iconAsset} tint={iconColor} size={iconColor ? circleSide() - 2 * TINTED_ICON_PADDING : circleSide()} />
         </View>
       ) : null}
-      {iconAsset ? <View style={styles.hair} /> : null}
-      <CustomText text={caption} fontSize={CAPTION_SIZE} color={AppColors.black} />
-      {iconAsset ? <View style={styles.hair} /> : null}
+      <CustomText text={caption} style={iconAsset ? styles.captionBesideIcon : styles.caption} />
     </Pressable>
   );
 }
+
+const caption = customTextStyle({ fontSize: CAPTION_SIZE, color: AppColors.black });
 
 const styles = StyleSheet.create({
   box: {
@@ -68,5 +73,6 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: DISABLED_OPACITY },
   circle: { backgroundColor: ICON_CIRCLE_COLOR, alignItems: 'center', justifyContent: 'center' },
-  hair: { width: 2 },
+  caption,
+  captionBesideIcon: { ...caption, marginHorizontal: CAPTION_SPACING },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImages, type AppImagePath } from '@/common/resources/app_images';
+import type { AppImagePath } from '@/common/resources/app_images';
 import { AppSvgs, type AppSvgPath } from '@/common/resources/app_svgs';
 import { AppColors } from '@/common/resources/theme_manager';
 import { w } from '@/common/utils/screen_units';
-import { AppImage } from '@/common/widgets/app_image';
+import { stylesPerScreenWidth } from '@/common/utils/width_styles';
 
-import { whiteIconTint } from './white_icon_tint';
+import { CardIcon } from './card_icon';
 
 const TILE_PADDING = 6;
 const TILE_RADIUS = 5;
@@ -17,35 +17,33 @@ export type ContainerIconProps =
   | { svgAsset: AppSvgPath; imageAsset?: never }
   | { imageAsset?: never; svgAsset?: never };
 
+const tileSide = () => w(6);
+const iconSide = () => tileSide() - 2 * TILE_PADDING;
+
+const sized = stylesPerScreenWidth(() => ({
+  tile: { width: tileSide(), height: tileSide() },
+  blank: { width: iconSide(), height: iconSide() },
+}));
+
 /**
  * The small gold tile in front of a detail line of an order card; blank when given no picture. The
  * bundled icons are drawn in gold themselves, so on the gold tile they are shown in white like the
  * vector ones, or they could not be seen.
  */
 export function ContainerIcon({ imageAsset, svgAsset }: ContainerIconProps) {
-  const side = w(6);
-  const inner = side - 2 * TILE_PADDING;
   const Vector = svgAsset ? AppSvgs[svgAsset] : undefined;
+  let icon;
+  if (imageAsset) icon = <CardIcon testID={`icon-${imageAsset}`} asset={imageAsset} size={iconSide()} tint={AppColors.white} />;
+  else if (Vector)
+    icon = (
+      <View testID={`icon-${svgAsset}`}>
+        <Vector size={iconSide()} color={AppColors.white} />
+      </View>
+    );
+  else icon = <View testID="icon-blank" style={sized().blank} />;
   return (
-    <View testID="container-icon" style={[styles.tile, { width: side, height: side }]}>
-      {imageAsset ? (
-        <View style={whiteIconTint.around}>
-          <AppImage
-            alt=""
-            testID={`icon-${imageAsset}`}
-            source={AppImages[imageAsset]}
-            tintColor={whiteIconTint.tintColor}
-            contentFit="contain"
-            style={{ width: inner, height: inner }}
-          />
-        </View>
-      ) : Vector ? (
-        <View testID={`icon-${svgAsset}`}>
-          <Vector size={inner} color={AppColors.white} />
-        </View>
-      ) : (
-        <View testID="icon-blank" style={{ width: inner, height: inner }} />
-      )}
+    <View testID="container-icon" style={[styles.tile, sized().tile]}>
+      {icon}
     </View>
   );
 }

@@ -8,17 +8,17 @@ import { LocaleProvider } from '@/common/services/locale_provider';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import { WebSiteLaunch } from '@/common/services/web_site_launcher';
 import { w } from '@/common/utils/screen_units';
+import { stylesPerScreenWidth } from '@/common/utils/width_styles';
 import { Utils } from '@/common/utils/utils';
-import { CustomCacheNetwork } from '@/common/widgets/custom_cache_network';
-import { CustomText } from '@/common/widgets/custom_text';
-import { MIN_TARGET_SIZE } from '@/common/widgets/icon_button';
+import { CustomText, customTextStyle } from '@/common/widgets/custom_text';
 import { LoadingIndicator } from '@/common/widgets/loading_indicator';
 import { S, localeName } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
 import type { SentOrderAction } from '../providers/order_action_moves';
 import { OrdersProvider } from '../providers/orders_provider';
-import { ButtonInOrderViews } from './button_in_order_views';
+import { ButtonInOrderViews, orderButtonSize } from './button_in_order_views';
+import { CardPicture } from './card_picture';
 import { confirmOrderCancel } from './cancel_order_dialog';
 import { chatExtra, clientPhone, orderButtonRows, type OrderAction } from './order_card_content';
 import { orderCardHeight } from './order_card_layout';
@@ -128,34 +128,26 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index }: Con
     call: () => void services.get(WebSiteLaunch).launcher(clientPhone(order)).catch(() => services.get(Utils).showError(s.somethingWentWrong)),
   };
 
+  const sized = cardSizes();
+  const height = { minHeight: cardHeight };
   return (
-    <CardFrame index={index} testID={`order-card-${orderNumber}`} style={[styles.card, { minHeight: cardHeight }]}>
-      <View testID="order-picture" style={[styles.pictureBox, { width: w(40), minHeight: cardHeight }]}>
-        <CustomCacheNetwork
-          imageUrl={order.service?.image ?? ''}
-          alt={order.service?.title ?? ''}
-          fit="contain"
-          backgroundColor={AppColors.white}
-          borderRadius={CARD_RADIUS}
-          width={w(34)}
-          height={w(34)}
-        />
+    <CardFrame index={index} testID={`order-card-${orderNumber}`} style={[styles.card, height]}>
+      <View testID="order-picture" style={[styles.pictureBox, sized.pictureBox, height]}>
+        <CardPicture imageUrl={order.service?.image ?? ''} alt={order.service?.title ?? ''} side={w(34)} radius={CARD_RADIUS} />
       </View>
-      <View style={[styles.body, { marginHorizontal: w(3) }]}>
+      <View style={[styles.body, sized.body]}>
         <View style={styles.titleRow}>
-          <View style={styles.title}>
-            <CustomText text={order.service?.title ?? ''} fontSize={TITLE_SIZE} fontWeight={700} />
-          </View>
-          <CustomText testID="order-number" text={String(orderNumber)} fontSize={SMALL_SIZE} color={AppColors.accentDeep} />
+          <CustomText text={order.service?.title ?? ''} style={styles.title} />
+          <CustomText testID="order-number" text={String(orderNumber)} style={styles.small} />
         </View>
-        <CustomText testID="order-client" text={order.client?.name ?? ''} fontSize={NAME_SIZE} fontWeight={700} />
-        <CustomText testID="order-nationality" text={nationalityName} fontSize={SMALL_SIZE} color={AppColors.accentDeep} />
+        <CustomText testID="order-client" text={order.client?.name ?? ''} style={styles.name} />
+        <CustomText testID="order-nationality" text={nationalityName} style={styles.small} />
         <OrderCardDetails order={order} localeName={localeName(locale)} />
         {orderButtonRows(order.orderStatus).map((row) => (
-          <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, { marginTop: w(2) }]}>
+          <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, sized.buttonRow]}>
             {row.map((button) =>
               busyAction === button.action ? (
-                <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, { minWidth: w(20), minHeight: Math.max(w(8), MIN_TARGET_SIZE) }]}>
+                <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, orderButtonSize().box]}>
                   <LoadingIndicator color={AppColors.accent} />
                 </View>
               ) : (
@@ -177,12 +169,20 @@ export const ContainerOrder = memo(function ContainerOrder({ order, index }: Con
   );
 });
 
+const cardSizes = stylesPerScreenWidth(() => ({
+  pictureBox: { width: w(40) },
+  body: { marginHorizontal: w(3) },
+  buttonRow: { marginTop: w(2) },
+}));
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: CARD_RADIUS, overflow: 'hidden' },
   pictureBox: { backgroundColor: AppColors.accent, borderRadius: CARD_RADIUS, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingVertical: 6 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { flex: 1 },
+  title: { ...customTextStyle({ fontSize: TITLE_SIZE, fontWeight: 700 }), flex: 1 },
+  small: customTextStyle({ fontSize: SMALL_SIZE, color: AppColors.accentDeep }),
+  name: customTextStyle({ fontSize: NAME_SIZE, fontWeight: 700 }),
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 4 },
   spinner: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { HelperFun } from '@/common/helper/helper_fun';
 import { AppColors } from '@/common/resources/theme_manager';
 import { formatDayMonthYear, formatTwelveHourClock } from '@/common/utils/date_format';
-import { CustomText } from '@/common/widgets/custom_text';
+import { CustomText, customTextStyle } from '@/common/widgets/custom_text';
 import type { Order } from '@/src/domain/order/entities/order';
 
 import { ContainerIcon, type ContainerIconProps } from './container_icon';
 
 const DETAIL_TEXT_SIZE = 7;
 const LINE_GAP = 4;
+/** Between a line's icon and its text. */
+const ICON_GAP = 4;
 /** A column narrower than this (large text, a zoomed browser) goes under the other rather than cut its words. */
 const COLUMN_MIN_WIDTH = 96;
 
@@ -17,10 +19,7 @@ function DetailLine({ icon, text, testID }: { icon: ContainerIconProps; text: st
   return (
     <View style={styles.line}>
       <ContainerIcon {...icon} />
-      <View style={styles.iconGap} />
-      <View style={styles.flexText}>
-        <CustomText testID={testID} text={text} fontSize={DETAIL_TEXT_SIZE} color={AppColors.accentDeep} />
-      </View>
+      <CustomText testID={testID} text={text} style={styles.text} />
     </View>
   );
 }
@@ -59,6 +58,5 @@ const styles = StyleSheet.create({
   // The date is the longest line: its column takes the larger share.
   wide: { flexGrow: 1.4 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  iconGap: { width: 4 },
-  flexText: { flexShrink: 1 },
+  text: { ...customTextStyle({ fontSize: DETAIL_TEXT_SIZE, color: AppColors.accentDeep }), flexShrink: 1, marginStart: ICON_GAP },
 });
