@@ -86,8 +86,8 @@ function afterNext(html: string, ending: string, start: number): number | null {
 /**
  * Reads HTML into tokens the way a browser's tokenizer does, without building anything: comments,
  * doctypes and processing instructions are skipped, a `<` that starts no tag is text, the content
- * of script, style and title elements is text up to their closing tag, and a tag cut off by the end
- * of the input is left out. Adjacent text comes as one token.
+ * of script, style, textarea and title elements is text up to their closing tag, and a tag cut off
+ * by the end of the input is left out. Adjacent text comes as one token.
  */
 export function readHtmlTokens(html: string, take: (token: HtmlToken) => void): void {
   let index = 0;
@@ -113,7 +113,11 @@ export function readHtmlTokens(html: string, take: (token: HtmlToken) => void): 
     const next = html[open + 1];
     if (isLetter(next)) {
       const tag = readOpenTag(html, open + 1);
-      if (!markup(open, tag?.end ?? null) || !tag) return;
+      if (!tag) {
+        flushText(open);
+        return;
+      }
+      markup(open, tag.end);
       take(tag.value);
       const { name, selfClosing } = tag.value;
       if (!selfClosing && (RAW_TEXT.has(name) || ESCAPABLE_RAW_TEXT.has(name))) {
