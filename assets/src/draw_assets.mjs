@@ -1,5 +1,6 @@
 // The app's own artwork, drawn as SVG here and rendered to the PNG files the screens load.
-// Run from the repository root: `node assets/src/draw_assets.mjs` (needs rsvg-convert from librsvg2-bin).
+// Run from the repository root: `node assets/src/draw_assets.mjs` (needs rsvg-convert from librsvg2-bin
+// and zopflipng from zopfli).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -249,10 +250,16 @@ const locationSvg = svg(
  */
 const PALETTE_PICTURES = ['splash'];
 const PALETTE_COLOURS = 256;
+/** Zopfli packs the same pixels a tenth to a half smaller than the renderer does; more rounds gain little. */
+const ZOPFLI_ITERATIONS = 15;
 
 function toPalette(file) {
   const picture = UPNG.decode(readFileSync(file));
   writeFileSync(file, Buffer.from(UPNG.encode(UPNG.toRGBA8(picture), picture.width, picture.height, PALETTE_COLOURS)));
+}
+
+function repack(file) {
+  execFileSync('zopflipng', ['-y', `--iterations=${ZOPFLI_ITERATIONS}`, '--filters=0me', file, file], { stdio: 'ignore' });
 }
 
 const scratch = mkdtempSync(join(tmpdir(), 'assets-'));
@@ -263,6 +270,7 @@ try {
     execFileSync('rsvg-convert', ['-o', `assets/images/png/${name}.png`, input]);
   }
   for (const name of PALETTE_PICTURES) toPalette(`assets/images/png/${name}.png`);
+  for (const name of Object.keys({ ...icons, ...pictures })) repack(`assets/images/png/${name}.png`);
   writeFileSync('assets/images/svg/location.svg', `${locationSvg}\n`);
 } finally {
   rmSync(scratch, { recursive: true, force: true });

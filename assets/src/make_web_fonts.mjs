@@ -1,6 +1,7 @@
-// The web build's Cairo faces: WOFF2 files holding only the Arabic and Latin characters the app
-// writes, instead of the full TTFs the phone builds use. Run from the repository root after a
-// change of the Cairo package or of the ranges: `node assets/src/make_web_fonts.mjs`.
+// The web build's Cairo faces: for each weight one WOFF2 file of the Latin and one of the Arabic
+// characters the app writes, instead of the full TTFs the phone builds use. The browser fetches a
+// file only once a text on screen needs its weight and its script. Run from the repository root
+// after a change of the Cairo package or of the ranges: `node assets/src/make_web_fonts.mjs`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
@@ -17,10 +18,11 @@ function charactersOf(spans) {
   return text;
 }
 
-const text = charactersOf([...ranges.latin, ...ranges.arabic]);
 for (const weight of WEIGHTS) {
   const source = readFileSync(join('node_modules', '@expo-google-fonts', 'cairo', weight, `Cairo_${weight}.ttf`));
-  const subset = await subsetFont(source, text, { targetFormat: 'woff2' });
-  writeFileSync(join('assets', 'fonts', `Cairo_${weight}.woff2`), subset);
-  console.log(`Cairo_${weight}: ${source.length} B TTF → ${subset.length} B WOFF2`);
+  for (const [script, spans] of Object.entries(ranges)) {
+    const subset = await subsetFont(source, charactersOf(spans), { targetFormat: 'woff2' });
+    writeFileSync(join('assets', 'fonts', `Cairo_${weight}_${script}.woff2`), subset);
+    console.log(`Cairo_${weight} ${script}: ${source.length} B TTF → ${subset.length} B WOFF2`);
+  }
 }

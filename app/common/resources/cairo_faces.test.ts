@@ -1,7 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FontDisplay } from 'expo-font';
+
 import ranges from '../../../assets/fonts/web_font_ranges.json';
+
+import { registerCairoFaces } from './cairo_faces';
 
 const CATALOGS = ['messages_en.ts', 'messages_ar.ts'].map((name) => path.join(__dirname, '..', '..', 'generated', name));
 const spans = [...ranges.latin, ...ranges.arabic].map(([first, last]) => [parseInt(first, 16), parseInt(last, 16)] as const);
@@ -19,5 +23,15 @@ describe('the web fonts', () => {
   it('would notice a character outside the ranges', () => {
     expect(covered('ك'.codePointAt(0) as number)).toBe(true);
     expect(covered('中'.codePointAt(0) as number)).toBe(false);
+  });
+});
+
+describe('the faces on a phone', () => {
+  it('registers the four shipped weights, each swapped in when it arrives', async () => {
+    const load = jest.fn(async (_faces: Record<string, unknown>) => undefined);
+    await registerCairoFaces(load);
+    const faces = load.mock.calls[0][0] as Record<string, { display: FontDisplay }>;
+    expect(Object.keys(faces)).toEqual(['Cairo_400Regular', 'Cairo_500Medium', 'Cairo_600SemiBold', 'Cairo_700Bold']);
+    expect(Object.values(faces).every((face) => face.display === FontDisplay.SWAP)).toBe(true);
   });
 });

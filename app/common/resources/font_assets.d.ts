@@ -1,5 +1,5 @@
-/** A bundled font file, which the bundler turns into an asset reference. */
+/** A bundled font file, which the web bundler turns into the address of the file. */
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { FontDisplay } from 'expo-font';
 
 import { FONT_LOAD_LIMIT_MS, loadAppFonts, useAppFontsSettled } from './font_loading';
 
@@ -7,14 +6,6 @@ const never = () => new Promise<void>(() => undefined);
 
 describe('loadAppFonts', () => {
   afterEach(() => jest.useRealTimers());
-
-  it('asks for the four shipped weights, each swapped in when it arrives', async () => {
-    const load = jest.fn(async (_faces: Record<string, unknown>) => undefined);
-    await loadAppFonts(load);
-    const faces = load.mock.calls[0][0] as Record<string, { display: FontDisplay }>;
-    expect(Object.keys(faces)).toEqual(['Cairo_400Regular', 'Cairo_500Medium', 'Cairo_600SemiBold', 'Cairo_700Bold']);
-    expect(Object.values(faces).every((face) => face.display === FontDisplay.SWAP)).toBe(true);
-  });
 
   it('settles on a failed load instead of passing the failure on', async () => {
     await expect(loadAppFonts(() => Promise.reject(new Error('404')))).resolves.toBeUndefined();

@@ -1,11 +1,10 @@
-import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { describeError } from '@/common/handler/failure';
 import { debugLog } from '@/common/utils/debug_log';
 
-import { cairoFonts } from './cairo_faces';
+import { registerCairoFaces } from './cairo_faces';
 
 /** Past this the app stops waiting for its faces and keeps drawing in the platform font. */
 export const FONT_LOAD_LIMIT_MS = 3000;
@@ -17,23 +16,19 @@ export const FONT_LOAD_LIMIT_MS = 3000;
  */
 const FIRST_FRAME_WAITS_FOR_FONTS = Platform.OS !== 'web';
 
-type FontLoader = (fonts: Record<string, FontSource>) => Promise<void>;
-
-const swappedFaces: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(cairoFonts).map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }]),
-);
+type FontLoader = () => Promise<void>;
 
 /**
  * Asks for the app's faces and settles when they are there, when they failed, or when the limit
  * is reached, whichever comes first; it never rejects, since the platform font is always there.
  */
-export async function loadAppFonts(load: FontLoader = loadAsync): Promise<void> {
+export async function loadAppFonts(load: FontLoader = registerCairoFaces): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<'late'>((resolve) => {
     timer = setTimeout(() => resolve('late'), FONT_LOAD_LIMIT_MS);
   });
   try {
-    const outcome = await Promise.race([load(swappedFaces).then(() => 'loaded' as const), limit]);
+    const outcome = await Promise.race([load().then(() => 'loaded' as const), limit]);
     if (outcome === 'late') debugLog(`fonts not there after ${FONT_LOAD_LIMIT_MS} ms: drawing in the platform font`);
   } catch (error) {
     debugLog(`fonts not loaded, drawing in the platform font: ${describeError(error)}`);
