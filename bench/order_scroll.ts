@@ -12,6 +12,7 @@
  *   BENCH_ORDERS=300 BENCH_TIMEOUT_S=60 npm run bench:scroll
  *   BENCH_PROFILE=1 npm run bench:scroll     also prints where the page spent its time while scrolling
  *   BENCH_LISTS=upcoming,finished npm run bench:scroll     only those lists
+ *   BENCH_STEP_MS=300 npm run bench:scroll     a slower flick: one screen every 300 ms
  */
 import path from 'node:path';
 
@@ -26,7 +27,7 @@ import { BUILD_DIR, CPU_SLOWDOWN, PHONE_VIEWPORT, positiveSetting, slowCpu } fro
 const DEFAULT_ORDERS_PER_STATUS = 1000;
 const DEFAULT_TIMEOUT_S = 150;
 /** One screen further every this many milliseconds, as a guide flicking through a long list. */
-const SCROLL_STEP_MS = 100;
+const DEFAULT_SCROLL_STEP_MS = 100;
 const SLOW_FRAME_MS = 50;
 const TARGET_SLOW_SHARE = 0.05;
 const TARGET_LONGEST_GAP_MS = 200;
@@ -250,6 +251,7 @@ function verdict(result: ScrollResult): string {
 async function main(): Promise<void> {
   const perStatus = positiveSetting('BENCH_ORDERS', DEFAULT_ORDERS_PER_STATUS);
   const timeoutS = positiveSetting('BENCH_TIMEOUT_S', DEFAULT_TIMEOUT_S);
+  const stepMs = positiveSetting('BENCH_STEP_MS', DEFAULT_SCROLL_STEP_MS);
   await withSignedInGuide(
     { exportName: 'web-scroll', code: BENCH_CODE, timeoutMs: SCREEN_TIMEOUT_MS, seed: (dataDir) => seedOrders(dataDir, perStatus) },
     async ({ page, context, service, token }) => {
@@ -257,7 +259,7 @@ async function main(): Promise<void> {
       await page.getByTestId('orders-page').waitFor({ timeout: SCREEN_TIMEOUT_MS });
       const cdp = await context.newCDPSession(page);
 
-      console.log(`\n${perStatus} orders per status, ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, one screen every ${SCROLL_STEP_MS} ms`);
+      console.log(`\n${perStatus} orders per status, ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, one screen every ${stepMs} ms`);
       console.log(`target: under ${TARGET_SLOW_SHARE * 100} % of frames over ${SLOW_FRAME_MS} ms, no gap over ${TARGET_LONGEST_GAP_MS} ms, the end reached with the last card mounted\n`);
       console.log('list         > 50 ms    longest    to the end   last card   cards   drawn   target');
       for (const tab of benchedTabs()) {
@@ -270,7 +272,7 @@ async function main(): Promise<void> {
         // The first screen of each list, to look at after the run.
         await page.screenshot({ path: path.join(BUILD_DIR, `scroll-${tab.status}.png`) });
         await slowCpu(cdp);
-        const args = { view: tab.view, lastCard, stepMs: SCROLL_STEP_MS, slowMs: SLOW_FRAME_MS, timeoutMs: timeoutS * 1000 };
+        const args = { view: tab.view, lastCard, stepMs, slowMs: SLOW_FRAME_MS, timeoutMs: timeoutS * 1000 };
         const profiling = process.env.BENCH_PROFILE === '1';
         let endTrace: (() => Promise<TraceEvent[]>) | undefined;
         if (profiling) {
