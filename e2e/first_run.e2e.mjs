@@ -3,7 +3,10 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, saveScreenshot } from './harness.mjs';
 
-/** The splash waits 2 s; the first-run screen must follow about then, neither at once nor much later. */
+/**
+ * The splash waits 2 s from when its picture is first on screen (the boot splash draws it while the
+ * rest of the app arrives); the first-run screen must follow about then, neither at once nor much later.
+ */
 const SPLASH_WAIT_MS = 2000;
 const ARRIVAL_TOLERANCE_MS = 1500;
 
@@ -19,7 +22,7 @@ async function firstRunScreen(page) {
 
 test('the splash leads to the first-run screen after about two seconds', async () => {
   const { page, context, consoleLines } = await openApp(browser, '/');
-  await page.getByTestId('splash-view').waitFor();
+  await page.getByTestId('boot-splash').or(page.getByTestId('splash-view')).first().waitFor();
   const splashShown = Date.now();
   await saveScreenshot(page, 'first-run-splash');
   await firstRunScreen(page);
