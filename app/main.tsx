@@ -18,11 +18,14 @@ async function onBackgroundPush(message: PushMessage): Promise<void> {
 }
 
 /**
- * Everything past the splash: the registry, the routes and their screens. A browser fetches it as
- * a file of its own while the splash is already up, so the splash comes as soon as a blank page
- * would and its pause covers the rest of the start; a phone has it in the one bundle.
+ * Everything past the splash: the registry, the routes and their screens. It comes in the same
+ * file (a file of its own would cost the slowest networks another round trip) but runs only once
+ * the splash is drawn, so the splash comes about as soon as a blank page would and its pause
+ * covers the rest of the start.
  */
-const loadShell = () => import('./app_shell');
+const loadShell = (): Promise<typeof import('./app_shell')> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Promise.resolve().then(() => require('./app_shell') as typeof import('./app_shell'));
 
 let loadedShell: Awaited<ReturnType<typeof loadShell>> | undefined;
 let startUpRun: Promise<StartUpOutcome> | undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImages } from '@/common/resources/app_images';
+import { splashImage } from '@/common/resources/splash_image';
 import { AppColors } from '@/common/resources/theme_manager';
 import { h } from '@/common/utils/screen_units';
 
@@ -17,7 +17,7 @@ const SPINNER_BOTTOM_SPACE = 15;
 export function SplashPicture({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.screen}>
-      <ContainerBG image={AppImages['assets/images/png/splash.png']} color={AppColors.background}>
+      <ContainerBG image={splashImage} color={AppColors.background}>
         <View style={[styles.bottom, { paddingBottom: h(SPINNER_BOTTOM_SPACE) }]}>
           <LoadingIndicator size="large" color={AppColors.accent} />
         </View>
