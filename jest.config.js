@@ -5,12 +5,8 @@ const esmPackages = [
   '@expo-google-fonts/.*',
   'react-navigation',
   '@react-navigation/.*',
-  'react-native-svg',
   'lottie-react-native',
   '@lottiefiles/.*',
-  'htmlparser2',
-  'dom.*',
-  'entities',
 ];
 
 // Screen tests render whole pages; on a machine shared with other builds a test can take several
@@ -26,11 +22,9 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/fail_on_console_error.ts', '<rootDir>/jest/screen_test_waits.ts', '<rootDir>/jest/html_parser_ready.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/fail_on_console_error.ts', '<rootDir>/jest/screen_test_waits.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/app/$1',
-        // The same single file of the package as in the app's bundle (see metro.config.js).
-        '^htmlparser2/Parser$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js',
       },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },

@@ -1,4 +1,4 @@
-// Metro's settings for this app: Expo's defaults, one copy of each library, and a cache that
+// Metro's settings for this app: Expo's defaults, a stand-in for one library, and a cache that
 // knows the build's settings.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
@@ -10,25 +10,16 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 /**
- * Packages that more than one library depends on in different versions, each with the library
- * whose copy every import should get. The copies' public functions are the same for what their
- * users call, so the bundle carries one.
+ * React Navigation's headers, badges and buttons take the `color` package for a few tints and a
+ * light-or-dark question. The app's own small stand-in answers the same (it is tested against the
+ * package, and against the calls React Navigation makes), so the package's converters between a
+ * dozen colour models stay out of both bundles.
  */
-const singleCopies = { entities: path.join(__dirname, 'node_modules', 'htmlparser2') };
-
-/**
- * Names of ours for single files of a package that its exports do not list; the HTML readers need
- * htmlparser2's parser alone, not its index (see `app/common/helper/html_parser.ts`).
- */
-const packageFiles = {
-  'htmlparser2/Parser': path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm', 'Parser.js'),
-};
+const standIns = { color: path.join(__dirname, 'app', 'common', 'utils', 'navigation_color.ts') };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName in packageFiles) return { type: 'sourceFile', filePath: packageFiles[moduleName] };
-  const owner = Object.entries(singleCopies).find(([name]) => moduleName === name || moduleName.startsWith(`${name}/`));
-  const from = owner ? { ...context, originModulePath: path.join(owner[1], 'package.json') } : context;
-  return from.resolveRequest(from, moduleName, platform);
+  if (moduleName in standIns) return { type: 'sourceFile', filePath: standIns[moduleName] };
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 /**

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { withHtmlParser } from '@/common/helper/html_parser';
 import { withPrayerAstronomy } from '@/common/services/prayer_times_service';
 import { withCountryPicker } from '@/common/widgets/country_picker_on_demand';
 import { debugLog } from '@/common/utils/debug_log';
@@ -47,7 +46,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   {
     path: RoutePaths.myCart,
-    screen: lazyScreen(RoutePaths.myCart, () => withHtmlParser(import('@/src/presentations/order/views/my_cart_view').then((m) => m.MyCartView))),
+    screen: lazyScreen(RoutePaths.myCart, () => import('@/src/presentations/order/views/my_cart_view').then((m) => m.MyCartView)),
   },
   {
     path: RoutePaths.notifications,
@@ -79,11 +78,11 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   {
     path: RoutePaths.usageAndPrivacyPolicy,
-    screen: lazyScreen(RoutePaths.usageAndPrivacyPolicy, () => withHtmlParser(import('@/src/presentations/other/views/usage_and_privacy_policy_view').then((m) => m.UsageAndPrivacyPolicyView))),
+    screen: lazyScreen(RoutePaths.usageAndPrivacyPolicy, () => import('@/src/presentations/other/views/usage_and_privacy_policy_view').then((m) => m.UsageAndPrivacyPolicyView)),
   },
   {
     path: RoutePaths.prayers,
-    screen: lazyScreen(RoutePaths.prayers, () => withHtmlParser(import('@/src/presentations/other/views/prayers_views').then((m) => m.PrayersViews))),
+    screen: lazyScreen(RoutePaths.prayers, () => import('@/src/presentations/other/views/prayers_views').then((m) => m.PrayersViews)),
   },
   {
     path: RoutePaths.prayersTimes,
@@ -91,7 +90,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   {
     path: RoutePaths.otherServices,
-    screen: lazyScreen(RoutePaths.otherServices, () => withHtmlParser(import('@/src/presentations/other/views/other_services_view').then((m) => m.OtherServicesView))),
+    screen: lazyScreen(RoutePaths.otherServices, () => import('@/src/presentations/other/views/other_services_view').then((m) => m.OtherServicesView)),
   },
   {
     path: RoutePaths.videoPlay,
@@ -99,7 +98,7 @@ export const routeTable: readonly { path: RoutePath; screen: ComponentType }[] =
   },
   {
     path: RoutePaths.newsView,
-    screen: lazyScreen(RoutePaths.newsView, () => withHtmlParser(import('@/src/presentations/other/views/news_details_view').then((m) => m.NewsDetailsView))),
+    screen: lazyScreen(RoutePaths.newsView, () => import('@/src/presentations/other/views/news_details_view').then((m) => m.NewsDetailsView)),
   },
 ];
 

@@ -3,8 +3,9 @@
  * Chromium, against a throw-away local service holding 1,000 orders in every status for the demo
  * guide. For each status tab it scrolls the list one screen at a time until the end and prints the
  * share of frames over 50 ms, the longest gap between two frames, the time to the end and whether
- * the last order's card got mounted (the first screen of each list lands in bench/artifacts/). A
- * measurement, not a test: the machine is shared.
+ * the last order's card got mounted, and how much of the list's view showed cards drawn in full
+ * when looked at before each step (the rest is space not yet filled, or a card's empty frame; the
+ * first screen of each list lands in bench/artifacts/). A measurement, not a test: the machine is shared.
  *
  *   npm run bench:scroll
  *   BENCH_APP_DIR=/tmp/old-export BENCH_API_PORT=4180 npm run bench:scroll   an export made earlier, for that port
@@ -60,6 +61,8 @@ interface ScrollResult {
   endMs: number | null;
   lastCardMounted: boolean;
   mostCardsMounted: number;
+  /** How much of the list's view, looked at before each step, showed cards drawn in full. */
+  drawnShare: number;
 }
 
 /**
@@ -138,6 +141,8 @@ const SCROLL_TO_END = `(args) => {
     let slowFrames = 0;
     let longestGapMs = 0;
     let mostCardsMounted = 0;
+    let viewSeen = 0;
+    let viewDrawn = 0;
     let running = true;
     const lastCardMounted = () => root.querySelector('[data-testid="' + args.lastCard + '"]') !== null;
     const frame = (now) => {
@@ -153,10 +158,18 @@ const SCROLL_TO_END = `(args) => {
     const finish = (endMs) => {
       running = false;
       clearInterval(stepper);
-      resolve({ frames, slowFrames, longestGapMs, endMs, lastCardMounted: lastCardMounted(), mostCardsMounted });
+      resolve({ frames, slowFrames, longestGapMs, endMs, lastCardMounted: lastCardMounted(), mostCardsMounted, drawnShare: viewSeen === 0 ? 0 : viewDrawn / viewSeen });
     };
     stepper = setInterval(() => {
-      mostCardsMounted = Math.max(mostCardsMounted, root.querySelectorAll('[data-testid^="order-card-"]').length);
+      const cards = root.querySelectorAll('[data-testid^="order-card-"]');
+      mostCardsMounted = Math.max(mostCardsMounted, cards.length);
+      const view = list.getBoundingClientRect();
+      viewSeen += view.height;
+      for (const card of cards) {
+        if (!card.querySelector('[data-testid="order-number"]')) continue;
+        const box = card.getBoundingClientRect();
+        viewDrawn += Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top));
+      }
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       if (atEnd && lastCardMounted()) finish(performance.now() - started);
       else if (performance.now() - started > args.timeoutMs) finish(null);
@@ -229,6 +242,7 @@ function verdict(result: ScrollResult): string {
     (result.endMs === null ? 'not reached' : `${(result.endMs / 1000).toFixed(1)} s`).padEnd(12),
     (result.lastCardMounted ? 'yes' : 'no').padEnd(11),
     String(result.mostCardsMounted).padEnd(8),
+    `${Math.round(result.drawnShare * 100)} %`.padEnd(8),
     met ? 'met' : 'missed',
   ].join(' ');
 }
@@ -245,7 +259,7 @@ async function main(): Promise<void> {
 
       console.log(`\n${perStatus} orders per status, ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, one screen every ${SCROLL_STEP_MS} ms`);
       console.log(`target: under ${TARGET_SLOW_SHARE * 100} % of frames over ${SLOW_FRAME_MS} ms, no gap over ${TARGET_LONGEST_GAP_MS} ms, the end reached with the last card mounted\n`);
-      console.log('list         > 50 ms    longest    to the end   last card   cards   target');
+      console.log('list         > 50 ms    longest    to the end   last card   cards   drawn   target');
       for (const tab of benchedTabs()) {
         const lastCard = `order-card-${await lastOrderNumber(service.apiBase, token, tab.url)}`;
         await slowCpu(cdp, 1);

@@ -1,4 +1,4 @@
-import { htmlParser } from './html_parser';
+import { readHtml } from './html_reader';
 
 /** The elements the content pages draw; every other element gives only its text, or nothing. */
 const HTML_BLOCK_TAGS = ['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'img'] as const;
@@ -79,50 +79,45 @@ export function readHtmlTree(html: string): HtmlNode[] {
   let textLength = 0;
   const current = () => open[open.length - 1];
 
-  const parser = new (htmlParser().Parser)(
-    {
-      onopentag(name, attributes) {
-        if (droppedDepth > 0 || DROPPED_WITH_CONTENT.has(name)) {
-          droppedDepth += 1;
-          frames.push({ kind: 'dropped' });
-          return;
-        }
-        if (!KEPT_TAGS.has(name) || open.length > MAX_HTML_DEPTH || elementCount >= MAX_HTML_ELEMENTS) {
-          frames.push({ kind: 'transparent' });
-          return;
-        }
-        const element: HtmlElement = {
-          kind: 'element',
-          tag: name as HtmlTag,
-          ...(name === 'a' && attributes.href !== undefined ? { href: attributes.href } : null),
-          ...(name === 'img' && attributes.src !== undefined ? { src: attributes.src } : null),
-          children: [],
-        };
-        current().children.push(element);
-        frames.push({ kind: 'kept' });
-        open.push(element);
-        elementCount += 1;
-      },
-      onclosetag() {
-        const frame = frames.pop();
-        if (frame?.kind === 'dropped') droppedDepth -= 1;
-        if (frame?.kind === 'kept') open.pop();
-      },
-      ontext(data) {
-        if (droppedDepth > 0 || textLength >= MAX_HTML_TEXT_LENGTH) return;
-        const text = data.replace(/\s+/g, ' ').slice(0, MAX_HTML_TEXT_LENGTH - textLength);
-        if (text === '') return;
-        textLength += text.length;
-        const siblings = current().children;
-        const last = siblings[siblings.length - 1];
-        if (last?.kind === 'text') siblings[siblings.length - 1] = { kind: 'text', text: last.text + text };
-        else siblings.push({ kind: 'text', text });
-      },
+  readHtml(html, {
+    onopentag(name, attributes) {
+      if (droppedDepth > 0 || DROPPED_WITH_CONTENT.has(name)) {
+        droppedDepth += 1;
+        frames.push({ kind: 'dropped' });
+        return;
+      }
+      if (!KEPT_TAGS.has(name) || open.length > MAX_HTML_DEPTH || elementCount >= MAX_HTML_ELEMENTS) {
+        frames.push({ kind: 'transparent' });
+        return;
+      }
+      const element: HtmlElement = {
+        kind: 'element',
+        tag: name as HtmlTag,
+        ...(name === 'a' && attributes.href !== undefined ? { href: attributes.href } : null),
+        ...(name === 'img' && attributes.src !== undefined ? { src: attributes.src } : null),
+        children: [],
+      };
+      current().children.push(element);
+      frames.push({ kind: 'kept' });
+      open.push(element);
+      elementCount += 1;
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  parser.end();
+    onclosetag() {
+      const frame = frames.pop();
+      if (frame?.kind === 'dropped') droppedDepth -= 1;
+      if (frame?.kind === 'kept') open.pop();
+    },
+    ontext(data) {
+      if (droppedDepth > 0 || textLength >= MAX_HTML_TEXT_LENGTH) return;
+      const text = data.replace(/\s+/g, ' ').slice(0, MAX_HTML_TEXT_LENGTH - textLength);
+      if (text === '') return;
+      textLength += text.length;
+      const siblings = current().children;
+      const last = siblings[siblings.length - 1];
+      if (last?.kind === 'text') siblings[siblings.length - 1] = { kind: 'text', text: last.text + text };
+      else siblings.push({ kind: 'text', text });
+    },
+  });
   return root.children;
 }
 

@@ -1,4 +1,4 @@
-import { htmlParser } from './html_parser';
+import { readHtml } from './html_reader';
 
 // What a browser keeps out of the page's text: the head's content and code, wherever they stand.
 const NOT_PAGE_TEXT: ReadonlySet<string> = new Set(['head', 'title', 'style', 'script', 'template', 'noscript']);
@@ -21,28 +21,23 @@ export function parseHtml(html: string): string {
   let hiddenDepth = 0;
   const parts: string[] = [];
 
-  const parser = new (htmlParser().Parser)(
-    {
-      onopentag(name) {
-        const hidden = hiddenDepth > 0 || NOT_PAGE_TEXT.has(name);
-        hides.push(hidden);
-        if (hidden) hiddenDepth += 1;
-        else if (name !== 'html' && !HEAD_ONLY.has(name)) inBody = true;
-      },
-      onclosetag() {
-        if (hides.pop()) hiddenDepth -= 1;
-      },
-      ontext(data) {
-        if (hiddenDepth > 0) return;
-        const text = inBody ? data : data.replace(LEADING_SPACE, '');
-        if (text === '') return;
-        inBody = true;
-        parts.push(text);
-      },
+  readHtml(html, {
+    onopentag(name) {
+      const hidden = hiddenDepth > 0 || NOT_PAGE_TEXT.has(name);
+      hides.push(hidden);
+      if (hidden) hiddenDepth += 1;
+      else if (name !== 'html' && !HEAD_ONLY.has(name)) inBody = true;
     },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(html);
-  parser.end();
+    onclosetag() {
+      if (hides.pop()) hiddenDepth -= 1;
+    },
+    ontext(data) {
+      if (hiddenDepth > 0) return;
+      const text = inBody ? data : data.replace(LEADING_SPACE, '');
+      if (text === '') return;
+      inBody = true;
+      parts.push(text);
+    },
+  });
   return parts.join('');
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { svgElement, svgPicture } from '@/common/utils/svg_markup';
+import { VectorPicture } from '@/common/widgets/vector_picture';
 
 export interface SvgIconProps {
   size: number;
@@ -8,23 +10,17 @@ export interface SvgIconProps {
 
 /** The pin of "assets/images/svg/location.svg", with its stroke taking the caller's colour. */
 function LocationPin({ size, color }: SvgIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M 12 22 C 12 22 4.5 14.6 4.5 9.5 A 7.5 7.5 0 0 1 19.5 9.5 C 19.5 14.6 12 22 12 22 Z"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={9.5} r={2.8} fill="none" stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
+  const stroke = { fill: 'none', stroke: color, 'stroke-width': 1.8, 'stroke-linejoin': 'round' };
+  const picture = svgPicture('0 0 24 24', size, size, [
+    svgElement('path', { d: 'M 12 22 C 12 22 4.5 14.6 4.5 9.5 A 7.5 7.5 0 0 1 19.5 9.5 C 19.5 14.6 12 22 12 22 Z', ...stroke }),
+    svgElement('circle', { cx: 12, cy: 9.5, r: 2.8, ...stroke }),
+  ]);
+  return <VectorPicture picture={picture} width={size} height={size} />;
 }
 
 /**
  * Every bundled vector picture by the asset path the screens name it with. They are drawn as
- * components so a screen can recolour them, which a bundled file cannot be.
+ * pictures of our own so a screen can recolour them, which a bundled file cannot be.
  */
 export const AppSvgs = {
   'assets/images/svg/location.svg': LocationPin,

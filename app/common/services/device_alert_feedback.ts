@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { Platform, Vibration } from 'react-native';
 
 import { describeError } from '@/common/handler/failure';
@@ -6,6 +5,7 @@ import { debugLog } from '@/common/utils/debug_log';
 
 import { ALERT_VIBRATION_PATTERN, AlertFeedback } from './alert_feedback';
 import { ANDROID_NOTIFICATION_SOUND, DEFAULT_APPLE_SOUND, NOTIFICATION_CHANNEL } from './notification_service';
+import * as Notifications from './expo_notifications';
 
 /** The data mark of the sound-only notification, so that the foreground handler shows nothing for it. */
 export const CHIME_DATA_KEY = 'chime';

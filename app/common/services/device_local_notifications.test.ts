@@ -1,10 +1,10 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { DeviceLocalNotifications } from './device_local_notifications';
+import * as Notifications from './expo_notifications';
 import { localNotificationFor } from './notification_service';
 
-jest.mock('expo-notifications', () => ({
+jest.mock('./expo_notifications', () => ({
   AndroidImportance: { MAX: 5 },
   AndroidNotificationPriority: { HIGH: 'high' },
   AndroidNotificationVisibility: { PUBLIC: 1 },

@@ -1,9 +1,9 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { ALERT_VIBRATION_PATTERN } from './alert_feedback';
 import { CHIME_DATA_KEY } from './device_alert_feedback';
 import { LocalNotifications, type AndroidNotificationDetails, type LocalNotification } from './local_notifications';
+import * as Notifications from './expo_notifications';
 
 const ANDROID_IMPORTANCE: Record<AndroidNotificationDetails['importance'], Notifications.AndroidImportance> = {
   max: Notifications.AndroidImportance.MAX,
@@ -20,7 +20,7 @@ function androidSoundFile(android: AndroidNotificationDetails): string | null {
 
 /** The tray, the channel and the badge through expo-notifications. */
 export class DeviceLocalNotifications extends LocalNotifications {
-  private tapSubscription: Notifications.EventSubscription | undefined;
+  private tapSubscription: ReturnType<typeof Notifications.addNotificationResponseReceivedListener> | undefined;
   private readonly shownIdentifiers = new Set<string>();
 
   async requestAndroidPermission(): Promise<void> {

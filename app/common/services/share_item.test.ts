@@ -33,6 +33,12 @@ describe('ShareWidget on a phone', () => {
     expect(sheet.share).toHaveBeenCalledWith({ title: 'Gate', message: ' \n\nGate\n\n \n\nNo content' });
   });
 
+  it('shares the text alone where the sheet takes no picture, fetching nothing', async () => {
+    const sheet = { share: jest.fn(async () => undefined) };
+    await new ShareWidget(toasts.utils, sheet, null).doShare(news, () => {});
+    expect(sheet.share).toHaveBeenCalledWith({ title: 'Training', message: '2025-07-10\n\nTraining\n\n \n\nDone' });
+  });
+
   it.each([
     ['the picture cannot be downloaded', () => Promise.reject(new Error('404')), undefined],
     ['the sheet fails', async () => 'file:///x.png', () => Promise.reject(new Error('no activity'))],

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { LottieAnimation, noConnectionAnimation } from './lottie_animation';
 import { loadLottiePlayer } from './lottie_player';
+import { VectorPicture } from './vector_picture';
 
 jest.mock('./lottie_player', () => ({ loadLottiePlayer: jest.fn() }));
 
@@ -19,12 +19,12 @@ describe('LottieAnimation', () => {
     const first = render(<LottieAnimation source={noConnectionAnimation} width={100} height={100} />);
     await act(async () => {});
     expect(screen.queryByTestId('player')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Path).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getAllByType(VectorPicture)).toHaveLength(1);
     first.unmount();
 
     load.mockResolvedValueOnce(PlayerStandIn);
     render(<LottieAnimation source={noConnectionAnimation} width={100} height={100} />);
-    expect(screen.UNSAFE_getAllByType(Path).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getAllByType(VectorPicture)).toHaveLength(1);
     await act(async () => {});
     expect(screen.getByTestId('player')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
-import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
+import { svgElement, svgPicture, type SvgElement } from '@/common/utils/svg_markup';
+
+import { VectorPicture } from './vector_picture';
 
 /**
  * One frame of a bundled vector animation drawn as a plain picture, for when the player cannot be
@@ -14,8 +15,8 @@ type Point = [number, number];
 
 interface Paint {
   stroke?: string;
-  strokeWidth?: number;
-  strokeLinecap?: 'butt' | 'round' | 'square';
+  'stroke-width'?: number;
+  'stroke-linecap'?: 'butt' | 'round' | 'square';
   fill?: string;
 }
 
@@ -91,8 +92,8 @@ function paintOf(items: Record<string, Json>[], frame: number): Paint {
   for (const item of items) {
     if (item.ty === 'st') {
       paint.stroke = colourAt(item.c, frame);
-      paint.strokeWidth = scalarAt(item.w, frame, 1);
-      paint.strokeLinecap = LINE_CAPS[item.lc as keyof typeof LINE_CAPS] ?? 'butt';
+      paint['stroke-width'] = scalarAt(item.w, frame, 1);
+      paint['stroke-linecap'] = LINE_CAPS[item.lc as keyof typeof LINE_CAPS] ?? 'butt';
     } else if (item.ty === 'fl') {
       paint.fill = colourAt(item.c, frame);
     }
@@ -105,24 +106,47 @@ function trimmedAway(items: Record<string, Json>[], frame: number): boolean {
   return items.some((item) => item.ty === 'tm' && scalarAt(item.e, frame, 100) - scalarAt(item.s, frame, 0) <= 0);
 }
 
-function groupShapes(group: Record<string, Json>, frame: number, key: string): ReactElement | null {
+function groupShapes(group: Record<string, Json>, frame: number): SvgElement | null {
   const items = list(group.it).map(record);
   if (trimmedAway(items, frame)) return null;
   const { fill = 'none', ...stroke } = paintOf(items, frame);
   const paint = { fill, ...stroke };
-  const shapes = items.flatMap((item, index): ReactElement[] => {
-    const id = `${key}-${index}`;
-    if (item.ty === 'sh') return [<Path key={id} d={pathData(valueAt(item.ks, frame))} {...paint} />];
+  const shapes = items.flatMap((item): SvgElement[] => {
+    if (item.ty === 'sh') return [svgElement('path', { d: pathData(valueAt(item.ks, frame)), ...paint })];
     const [cx, cy] = pointAt(item.p, frame);
     const [width, height] = pointAt(item.s, frame);
-    if (item.ty === 'el') return [<Ellipse key={id} cx={cx} cy={cy} rx={width / 2} ry={height / 2} {...paint} />];
+    if (item.ty === 'el') return [svgElement('ellipse', { cx, cy, rx: width / 2, ry: height / 2, ...paint })];
     if (item.ty === 'rc') {
       const radius = scalarAt(item.r, frame, 0);
-      return [<Rect key={id} x={cx - width / 2} y={cy - height / 2} width={width} height={height} rx={radius} {...paint} />];
+      return [svgElement('rect', { x: cx - width / 2, y: cy - height / 2, width, height, rx: radius, ...paint })];
     }
     return [];
   });
-  return <G key={key}>{shapes}</G>;
+  return svgElement('g', {}, shapes);
+}
+
+/** The animation halfway through its loop, as a picture of the given size. */
+export function lottieStillPicture(source: object, width: number, height: number): SvgElement {
+  const animation = record(source);
+  const number = (value: Json, fallback: number) => (typeof value === 'number' ? value : fallback);
+  const frame = (number(animation.ip, 0) + number(animation.op, 0)) / 2;
+  const viewWidth = number(animation.w, width);
+  const viewHeight = number(animation.h, height);
+  // The first layer is drawn on top, so the list is painted from its end.
+  const layers = list(animation.layers).map(record).reverse();
+  return svgPicture(
+    `0 0 ${viewWidth} ${viewHeight}`,
+    width,
+    height,
+    layers.map((layer) => {
+      const groups = list(layer.shapes)
+        .map(record)
+        .filter((shape) => shape.ty === 'gr')
+        .map((group) => groupShapes(group, frame))
+        .filter((group): group is SvgElement => group !== null);
+      return svgElement('g', { opacity: scalarAt(record(layer.ks).o, frame, 100) / 100 }, groups);
+    }),
+  );
 }
 
 export interface LottieStillProps {
@@ -132,25 +156,6 @@ export interface LottieStillProps {
   testID?: string;
 }
 
-/** The animation halfway through its loop, as a picture of the given size. */
 export function LottieStill({ source, width, height, testID }: LottieStillProps) {
-  const animation = record(source);
-  const number = (value: Json, fallback: number) => (typeof value === 'number' ? value : fallback);
-  const frame = (number(animation.ip, 0) + number(animation.op, 0)) / 2;
-  const viewWidth = number(animation.w, width);
-  const viewHeight = number(animation.h, height);
-  // The first layer is drawn on top, so the list is painted from its end.
-  const layers = list(animation.layers).map(record).reverse();
-  return (
-    <Svg testID={testID} width={width} height={height} viewBox={`0 0 ${viewWidth} ${viewHeight}`}>
-      {layers.map((layer, layerIndex) => (
-        <G key={layerIndex} opacity={scalarAt(record(layer.ks).o, frame, 100) / 100}>
-          {list(layer.shapes)
-            .map(record)
-            .filter((shape) => shape.ty === 'gr')
-            .map((group, groupIndex) => groupShapes(group, frame, `${layerIndex}-${groupIndex}`))}
-        </G>
-      ))}
-    </Svg>
-  );
+  return <VectorPicture testID={testID} picture={lottieStillPicture(source, width, height)} width={width} height={height} />;
 }

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useNotifier } from '@/common/helper/provider_scope';
 import { useControllerText } from '@/common/helper/use_controller_text';
 import { AppColors } from '@/common/resources/theme_manager';
+import { svgElement, svgPicture } from '@/common/utils/svg_markup';
 import { useS } from '@/common/services/locale_provider';
 import { CustomText } from '@/common/widgets/custom_text';
 import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
 import { IconButton } from '@/common/widgets/icon_button';
 import { useTextDirection } from '@/common/widgets/locale_direction';
+import { VectorPicture } from '@/common/widgets/vector_picture';
 
 import type { ChatConversation } from '../providers/chat_conversation';
 import { CHAT_LENGTH_SHOWN_FROM, CHAT_MESSAGE_MAX_LENGTH } from '../providers/chat_draft';
@@ -19,13 +20,14 @@ const SEND_ICON_SIZE = 22;
 const SEND_BUTTON_COLOR = AppColors.charcoalDeep;
 const FIELD_PADDING = { horizontal: 16, vertical: 0 } as const;
 
+const PLANE = svgElement('path', { d: 'M3 20.5 21 12 3 3.5v6.6L15 12 3 13.9z', fill: AppColors.white });
+/** The plane turned to face the other way, for a line that runs right to left. */
+const MIRROR = 'matrix(-1 0 0 1 24 0)';
+
 /** A paper plane pointing to the end of the line. */
 function SendIcon({ mirrored }: { mirrored: boolean }) {
-  return (
-    <Svg width={SEND_ICON_SIZE} height={SEND_ICON_SIZE} viewBox="0 0 24 24" style={mirrored ? styles.mirrored : null}>
-      <Path d="M3 20.5 21 12 3 3.5v6.6L15 12 3 13.9z" fill={AppColors.white} />
-    </Svg>
-  );
+  const plane = mirrored ? svgElement('g', { transform: MIRROR }, [PLANE]) : PLANE;
+  return <VectorPicture picture={svgPicture('0 0 24 24', SEND_ICON_SIZE, SEND_ICON_SIZE, [plane])} width={SEND_ICON_SIZE} height={SEND_ICON_SIZE} />;
 }
 
 /** How much of the service's limit the text uses, once it comes near it. */
@@ -90,5 +92,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -87,9 +87,12 @@ describe('ContainerOrder', () => {
     expect(style.opacity !== undefined).toBe(moves);
   });
 
-  it('names the pilgrim, his country and the details in English', async () => {
+  it.each([
+    ['on the first screen', 0],
+    ['further down, once it fills in', 900],
+  ])('names the pilgrim, his country and the details in English, %s', async (_case, index) => {
     const order = anOrder(1001, 'pending', { companion: 0 });
-    await showCard(order);
+    await showCard(order, { index });
     expect(await screen.findByText('Egypt')).toBeOnTheScreen();
     expect(screen.getByTestId('order-client')).toHaveTextContent('Ahmed Hassan');
     expect(screen.getByTestId('order-number')).toHaveTextContent('1001');

@@ -1,28 +1,11 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useProvider, useProviderValue, useReadProvider } from '@/common/helper/provider_scope';
-import { useServices } from '@/common/helper/service_scope';
 import { AppColors } from '@/common/resources/theme_manager';
-import { LocaleProvider } from '@/common/services/locale_provider';
-import { Navigation, RoutePaths } from '@/common/services/navigation_service';
-import { WebSiteLaunch } from '@/common/services/web_site_launcher';
-import { w } from '@/common/utils/screen_units';
-import { stylesPerScreenWidth } from '@/common/utils/width_styles';
-import { Utils } from '@/common/utils/utils';
-import { CustomText, customTextStyle } from '@/common/widgets/custom_text';
-import { LoadingIndicator } from '@/common/widgets/loading_indicator';
-import { S, localeName } from '@/generated/l10n';
 import type { Order } from '@/src/domain/order/entities/order';
 
-import type { SentOrderAction } from '../providers/order_action_moves';
-import { OrdersProvider } from '../providers/orders_provider';
-import { ButtonInOrderViews, orderButtonSize } from './button_in_order_views';
-import { CardPicture } from './card_picture';
-import { confirmOrderCancel } from './cancel_order_dialog';
-import { chatExtra, clientPhone, orderButtonRows, type OrderAction } from './order_card_content';
+import { CARD_RADIUS, OrderCardBody } from './order_card_body';
 import { orderCardHeight } from './order_card_layout';
-import { OrderCardDetails } from './order_card_details';
 
 /** Each card starts this many points further along than the one before it. */
 const ENTRANCE_SHIFT_PER_INDEX = 20;
@@ -33,11 +16,6 @@ const ENTRANCE_BASE_MS = 500;
  * its own animation, from further away the further down it is, on the thread that scrolls.
  */
 export const ANIMATED_CARDS = 4;
-
-const CARD_RADIUS = 10;
-const TITLE_SIZE = 10;
-const SMALL_SIZE = 7;
-const NAME_SIZE = 9;
 
 export interface ContainerOrderProps {
   order: Order;
@@ -91,98 +69,24 @@ function CardFrame({ index, style, testID, children }: FrameProps) {
   );
 }
 
-function isSent(action: OrderAction): action is SentOrderAction {
-  return action !== 'chat' && action !== 'call';
-}
-
 /**
- * One order: what, for whom, when and where, with the buttons its status allows. Its height follows
- * from its status alone, so a list places cards without measuring them; it redraws only when its
- * own props change, or when an action of its order starts or ends. It keeps no state of its
- * actions: the holder sends them and keeps the order's busy state, so a card that a reload
- * replaces while its action runs has nothing left to set, and the card in its place stays busy.
+ * One order card. Its height follows from its status alone, so a list places cards without
+ * measuring them; it redraws only when its own props change, or when an action of its order starts
+ * or ends. A card below the first screen mounts as its empty white frame and fills in as soon as
+ * the page has a moment: React draws the contents in slices the browser paints and scrolls between,
+ * so a list flicked fast stays smooth and the contents catch up, rather than each screen of cards
+ * holding the page for one long task.
  */
 export const ContainerOrder = memo(function ContainerOrder({ order, index }: ContainerOrderProps) {
-  const orders = useReadProvider(OrdersProvider);
-  const services = useServices();
-  const { locale } = useProvider(LocaleProvider);
-  const s = S.of(locale);
-  const nationality = order.client?.nationality;
-  const nationalityName = useProviderValue(OrdersProvider, (holder) => holder.nationalityName(nationality));
-  const orderNumber = order.orderNumber ?? 0;
-  const busyAction = useProviderValue(OrdersProvider, (holder) => holder.busyActionOf(orderNumber));
-  const chat = chatExtra(order);
-  const cardHeight = orderCardHeight(order.orderStatus);
-
-  const onTap: Record<OrderAction, () => void> = {
-    accept: () => void orders.runAction(orderNumber, 'accept'),
-    reject: () => void orders.runAction(orderNumber, 'reject'),
-    // An accepted order is asked about first; the question stands in front of the one action path.
-    cancel: () => void confirmOrderCancel(services.get(Utils), s).then((confirmed) => (confirmed ? orders.runAction(orderNumber, 'cancel') : undefined)),
-    start: () => void orders.runAction(orderNumber, 'start'),
-    finished: () => void orders.runAction(orderNumber, 'finished'),
-    chat: () => {
-      if (chat) void Navigation.push(RoutePaths.chat, chat);
-    },
-    // A device that cannot dial at all says so rather than failing without a word.
-    call: () => void services.get(WebSiteLaunch).launcher(clientPhone(order)).catch(() => services.get(Utils).showError(s.somethingWentWrong)),
-  };
-
-  const sized = cardSizes();
-  const height = { minHeight: cardHeight };
+  // null, not undefined: React takes an undefined first value for none and would draw the card at once.
+  const shown = useDeferredValue<Order | null>(order, index < ANIMATED_CARDS ? order : null);
   return (
-    <CardFrame index={index} testID={`order-card-${orderNumber}`} style={[styles.card, height]}>
-      <View testID="order-picture" style={[styles.pictureBox, sized.pictureBox, height]}>
-        <CardPicture imageUrl={order.service?.image ?? ''} alt={order.service?.title ?? ''} side={w(34)} radius={CARD_RADIUS} />
-      </View>
-      <View style={[styles.body, sized.body]}>
-        <View style={styles.titleRow}>
-          <CustomText text={order.service?.title ?? ''} style={styles.title} />
-          <CustomText testID="order-number" text={String(orderNumber)} style={styles.small} />
-        </View>
-        <CustomText testID="order-client" text={order.client?.name ?? ''} style={styles.name} />
-        <CustomText testID="order-nationality" text={nationalityName} style={styles.small} />
-        <OrderCardDetails order={order} localeName={localeName(locale)} />
-        {orderButtonRows(order.orderStatus).map((row) => (
-          <View key={row.map((button) => button.action).join('-')} style={[styles.buttonRow, sized.buttonRow]}>
-            {row.map((button) =>
-              busyAction === button.action ? (
-                <View key={button.action} testID={`order-${button.action}-busy`} style={[styles.spinner, orderButtonSize().box]}>
-                  <LoadingIndicator color={AppColors.accent} />
-                </View>
-              ) : (
-                <ButtonInOrderViews
-                  key={button.action}
-                  testID={`order-${button.action}`}
-                  caption={button.caption(s)}
-                  iconAsset={button.iconAsset}
-                  iconColor={button.tinted ? AppColors.accent : undefined}
-                  disabled={(button.action === 'chat' && !chat) || (busyAction !== undefined && isSent(button.action))}
-                  onTap={onTap[button.action]}
-                />
-              ),
-            )}
-          </View>
-        ))}
-      </View>
+    <CardFrame index={index} testID={`order-card-${order.orderNumber ?? 0}`} style={[styles.card, { minHeight: orderCardHeight(order.orderStatus) }]}>
+      {shown ? <OrderCardBody order={shown} /> : null}
     </CardFrame>
   );
 });
 
-const cardSizes = stylesPerScreenWidth(() => ({
-  pictureBox: { width: w(40) },
-  body: { marginHorizontal: w(3) },
-  buttonRow: { marginTop: w(2) },
-}));
-
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: CARD_RADIUS, overflow: 'hidden' },
-  pictureBox: { backgroundColor: AppColors.accent, borderRadius: CARD_RADIUS, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, paddingVertical: 6 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { ...customTextStyle({ fontSize: TITLE_SIZE, fontWeight: 700 }), flex: 1 },
-  small: customTextStyle({ fontSize: SMALL_SIZE, color: AppColors.accentDeep }),
-  name: customTextStyle({ fontSize: NAME_SIZE, fontWeight: 700 }),
-  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 4 },
-  spinner: { alignItems: 'center', justifyContent: 'center' },
 });

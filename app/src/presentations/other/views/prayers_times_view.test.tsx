@@ -11,7 +11,9 @@ import {
   type DayPrayerTimes,
 } from '@/common/services/prayer_times_service';
 import { formatHourMinute } from '@/common/utils/date_format';
+import { svgElementsNamed } from '@/common/utils/svg_markup';
 import { localeHolderEntry } from '@/common/widgets/app_root.fixture';
+import { VectorPicture } from '@/common/widgets/vector_picture';
 import { S } from '@/generated/l10n';
 
 import { COUNTDOWN_TICK_MS, PrayersTimesProvider } from '../providers/prayers_times_provider';
@@ -19,6 +21,12 @@ import { countdownText } from '../widgets/countdown_text';
 import { PrayersTimesView } from './prayers_times_view';
 
 const settle = () => act(async () => {});
+
+/** The ring's circles: the track alone while nothing has elapsed, the track and its fill after. */
+function ringCircles(): number {
+  const ring = screen.UNSAFE_getAllByType(VectorPicture).find((picture) => picture.props.testID === 'prayer-countdown-ring');
+  return ring ? svgElementsNamed(ring.props.picture, 'circle').length : 0;
+}
 const service = new PrayerTimesServiceImp(KAABA_LATITUDE, KAABA_LONGITUDE);
 let today: DayPrayerTimes;
 let holder: PrayersTimesProvider;
@@ -90,10 +98,10 @@ describe('PrayersTimesView', () => {
   it('counts down once a second and fills the ring', async () => {
     await openPage('en');
     const start = holder.secondsLeft;
-    expect(screen.queryByTestId('prayer-countdown-ring-fill')).toBeNull();
+    expect(ringCircles()).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(2 * COUNTDOWN_TICK_MS));
     expect(screen.getByTestId('prayers-times-countdown')).toHaveTextContent(countdownText(start - 2));
-    expect(screen.getByTestId('prayer-countdown-ring-fill')).toBeTruthy();
+    expect(ringCircles()).toBe(2);
     expect(jest.getTimerCount()).toBe(1);
   });
 

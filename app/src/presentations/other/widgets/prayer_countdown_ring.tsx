@@ -1,6 +1,13 @@
-import Svg, { Circle } from 'react-native-svg';
-
 import { AppColors } from '@/common/resources/theme_manager';
+import { svgElement, svgPicture } from '@/common/utils/svg_markup';
+import { VectorPicture } from '@/common/widgets/vector_picture';
+
+/**
+ * The fill moves in steps of a degree, rounded up so the first second already shows: the eye sees
+ * no finer step, and a phone decodes a new picture only when the ring has visibly grown, not on
+ * every tick of the countdown.
+ */
+const FILL_STEPS = 360;
 
 export interface PrayerCountdownRingProps {
   /** Elapsed share of the countdown, 0 to 1. */
@@ -13,25 +20,17 @@ export interface PrayerCountdownRingProps {
 export function PrayerCountdownRing({ progress, diameter, strokeWidth }: PrayerCountdownRingProps) {
   const radius = (diameter - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const filled = Math.min(Math.max(progress, 0), 1) * circumference;
+  const share = Math.ceil(Math.min(Math.max(progress, 0), 1) * FILL_STEPS) / FILL_STEPS;
+  const filled = share * circumference;
   const centre = diameter / 2;
-  return (
-    <Svg testID="prayer-countdown-ring" width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
-      <Circle cx={centre} cy={centre} r={radius} stroke={AppColors.white} strokeOpacity={0.5} strokeWidth={strokeWidth} fill="none" />
-      {filled > 0 ? (
-        <Circle
-          testID="prayer-countdown-ring-fill"
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={AppColors.white}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${filled} ${circumference}`}
-          fill="none"
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      ) : null}
-    </Svg>
-  );
+  const ring = { cx: centre, cy: centre, r: radius, stroke: AppColors.white, 'stroke-width': strokeWidth, fill: 'none' };
+  const track = svgElement('circle', { ...ring, 'stroke-opacity': 0.5 });
+  const fill = svgElement('circle', {
+    ...ring,
+    'stroke-linecap': 'round',
+    'stroke-dasharray': `${filled} ${circumference}`,
+    transform: `rotate(-90 ${centre} ${centre})`,
+  });
+  const picture = svgPicture(`0 0 ${diameter} ${diameter}`, diameter, diameter, filled > 0 ? [track, fill] : [track]);
+  return <VectorPicture testID="prayer-countdown-ring" picture={picture} width={diameter} height={diameter} />;
 }

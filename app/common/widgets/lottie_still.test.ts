@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { Ellipse, Path, Rect } from 'react-native-svg';
+import { svgElementsNamed } from '@/common/utils/svg_markup';
 
 import { errorImageAnimation, noConnectionAnimation } from './lottie_animation';
-import { LottieStill } from './lottie_still';
+import { lottieStillPicture } from './lottie_still';
 
 const GOLD = 'rgb(228, 184, 118)';
 const RED = 'rgb(249, 67, 79)';
@@ -33,20 +32,19 @@ function trimmedLine(trimEnd: { t: number; s: number[] }[]) {
   };
 }
 
-describe('LottieStill', () => {
+describe('lottieStillPicture', () => {
   it('draws the no-connection animation as its arcs, its dot and its red slash', () => {
-    render(<LottieStill source={noConnectionAnimation} width={120} height={120} />);
-    const paths = screen.UNSAFE_getAllByType(Path).map((path) => ({ d: path.props.d, stroke: path.props.stroke }));
+    const picture = lottieStillPicture(noConnectionAnimation, 120, 120);
+    const paths = svgElementsNamed(picture, 'path').map((path) => ({ d: path.attributes.d, stroke: path.attributes.stroke }));
     expect(paths).toHaveLength(4);
     expect(paths.filter((path) => path.stroke === GOLD)).toHaveLength(3);
     expect(paths.find((path) => path.stroke === RED)?.d).toBe('M 52 46 C 52 46 148 158 148 158');
-    const dot = screen.UNSAFE_getByType(Ellipse).props;
+    const [dot] = svgElementsNamed(picture, 'ellipse').map((ellipse) => ellipse.attributes);
     expect([dot.cx, dot.cy, dot.rx, dot.fill]).toEqual([100, 140, 9, GOLD]);
   });
 
   it('draws the rounded frame of the broken-picture animation as a rectangle', () => {
-    render(<LottieStill source={errorImageAnimation} width={60} height={60} />);
-    const frame = screen.UNSAFE_getByType(Rect).props;
+    const [frame] = svgElementsNamed(lottieStillPicture(errorImageAnimation, 60, 60), 'rect').map((rect) => rect.attributes);
     expect([frame.x, frame.y, frame.width, frame.height, frame.rx, frame.fill]).toEqual([35, 48, 130, 104, 14, 'none']);
   });
 
@@ -54,7 +52,6 @@ describe('LottieStill', () => {
     ['already revealed halfway through the loop', [{ t: 0, s: [0] }, { t: 10, s: [100] }], 1],
     ['not yet revealed halfway through the loop', [{ t: 0, s: [0] }, { t: 15, s: [100] }], 0],
   ])('leaves out a trimmed line only when it is hidden at that frame: %s', (_case, trimEnd, drawn) => {
-    render(<LottieStill source={trimmedLine(trimEnd)} width={50} height={50} />);
-    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(drawn);
+    expect(svgElementsNamed(lottieStillPicture(trimmedLine(trimEnd), 50, 50), 'path')).toHaveLength(drawn);
   });
 });
