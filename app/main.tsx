@@ -1,17 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { Fragment, StrictMode } from 'react';
 
-import { assertServiceAddress } from '@/common/network/http_address';
-import { Urls } from '@/common/network/urls';
 import { pushMessagingClient } from '@/common/services/device_push_messaging_client';
-import { NotificationService } from '@/common/services/notification_service';
 import type { PushMessage } from '@/common/services/push_message';
-import { lockPortrait, setSystemUiStyle } from '@/common/services/system_ui';
 import { debugLog } from '@/common/utils/debug_log';
-import { init, sl } from '@/injection';
 
-import { MyApp } from './my_app';
-import { runStartUp, type StartUpOutcome, type StartUpStep } from './start_up';
+import { runStartUp, type StartUpOutcome } from './start_up';
 import { StartUpGate } from './start_up_gate';
 
 /**
@@ -23,35 +17,40 @@ async function onBackgroundPush(message: PushMessage): Promise<void> {
   await pushMessagingClient.initializeApp();
 }
 
-/** The steps before the first frame, each awaited in turn. */
-const startUpSteps: readonly StartUpStep[] = [
-  { name: 'push platform', essential: false, run: () => pushMessagingClient.initializeApp() },
-  { name: 'system bars', essential: false, run: setSystemUiStyle },
-  { name: 'portrait lock', essential: false, run: lockPortrait },
-  { name: 'service address', essential: true, run: () => assertServiceAddress(Urls.baseUrl) },
-  { name: 'registry', essential: true, run: init },
-];
-
 /**
- * The steps the first frame does not need, run once it is drawn so that the splash (and its wait)
- * comes sooner. Built here rather than by the first screen that asks: a guide who is already
- * signed in goes straight to the main tabs, and must see pushes there too.
+ * Everything past the splash: the registry, the routes and their screens. It comes in the same
+ * file (a file of its own would cost the slowest networks another round trip) but runs only once
+ * the splash is drawn, so the splash comes about as soon as a blank page would and its pause
+ * covers the rest of the start.
  */
-const afterFirstFrameSteps: readonly StartUpStep[] = [
-  { name: 'notifications', essential: false, run: () => sl.get(NotificationService) },
-];
+const loadShell = (): Promise<typeof import('./app_shell')> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Promise.resolve().then(() => require('./app_shell') as typeof import('./app_shell'));
 
+let loadedShell: Awaited<ReturnType<typeof loadShell>> | undefined;
 let startUpRun: Promise<StartUpOutcome> | undefined;
 let laterRun: Promise<StartUpOutcome> | undefined;
 
 // Once per process, however often the gate asks: the registry is filled once.
 function startOnce(): Promise<StartUpOutcome> {
-  startUpRun ??= runStartUp(startUpSteps);
+  startUpRun ??= loadShell().then(
+    (shell) => {
+      loadedShell = shell;
+      return runStartUp(shell.startUpSteps);
+    },
+    (error: unknown) => ({ kind: 'failed', step: 'app code', error }),
+  );
   return startUpRun;
 }
 
+/** The app root; the gate shows it only once start-up is ready, so once its code is here. */
+function LoadedApp() {
+  const App = loadedShell?.MyApp;
+  return App ? <App /> : null;
+}
+
 function afterFirstFrameOnce(): void {
-  laterRun ??= runStartUp(afterFirstFrameSteps);
+  laterRun ??= loadShell().then((shell) => runStartUp(shell.afterFirstFrameSteps));
 }
 
 /** A development build mounts every effect twice, so one its cleanup does not undo shows at once. */
@@ -61,7 +60,7 @@ function StartUp() {
   return (
     <DevelopmentChecks>
       <StartUpGate start={startOnce} afterShown={afterFirstFrameOnce}>
-        <MyApp />
+        <LoadedApp />
       </StartUpGate>
     </DevelopmentChecks>
   );

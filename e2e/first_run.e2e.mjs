@@ -3,9 +3,14 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, saveScreenshot } from './harness.mjs';
 
-/** The splash waits 2 s; the first-run screen must follow about then, neither at once nor much later. */
+/**
+ * The splash waits 2 s from when its picture is first on screen: the page draws it before any
+ * script has arrived, once its file is in. The first-run screen must follow about then, neither at
+ * once nor much later.
+ */
 const SPLASH_WAIT_MS = 2000;
 const ARRIVAL_TOLERANCE_MS = 1500;
+const SPLASH_PICTURE_PATH = '/splash.svg';
 
 let browser;
 before(async () => {
@@ -13,17 +18,24 @@ before(async () => {
 });
 after(() => browser?.close());
 
+/** How long ago, by the page's own clock, the splash picture's file was in. */
+function sinceSplashPicture(page) {
+  return page.evaluate((path) => {
+    const [picture] = performance.getEntriesByName(new URL(path, location.href).href, 'resource');
+    return picture ? performance.now() - picture.responseEnd : null;
+  }, SPLASH_PICTURE_PATH);
+}
+
 async function firstRunScreen(page) {
   await page.getByTestId('on-start-view').waitFor({ timeout: SPLASH_WAIT_MS + 5000 });
 }
 
 test('the splash leads to the first-run screen after about two seconds', async () => {
   const { page, context, consoleLines } = await openApp(browser, '/');
-  await page.getByTestId('splash-view').waitFor();
-  const splashShown = Date.now();
+  await page.getByTestId('boot-splash').or(page.getByTestId('splash-view')).first().waitFor();
   await saveScreenshot(page, 'first-run-splash');
   await firstRunScreen(page);
-  const waited = Date.now() - splashShown;
+  const waited = await sinceSplashPicture(page);
   assert.ok(waited >= SPLASH_WAIT_MS - 300, `first-run screen came after ${waited} ms`);
   assert.ok(waited <= SPLASH_WAIT_MS + ARRIVAL_TOLERANCE_MS, `first-run screen came after ${waited} ms`);
   assert.equal(new URL(page.url()).pathname, '/onStart');

@@ -12,6 +12,9 @@ import { startStaticServer } from './static_server.mjs';
 
 const root = join(import.meta.dirname, '..');
 const distDir = join(import.meta.dirname, 'artifacts', 'web');
+const releaseDir = join(import.meta.dirname, 'artifacts', 'web-release');
+/** Journeys named so run against the release build, whose screens arrive as files of their own. */
+const RELEASE_JOURNEY_PREFIX = 'release_';
 const serverEntry = join(root, 'server', 'src', 'main.ts');
 const otpCode = '4321';
 const authRateLimit = '10000';
@@ -37,14 +40,27 @@ function run(command, args, env) {
 
 const chromiumPath = findChromium();
 
+// `npm run test:e2e -- sign_in` runs only the journeys whose file name contains "sign_in".
+const only = process.argv.slice(2);
+const journeys = readdirSync(import.meta.dirname)
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .sort();
+const isReleaseJourney = (name) => name.startsWith(RELEASE_JOURNEY_PREFIX);
+
 const started = Date.now();
-// A development build: the journeys read the debug log the release build never writes. Its code
-// stays in one file: a development build fetches each split-off file through the development
-// server and reloads the page when none answers, as none does for a static export.
-run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', distDir], {
-  EXPO_PUBLIC_API_BASE_URL: BUILT_API_URL,
-  EXPO_NO_BUNDLE_SPLITTING: '1',
-});
+if (journeys.some((name) => !isReleaseJourney(name))) {
+  // A development build: the journeys read the debug log the release build never writes. Its code
+  // stays in one file: a development build fetches each split-off file through the development
+  // server and reloads the page when none answers, as none does for a static export.
+  run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', distDir], {
+    EXPO_PUBLIC_API_BASE_URL: BUILT_API_URL,
+    EXPO_NO_BUNDLE_SPLITTING: '1',
+  });
+}
+if (journeys.some(isReleaseJourney)) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', releaseDir], { EXPO_PUBLIC_API_BASE_URL: BUILT_API_URL });
+}
 console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
 /**
@@ -88,7 +104,8 @@ function startService(dataDir) {
 }
 
 /** Runs one journey file against its own service and pages; what it printed comes back whole. */
-async function runJourney(file) {
+async function runJourney(name) {
+  const file = join(import.meta.dirname, name);
   const output = [];
   const dataDir = mkdtempSync(join(tmpdir(), 'guide-e2e-'));
   let service = null;
@@ -101,7 +118,7 @@ async function runJourney(file) {
       service.stderr.on('data', (chunk) => output.push(chunk));
       apiUrl = `http://127.0.0.1:${started.port}/api`;
     }
-    web = await startStaticServer(distDir, { from: BUILT_API_URL, to: apiUrl });
+    web = await startStaticServer(isReleaseJourney(name) ? releaseDir : distDir, { from: BUILT_API_URL, to: apiUrl });
     const journey = spawn(process.execPath, ['--test', '--test-concurrency=1', file], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -120,20 +137,13 @@ async function runJourney(file) {
   }
 }
 
-// `npm run test:e2e -- sign_in` runs only the journeys whose file name contains "sign_in".
-const only = process.argv.slice(2);
-const journeys = readdirSync(import.meta.dirname)
-  .filter((name) => name.endsWith('.e2e.mjs'))
-  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-  .sort();
-
 console.log(`${journeys.length} journeys, ${journeysAtOnce} at a time`);
 const failed = [];
 const waiting = [...journeys];
 async function worker() {
   for (let name = waiting.shift(); name; name = waiting.shift()) {
     const journeyStarted = Date.now();
-    const { status, output } = await runJourney(join(import.meta.dirname, name));
+    const { status, output } = await runJourney(name);
     const verdict = status === 0 ? 'passed' : 'FAILED';
     const seconds = ((Date.now() - journeyStarted) / 1000).toFixed(1);
     // Printed whole once the journey ends, so the lines of journeys running together never interleave.

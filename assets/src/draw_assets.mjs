@@ -272,6 +272,8 @@ try {
   for (const name of PALETTE_PICTURES) toPalette(`assets/images/png/${name}.png`);
   for (const name of Object.keys({ ...icons, ...pictures })) repack(`assets/images/png/${name}.png`);
   writeFileSync('assets/images/svg/location.svg', `${locationSvg}\n`);
+  // The web page draws the splash from its source before any script has arrived (public/index.html).
+  writeFileSync('public/splash.svg', pictures.splash);
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

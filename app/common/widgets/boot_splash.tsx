@@ -1,30 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { AppColors } from '@/common/resources/theme_manager';
-import { h } from '@/common/utils/screen_units';
-import { LoadingIndicator } from './loading_indicator';
+import { pageSplashShownAt } from '@/common/services/page_splash';
+import { noteSplashShown } from '@/common/services/splash_shown';
 
-/** Room below the spinner, in % of the screen height, as the splash leaves it: nothing jumps when the splash takes over. */
-const SPINNER_BOTTOM_SPACE = 15;
+import { SplashPicture } from './splash_picture';
 
 /**
- * What stands before the app root can draw (start-up steps, a phone's local fonts): the splash's
- * spinner on its black, the same the web page draws before any script arrives.
+ * What stands before the app root can draw (start-up steps, the rest of the app's code, a phone's
+ * local fonts): the splash itself. Its pause starts with the first splash on screen: the page's own
+ * in a browser, this one on a phone.
  */
 export function BootSplash() {
-  return (
-    <View testID="boot-splash" style={[styles.page, { paddingBottom: h(SPINNER_BOTTOM_SPACE) }]}>
-      <LoadingIndicator size="large" color={AppColors.accent} />
-    </View>
-  );
+  useEffect(() => noteSplashShown(pageSplashShownAt() ?? Date.now()), []);
+  return <SplashPicture testID="boot-splash" />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignSelf: 'stretch',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: AppColors.background,
-  },
-});

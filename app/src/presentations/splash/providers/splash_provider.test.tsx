@@ -15,13 +15,13 @@ import { SPLASH_DELAY_MS, SplashProvider } from './splash_provider';
 
 const NO_CONNECTION = 'No internet connection, please enable connection!';
 
-function splashWith(isLoggedIn: () => Promise<boolean>) {
+function splashWith(isLoggedIn: () => Promise<boolean>, shownBefore = 0) {
   const connectivity = new ManualConnectivity();
   const networkInfo = new NetworkInfoImpl(connectivity);
   const useCase = { call: isLoggedIn } as unknown as IsLoggedInUseCase;
   const go = jest.spyOn(Navigation, 'go').mockImplementation(() => {});
   const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-  return { holder: new SplashProvider(useCase, networkInfo, new Utils()), networkInfo, connectivity, go, pop };
+  return { holder: new SplashProvider(useCase, networkInfo, new Utils(), () => shownBefore), networkInfo, connectivity, go, pop };
 }
 
 const noConnectionDialogs = () => screen.queryAllByTestId('no-connection-dialog').length;
@@ -53,6 +53,21 @@ describe('SplashProvider.startTimer: where the splash leads', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(go).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ['half of it', SPLASH_DELAY_MS / 2, SPLASH_DELAY_MS / 2],
+    ['all of it', SPLASH_DELAY_MS, 0],
+    ['longer than it', SPLASH_DELAY_MS + 700, 0],
+  ])('counts the time the boot splash already stood, %s, as part of the pause', async (_case, shownBefore, remaining) => {
+    const { holder, go } = splashWith(() => Promise.resolve(false), shownBefore);
+    holder.startTimer();
+    if (remaining > 0) {
+      await act(async () => jest.advanceTimersByTime(remaining - 1));
+      expect(go).not.toHaveBeenCalled();
+    }
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(go).toHaveBeenCalledWith(RoutePaths.onStart);
   });
 
   it('logs the error and still goes to the first-run screen when the decision itself fails', async () => {

@@ -2,6 +2,7 @@ import { describeError } from '@/common/handler/failure';
 import { ChangeNotifier } from '@/common/helper/change_notifier';
 import { Navigation, RoutePaths } from '@/common/services/navigation_service';
 import type { NetworkInfo } from '@/common/services/network_info';
+import { splashShownFor } from '@/common/services/splash_shown';
 import type { DialogHandle } from '@/common/utils/dialog_center';
 import { debugLog } from '@/common/utils/debug_log';
 import type { Utils } from '@/common/utils/utils';
@@ -22,6 +23,7 @@ export class SplashProvider extends ChangeNotifier {
     private readonly isLoggedInUseCase: IsLoggedInUseCase,
     private readonly networkInfo: NetworkInfo,
     private readonly utils: Pick<Utils, 'showLottieDialog'>,
+    private readonly splashShownBy: (now: number) => number = splashShownFor,
   ) {
     super();
   }
@@ -35,12 +37,17 @@ export class SplashProvider extends ChangeNotifier {
     this.networkInfo.listenToNetworkStream.onData((connected) => this.onConnectionChanged(connected));
   }
 
+  /**
+   * The pause counts from when the splash picture was first on screen: the boot splash draws it
+   * while the rest of the app's code arrives, and that time is part of the guide's 2 seconds.
+   */
   startTimer(): void {
     this.stopTimer();
+    const remaining = Math.max(0, SPLASH_DELAY_MS - this.splashShownBy(Date.now()));
     this.timer = setTimeout(() => {
       this.timer = undefined;
       void this.navigate();
-    }, SPLASH_DELAY_MS);
+    }, remaining);
   }
 
   /** The splash left the screen before its pause was over: it decides nothing. */
